@@ -1,0 +1,41 @@
+// App tests run under the Expo preset; backend tests run in plain Node, in the same run.
+const esmPackages = [
+  'jose',
+  '@apollo',
+  'apollo3-cache-persist',
+  'aws4fetch',
+  '@smithy',
+  '@aws-crypto',
+  '@aws-sdk',
+  'graphql-yoga',
+  '@graphql-yoga',
+  '@whatwg-node',
+  '@envelop',
+  '@graphql-tools',
+  'idb',
+  'fake-indexeddb',
+].join('|');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/index.test.ts'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [
+        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|${esmPackages}))`,
+      ],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      rootDir: __dirname,
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      transform: { '^.+\\.[cm]?[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages})/)`],
+    },
+  ],
+};

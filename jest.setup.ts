@@ -1,0 +1,7 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules that have no JavaScript body under Jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

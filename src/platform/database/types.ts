@@ -1,0 +1,105 @@
+// The public face of the on-device object database. The store library and every
+// data module reach storage only through these types.
+
+export type ScalarTypeName = 'string' | 'int' | 'bool' | 'double' | 'date';
+
+/** A record form of a property: `type` is a scalar type word, a table name (link), or either with `[]`/`?`. */
+export interface PropertySchema {
+  type: string;
+  optional?: boolean;
+  default?: unknown;
+  indexed?: boolean;
+  /** For `type: 'list'` or `type: 'object'` in the long form: the element type or linked table. */
+  objectType?: string;
+}
+
+/** `'string'`, `'int?'`, `'double[]'`, `'Products'` (a link), `'Products[]'` (a list of links), or a record. */
+export type PropertyDefinition = string | PropertySchema;
+
+export interface TableSchema {
+  name: string;
+  primaryKey?: string;
+  properties: Record<string, PropertyDefinition>;
+}
+
+export type UpdateMode = 'never' | 'modified' | 'all';
+
+export type PrimaryKey = string | number;
+
+/** Positions in the collection: deletions in the old result, insertions and modifications in the new one. */
+export interface ChangeSet {
+  insertions: number[];
+  deletions: number[];
+  modifications: number[];
+}
+
+/** A stored row. Fields read the current value; assigning a field is allowed only inside a write transaction. */
+export type Row<T extends object = Record<string, unknown>> = T & RowMethods;
+
+export interface RowMethods {
+  /** False once the row is deleted. */
+  isValid(): boolean;
+  /** A plain copy of the row's fields (links become plain records, one level of copy per link). */
+  toJSON(): Record<string, unknown>;
+  /** The table this row belongs to. */
+  readonly tableName?: string;
+}
+
+export type CollectionListener<T extends object> = (collection: Results<T>, changes: ChangeSet) => void;
+
+/** A live collection of rows of one table: always reflects the committed state. */
+export interface Results<T extends object = Record<string, unknown>> extends Iterable<Row<T>> {
+  readonly length: number;
+  readonly [index: number]: Row<T> | undefined;
+  readonly tableName: string;
+  filtered(query: string, ...args: unknown[]): Results<T>;
+  sorted(field: string, reverse?: boolean): Results<T>;
+  map<U>(fn: (row: Row<T>, index: number) => U): U[];
+  filter(fn: (row: Row<T>, index: number) => boolean): Row<T>[];
+  find(fn: (row: Row<T>, index: number) => boolean): Row<T> | undefined;
+  forEach(fn: (row: Row<T>, index: number) => void): void;
+  some(fn: (row: Row<T>, index: number) => boolean): boolean;
+  every(fn: (row: Row<T>, index: number) => boolean): boolean;
+  reduce<U>(fn: (acc: U, row: Row<T>, index: number) => U, initial: U): U;
+  slice(start?: number, end?: number): Row<T>[];
+  toArray(): Row<T>[];
+  toJSON(): Record<string, unknown>[];
+  isEmpty(): boolean;
+  isValid(): boolean;
+  min(field: string): number | Date | undefined;
+  max(field: string): number | Date | undefined;
+  sum(field: string): number;
+  addListener(listener: CollectionListener<T>): void;
+  removeListener(listener: CollectionListener<T>): void;
+  removeAllListeners(): void;
+}
+
+export type MigrationFunction = (oldDatabase: Database, newDatabase: Database) => void;
+
+export interface DatabaseConfiguration {
+  schema: TableSchema[];
+  schemaVersion: number;
+  /** Runs inside the write transaction that opens a stored database of an older version or other schemas. */
+  onMigration?: MigrationFunction;
+  /** Delete a stored database that needs a migration, and create it anew. */
+  deleteRealmIfMigrationNeeded?: boolean;
+  /** Asked at open with the stored size in bytes; true compacts. */
+  shouldCompact?: (totalBytes: number, usedBytes: number) => boolean;
+  /** Storage name; one adapter can hold several databases. */
+  path?: string;
+}
+
+export interface Database {
+  readonly schema: TableSchema[];
+  readonly schemaVersion: number;
+  readonly isInTransaction: boolean;
+  readonly isClosed: boolean;
+  objects<T extends object = Record<string, unknown>>(table: string): Results<T>;
+  objectForPrimaryKey<T extends object = Record<string, unknown>>(table: string, key: PrimaryKey): Row<T> | undefined;
+  /** Runs `fn` in one transaction: commits as a whole, or rolls back as a whole and re-raises. */
+  write<R>(fn: () => R): R;
+  create<T extends object = Record<string, unknown>>(table: string, values: Partial<T> & Record<string, unknown>, mode?: UpdateMode): Row<T>;
+  delete(target: Row | Row[] | Results): void;
+  deleteAll(): void;
+  close(): void;
+}
