@@ -103,3 +103,42 @@ export interface Database {
   deleteAll(): void;
   close(): void;
 }
+
+/**
+ * Where committed transactions are kept. The engine holds every row in memory and hands the adapter
+ * each committed transaction, in commit order; at open it loads everything back.
+ */
+export interface StorageAdapter {
+  readonly name: string;
+  /** The stored schema version and schemas, or undefined when nothing is stored under `path`. */
+  readMeta(path: string): Promise<StoredMeta | undefined>;
+  /** Every stored row of every table under `path`. */
+  loadAll(path: string): Promise<Map<string, Record<string, unknown>[]>>;
+  /** Persists one committed transaction; resolves once it is durable. */
+  commit(path: string, transaction: CommittedTransaction): Promise<void>;
+  /** Replaces everything stored under `path` (used when a database is created or migrated). */
+  replaceAll(path: string, meta: StoredMeta, tables: Map<string, Record<string, unknown>[]>): Promise<void>;
+  deleteDatabase(path: string): Promise<void>;
+}
+
+export interface StoredMeta {
+  schemaVersion: number;
+  schema: TableSchema[];
+}
+
+export interface CommittedTransaction {
+  /** Rows written, as stored records keyed by table. */
+  upserts: { table: string; key: PrimaryKey; record: Record<string, unknown> }[];
+  deletes: { table: string; key: PrimaryKey }[];
+  /** True when the transaction emptied every table first. */
+  clearedAll: boolean;
+}
+
+// Entry points (src/platform/database/index.ts):
+//   openDatabase(config: DatabaseConfiguration, adapter?: StorageAdapter): Promise<Database>
+//   readSchemaVersion(path?: string, adapter?: StorageAdapter): Promise<number>   // -1 when nothing is stored
+//   deleteDatabase(path?: string, adapter?: StorageAdapter): Promise<void>
+//   setDefaultStorageAdapter(adapter: StorageAdapter): void   // IndexedDB on the web, memory in tests and elsewhere
+//   createMemoryAdapter(): StorageAdapter
+//   createIndexedDbAdapter(databaseName?: string): StorageAdapter   (index.web.ts / indexedDbAdapter.ts)
+//   DEFAULT_DATABASE_PATH
