@@ -1,0 +1,79 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+
+import { spawnServer, type SpawnedServer } from '../server/testing/spawnServer';
+
+const ROOT = path.resolve(__dirname, '..');
+export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/** Debian's Chromium from CHROMIUM_PATH or PATH; never a downloaded browser. */
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error('Chromium was not found: install Debian "chromium" or set CHROMIUM_PATH.');
+}
+
+export interface E2eSession {
+  server: SpawnedServer;
+  browser: Browser;
+  /** A fresh browser profile at phone size, with its console errors collected. */
+  newPage(): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
+  screenshot(page: Page, name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startE2eSession(): Promise<E2eSession> {
+  const server = await spawnServer({ DIST_DIR: path.join(ROOT, 'dist') });
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (error) {
+    await server.stop();
+    throw error;
+  }
+  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  return {
+    server,
+    browser,
+    newPage: async () => {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: `http://localhost:${server.port}` });
+      const page = await context.newPage();
+      const consoleErrors: string[] = [];
+      page.on('console', (message: ConsoleMessage) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => consoleErrors.push(error.message));
+      return { context, page, consoleErrors };
+    },
+    screenshot: async (page, name) => {
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
+    },
+    close: async () => {
+      await browser.close().catch(() => undefined);
+      await server.stop();
+    },
+  };
+}
