@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+import { Buffer } from 'node:buffer';
 
 const size = 64;
 const [r, g, b] = [0x1f, 0x3a, 0x93];
