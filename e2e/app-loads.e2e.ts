@@ -7,10 +7,10 @@ describe('the web app', () => {
   });
   afterAll(() => session?.close());
 
-  it('loads and shows its root view without console errors', async () => {
+  it('starts through its provider tree and, with nobody signed in, shows the signed-out branch', async () => {
     const { page, consoleErrors, context } = await session.newPage();
     await page.goto('/');
-    await page.getByTestId('app.loading').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('root.auth').waitFor({ state: 'visible', timeout: 30000 });
     await session.screenshot(page, 'app-loads');
     expect(consoleErrors).toEqual([]);
     await context.close();

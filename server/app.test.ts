@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { MIGRATIONS } from './storage/migrations';
 import { startTestServer, type TestServer } from './testing/testServer';
 
 describe('backend skeleton', () => {
@@ -45,7 +46,7 @@ describe('backend skeleton', () => {
   it('keeps its migrations applied once across restarts', async () => {
     const again = await startTestServer({ dataDir: server.dataDir, distDir });
     const names = again.context.db.prepare('SELECT name FROM schema_migrations').all();
-    expect(names).toEqual([{ name: '0001-server-info' }]);
+    expect(names).toEqual(MIGRATIONS.map((migration) => ({ name: migration.name })));
     await again.close();
   });
 });

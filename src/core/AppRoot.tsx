@@ -1,14 +1,75 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Shown until the store and navigation take over the root.
+import { KitProvider, useKitFonts } from '../ui';
+import { RootNavigator } from '../ui/navigation/RootNavigator';
+import { AnalyticsProvider, recordError, useAnalytics } from './analytics';
+import { AppConfig, CoreProvider } from './config';
+import { DEFAULT_FEATURES, FeatureFlagProvider } from './features';
+import { client, directory, graphqlCachePersistence } from './root';
+import { LoadingView } from './root/LoadingView';
+import { runMountEffects } from './root/mountEffects';
+import { NAVIGATION_THEME } from './root/navigationTheme';
+import { RehydrationGate } from './root/RehydrationGate';
+import { UpdateWrapper } from './root/updates/UpdateWrapper';
+
+const readCurrentUser = () => directory.currentUserInfo();
+
+/** Holds the navigation back until the kit's fonts can be drawn; a font that fails falls back. */
+function FontGate({ children }: { children: ReactNode }) {
+  const [loaded, error] = useKitFonts();
+  useEffect(() => {
+    if (error) void recordError(error, 'AppRoot/LoadFonts');
+  }, [error]);
+  return loaded || error ? <>{children}</> : <LoadingView />;
+}
+
+function InnerRoot() {
+  const { watchScreens } = useAnalytics();
+
+  useEffect(() => {
+    runMountEffects();
+  }, []);
+
+  return (
+    <CoreProvider config={AppConfig}>
+      <ActionSheetProvider>
+        <ApolloProvider client={client}>
+          <AnalyticsProvider currentUserInfo={readCurrentUser}>
+            <RehydrationGate persistence={graphqlCachePersistence} fallback={<LoadingView />}>
+              <KitProvider>
+                {/* Screens place their own top and bottom insets. */}
+                <SafeAreaView style={styles.screen} edges={['left', 'right']}>
+                  <FontGate>
+                    <NavigationContainer theme={NAVIGATION_THEME} onStateChange={watchScreens}>
+                      <RootNavigator />
+                    </NavigationContainer>
+                  </FontGate>
+                </SafeAreaView>
+              </KitProvider>
+            </RehydrationGate>
+          </AnalyticsProvider>
+        </ApolloProvider>
+      </ActionSheetProvider>
+    </CoreProvider>
+  );
+}
+
+/** The root of the app: the app-wide services around every screen. */
 export default function AppRoot() {
   return (
-    <View style={styles.root} testID="app.loading" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color="#1f3a93" />
-    </View>
+    <UpdateWrapper>
+      <FeatureFlagProvider defaultFeatures={DEFAULT_FEATURES}>
+        <InnerRoot />
+      </FeatureFlagProvider>
+    </UpdateWrapper>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1 },
 });

@@ -53,10 +53,13 @@ export interface Results<T extends object = Record<string, unknown>> extends Ite
   readonly [index: number]: Row<T> | undefined;
   readonly tableName: string;
   filtered(query: string, ...args: unknown[]): Results<T>;
-  sorted(field: string, reverse?: boolean): Results<T>;
+  /** A later sort takes precedence; earlier sorts on other fields break its ties. Also takes [[field, reverse], ...]. */
+  sorted(field: string | readonly (string | readonly [string, boolean?])[], reverse?: boolean): Results<T>;
   map<U>(fn: (row: Row<T>, index: number) => U): U[];
   filter(fn: (row: Row<T>, index: number) => boolean): Row<T>[];
   find(fn: (row: Row<T>, index: number) => boolean): Row<T> | undefined;
+  findIndex(fn: (row: Row<T>, index: number) => boolean): number;
+  indexOf(row: Row<T>): number;
   forEach(fn: (row: Row<T>, index: number) => void): void;
   some(fn: (row: Row<T>, index: number) => boolean): boolean;
   every(fn: (row: Row<T>, index: number) => boolean): boolean;
@@ -69,6 +72,7 @@ export interface Results<T extends object = Record<string, unknown>> extends Ite
   min(field: string): number | Date | undefined;
   max(field: string): number | Date | undefined;
   sum(field: string): number;
+  avg(field: string): number | undefined;
   addListener(listener: CollectionListener<T>): void;
   removeListener(listener: CollectionListener<T>): void;
   removeAllListeners(): void;
@@ -95,11 +99,19 @@ export interface Database {
   readonly isInTransaction: boolean;
   readonly isClosed: boolean;
   objects<T extends object = Record<string, unknown>>(table: string): Results<T>;
-  objectForPrimaryKey<T extends object = Record<string, unknown>>(table: string, key: PrimaryKey): Row<T> | undefined;
+  /** A number finds a text key that spells it, and a numeric text an int key. Optional keys may be null. */
+  objectForPrimaryKey<T extends object = Record<string, unknown>>(
+    table: string,
+    key: PrimaryKey | null,
+  ): Row<T> | undefined;
   /** Runs `fn` in one transaction: commits as a whole, or rolls back as a whole and re-raises. */
   write<R>(fn: () => R): R;
-  create<T extends object = Record<string, unknown>>(table: string, values: Partial<T> & Record<string, unknown>, mode?: UpdateMode): Row<T>;
-  delete(target: Row | Row[] | Results): void;
+  create<T extends object = Record<string, unknown>>(
+    table: string,
+    values: Partial<T> & Record<string, unknown>,
+    mode?: UpdateMode,
+  ): Row<T>;
+  delete<T extends object = Record<string, unknown>>(target: Row<T> | readonly Row<T>[] | Results<T>): void;
   deleteAll(): void;
   close(): void;
 }
@@ -127,7 +139,11 @@ export interface StoredMeta {
 }
 
 export interface CommittedTransaction {
-  /** Rows written, as stored records keyed by table. */
+  /**
+   * Rows written, as stored records keyed by table. `key` is the row's storage key (its creation
+   * sequence number, unique in its table), not its primary key: tables without a primary key and
+   * rows whose optional key is null need one too. The record holds it as well, under "@seq".
+   */
   upserts: { table: string; key: PrimaryKey; record: Record<string, unknown> }[];
   deletes: { table: string; key: PrimaryKey }[];
   /** True when the transaction emptied every table first. */
@@ -142,3 +158,8 @@ export interface CommittedTransaction {
 //   createMemoryAdapter(): StorageAdapter
 //   createIndexedDbAdapter(databaseName?: string): StorageAdapter   (index.web.ts / indexedDbAdapter.ts)
 //   DEFAULT_DATABASE_PATH
+//   flushPersistence(adapter?: StorageAdapter): Promise<void>   // resolves once every committed transaction is stored
+//   getDefaultStorageAdapter(): StorageAdapter
+//   createFileAdapter(files: FileStore, root?): StorageAdapter   // the native default, over expo-file-system
+//   rowToRecord(row): Record<string, unknown>   // one-level plain copy (spreading a row copies nothing: fields are accessors)
+//   QuerySyntaxError   // raised by `filtered` for a text that cannot be parsed

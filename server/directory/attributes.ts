@@ -1,0 +1,60 @@
+import { AwsServiceError, isJsonObject } from '../auth/awsJson';
+import type { UserAttributes } from './users';
+
+const WRITABLE = new Set<keyof UserAttributes>(['email', 'given_name', 'family_name']);
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/u;
+const USERNAME = /^[\p{L}\p{M}\p{S}\p{N}\p{P}]+$/u;
+
+export function checkUsername(username: string): void {
+  if (username.length > 128) {
+    throw new AwsServiceError(
+      'InvalidParameterException',
+      "1 validation error detected: Value at 'username' failed to satisfy constraint: Member must have length less than or equal to 128",
+    );
+  }
+  if (!USERNAME.test(username)) {
+    throw new AwsServiceError(
+      'InvalidParameterException',
+      "1 validation error detected: Value at 'username' failed to satisfy constraint: Member must satisfy regular expression pattern: [\\p{L}\\p{M}\\p{S}\\p{N}\\p{P}]+",
+    );
+  }
+}
+
+/** Reads `UserAttributes` [{Name, Value}] into the attributes a member may write. */
+export function readAttributes(value: unknown, options: { requireEmail: boolean }): UserAttributes {
+  if (value === undefined && !options.requireEmail) return {};
+  if (!Array.isArray(value) || value.length > 25) {
+    throw new AwsServiceError('InvalidParameterException', 'UserAttributes must be a list of {Name, Value}.');
+  }
+  const attributes: UserAttributes = {};
+  for (const entry of value) {
+    if (!isJsonObject(entry) || typeof entry.Name !== 'string' || typeof entry.Value !== 'string') {
+      throw new AwsServiceError(
+        'InvalidParameterException',
+        'UserAttributes must be a list of {Name, Value}.',
+      );
+    }
+    if (!WRITABLE.has(entry.Name as keyof UserAttributes)) {
+      throw new AwsServiceError(
+        'InvalidParameterException',
+        entry.Name === 'sub'
+          ? 'Cannot modify the non-mutable attribute sub'
+          : 'Attribute does not exist in the schema.',
+      );
+    }
+    if (entry.Value.length > 2048) {
+      throw new AwsServiceError('InvalidParameterException', `The value of ${entry.Name} is too long.`);
+    }
+    attributes[entry.Name as keyof UserAttributes] = entry.Value;
+  }
+  if (attributes.email !== undefined && !EMAIL.test(attributes.email)) {
+    throw new AwsServiceError('InvalidParameterException', 'Invalid email address format.');
+  }
+  if (options.requireEmail && attributes.email === undefined) {
+    throw new AwsServiceError(
+      'InvalidParameterException',
+      'Attributes did not conform to the schema: email: The attribute is required',
+    );
+  }
+  return attributes;
+}

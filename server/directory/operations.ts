@@ -1,0 +1,153 @@
+import { AwsServiceError, isJsonObject, requiredText, type JsonObject } from '../auth/awsJson';
+import type { AuthServices } from '../auth/services';
+import { TOKEN_LIFETIME_SECONDS } from '../auth/tokens';
+import type { SqlDatabase } from '../storage/database';
+import { checkUsername, readAttributes } from './attributes';
+import { MemberTokenError, verifyMemberToken } from './memberTokens';
+import { checkPassword, hashPassword, verifyAgainstNobody, verifyPassword } from './passwords';
+import { findSessionByRefreshToken, revokeAllSessions, startSession, type Session } from './sessions';
+import type { SignInThrottle } from './signInThrottle';
+import {
+  createUser,
+  deleteUser,
+  findUserBySub,
+  findUserByUsername,
+  updateUserAttributes,
+  userAttributeList,
+  type DirectoryUser,
+} from './users';
+
+export interface DirectoryDeps {
+  db: SqlDatabase;
+  services: AuthServices;
+  throttle: SignInThrottle;
+}
+
+const WRONG_CREDENTIALS = 'Incorrect username or password.';
+
+function checkClient(deps: DirectoryDeps, input: JsonObject): void {
+  const clientId = requiredText(input, 'ClientId');
+  if (clientId !== deps.services.settings.clientId) {
+    throw new AwsServiceError('ResourceNotFoundException', `User pool client ${clientId} does not exist.`);
+  }
+}
+
+export async function signUp(deps: DirectoryDeps, input: JsonObject): Promise<JsonObject> {
+  checkClient(deps, input);
+  const username = requiredText(input, 'Username');
+  const password = requiredText(input, 'Password');
+  checkUsername(username);
+  checkPassword(password);
+  const attributes = readAttributes(input.UserAttributes, { requireEmail: true });
+  if (findUserByUsername(deps.db, username))
+    throw new AwsServiceError('UsernameExistsException', 'User already exists');
+  const user = createUser(deps.db, {
+    username,
+    passwordHash: await hashPassword(password),
+    email: attributes.email ?? '',
+    givenName: attributes.given_name,
+    familyName: attributes.family_name,
+  });
+  if (!user) throw new AwsServiceError('UsernameExistsException', 'User already exists');
+  return { UserConfirmed: true, UserSub: user.sub };
+}
+
+export async function initiateAuth(deps: DirectoryDeps, input: JsonObject): Promise<JsonObject> {
+  checkClient(deps, input);
+  const flow = requiredText(input, 'AuthFlow');
+  const parameters = isJsonObject(input.AuthParameters) ? input.AuthParameters : {};
+  if (flow === 'USER_PASSWORD_AUTH') return passwordSignIn(deps, parameters);
+  if (flow === 'REFRESH_TOKEN_AUTH' || flow === 'REFRESH_TOKEN') return refreshSignIn(deps, parameters);
+  throw new AwsServiceError('InvalidParameterException', `${flow} is not enabled for the client.`);
+}
+
+async function passwordSignIn(deps: DirectoryDeps, parameters: JsonObject): Promise<JsonObject> {
+  const username = requiredText(parameters, 'USERNAME');
+  const password = requiredText(parameters, 'PASSWORD');
+  const user = await deps.throttle.attempt(username, async () => {
+    const found = findUserByUsername(deps.db, username);
+    if (!found) return verifyAgainstNobody(password);
+    return (await verifyPassword(password, found.passwordHash)) ? found : undefined;
+  });
+  if (!user) throw new AwsServiceError('NotAuthorizedException', WRONG_CREDENTIALS);
+  const { session, refreshToken } = startSession(deps.db, user.sub);
+  return {
+    ChallengeParameters: {},
+    AuthenticationResult: { ...(await tokensFor(deps, user, session)), RefreshToken: refreshToken },
+  };
+}
+
+async function refreshSignIn(deps: DirectoryDeps, parameters: JsonObject): Promise<JsonObject> {
+  const refreshToken = requiredText(parameters, 'REFRESH_TOKEN');
+  const session = findSessionByRefreshToken(deps.db, refreshToken);
+  const user = session && findUserBySub(deps.db, session.userSub);
+  if (!session || !user) throw new AwsServiceError('NotAuthorizedException', 'Invalid Refresh Token');
+  if (session.revoked) throw new AwsServiceError('NotAuthorizedException', 'Refresh Token has been revoked');
+  if (session.expiresAt * 1000 < Date.now())
+    throw new AwsServiceError('NotAuthorizedException', 'Refresh Token has expired');
+  return { ChallengeParameters: {}, AuthenticationResult: await tokensFor(deps, user, session) };
+}
+
+async function tokensFor(deps: DirectoryDeps, user: DirectoryUser, session: Session): Promise<JsonObject> {
+  const { idToken, accessToken } = await deps.services.tokens.issue(
+    {
+      sub: user.sub,
+      username: user.username,
+      email: user.email,
+      givenName: user.givenName ?? '',
+      familyName: user.familyName ?? '',
+    },
+    session.id,
+    session.authTime,
+  );
+  return {
+    AccessToken: accessToken,
+    ExpiresIn: TOKEN_LIFETIME_SECONDS,
+    TokenType: 'Bearer',
+    IdToken: idToken,
+  };
+}
+
+const ACCESS_TOKEN_MESSAGES = {
+  invalid: 'Invalid Access Token',
+  expired: 'Access Token has expired',
+  revoked: 'Access Token has been revoked',
+} as const;
+
+async function signedInUser(deps: DirectoryDeps, input: JsonObject): Promise<DirectoryUser> {
+  const token = requiredText(input, 'AccessToken');
+  try {
+    const { sub } = await verifyMemberToken(deps.services, deps.db, token, 'access');
+    const user = findUserBySub(deps.db, sub);
+    if (user) return user;
+  } catch (error) {
+    if (!(error instanceof MemberTokenError)) throw error;
+    if (error.reason !== 'unknown-user') {
+      throw new AwsServiceError('NotAuthorizedException', ACCESS_TOKEN_MESSAGES[error.reason]);
+    }
+  }
+  throw new AwsServiceError('UserNotFoundException', 'User does not exist.');
+}
+
+export async function getUser(deps: DirectoryDeps, input: JsonObject): Promise<JsonObject> {
+  const user = await signedInUser(deps, input);
+  return { Username: user.username, UserAttributes: userAttributeList(user) };
+}
+
+export async function updateAttributes(deps: DirectoryDeps, input: JsonObject): Promise<JsonObject> {
+  const user = await signedInUser(deps, input);
+  updateUserAttributes(deps.db, user.sub, readAttributes(input.UserAttributes, { requireEmail: false }));
+  return { CodeDeliveryDetailsList: [] };
+}
+
+export async function globalSignOut(deps: DirectoryDeps, input: JsonObject): Promise<JsonObject> {
+  const user = await signedInUser(deps, input);
+  revokeAllSessions(deps.db, user.sub);
+  return {};
+}
+
+export async function removeAccount(deps: DirectoryDeps, input: JsonObject): Promise<JsonObject> {
+  const user = await signedInUser(deps, input);
+  deleteUser(deps.db, user.sub);
+  return {};
+}

@@ -1,0 +1,53 @@
+/**
+ * The user directory: the user pool's JSON 1.1 protocol at POST /directory (and /directory/), with
+ * `X-Amz-Target: AWSCognitoIdentityProviderService.<Operation>` and `Content-Type: application/x-amz-json-1.1`.
+ *
+ * - SignUp {ClientId, Username, Password, UserAttributes [{Name, Value}]} → {UserConfirmed: true, UserSub}.
+ *   Attributes: `email` (required), `given_name`, `family_name`. Accounts are confirmed at once.
+ * - InitiateAuth {ClientId, AuthFlow, AuthParameters}: "USER_PASSWORD_AUTH" {USERNAME, PASSWORD} or
+ *   "REFRESH_TOKEN_AUTH" {REFRESH_TOKEN} → {AuthenticationResult {IdToken, AccessToken, RefreshToken (not on
+ *   refresh), ExpiresIn: 3600, TokenType: "Bearer"}, ChallengeParameters: {}}.
+ * - GetUser {AccessToken} → {Username, UserAttributes [sub, email, given_name, family_name]}.
+ * - UpdateUserAttributes {AccessToken, UserAttributes} → {CodeDeliveryDetailsList: []}.
+ * - GlobalSignOut {AccessToken} → {}: revokes every refresh token of the account and the tokens made from them.
+ * - DeleteUser {AccessToken} → {}.
+ *
+ * Errors: HTTP 400, header `x-amzn-ErrorType`, body {"__type", "message"}: UsernameExistsException,
+ * InvalidPasswordException, InvalidParameterException, NotAuthorizedException, UserNotFoundException,
+ * ResourceNotFoundException (unknown ClientId), UnknownOperationException, SerializationException.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { registerAwsJsonService } from '../auth/awsJson';
+import { authServices } from '../auth/services';
+import type { ServerContext } from '../context';
+import {
+  getUser,
+  globalSignOut,
+  initiateAuth,
+  removeAccount,
+  signUp,
+  updateAttributes,
+  type DirectoryDeps,
+} from './operations';
+import { SignInThrottle } from './signInThrottle';
+
+export async function registerDirectory(app: FastifyInstance, context: ServerContext): Promise<void> {
+  const deps: DirectoryDeps = {
+    db: context.db,
+    services: authServices(context),
+    throttle: new SignInThrottle(),
+  };
+  await registerAwsJsonService(app, {
+    paths: ['/directory', '/directory/'],
+    targetPrefix: 'AWSCognitoIdentityProviderService',
+    operations: {
+      SignUp: (input) => signUp(deps, input),
+      InitiateAuth: (input) => initiateAuth(deps, input),
+      GetUser: (input) => getUser(deps, input),
+      UpdateUserAttributes: (input) => updateAttributes(deps, input),
+      GlobalSignOut: (input) => globalSignOut(deps, input),
+      DeleteUser: (input) => removeAccount(deps, input),
+    },
+  });
+}

@@ -1,0 +1,74 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { getOperationAST, Kind } from 'graphql';
+import { createYoga, type Plugin } from 'graphql-yoga';
+
+import { authServices } from '../auth/services';
+import type { ServerContext } from '../context';
+import { addLogFields } from '../http/logging';
+import type { GraphqlContext } from './context';
+import { requestLimitsPlugin } from './limits';
+import { authenticateRequest } from './requestAuth';
+import { buildSchema } from './schema';
+
+/** Names the root fields of each executed operation in the request's log line (the documents are unnamed). */
+function operationLogPlugin(): Plugin<GraphqlContext> {
+  return {
+    onExecute({ args }) {
+      const operation = getOperationAST(args.document, args.operationName);
+      const fields = (operation?.selectionSet.selections ?? []).flatMap((selection) =>
+        selection.kind === Kind.FIELD ? [selection.name.value] : [],
+      );
+      addLogFields(args.contextValue.httpRequest, { operation: fields.join(',') });
+    },
+  };
+}
+
+export async function registerGraphql(app: FastifyInstance, context: ServerContext): Promise<void> {
+  const services = authServices(context);
+  const yoga = createYoga<{ db: ServerContext['db']; member: string; httpRequest: FastifyRequest }>({
+    schema: buildSchema(),
+    graphqlEndpoint: '/graphql',
+    graphiql: false,
+    landingPage: false,
+    cors: false,
+    logging: false,
+    plugins: [requestLimitsPlugin(), operationLogPlugin()],
+  });
+
+  const refuse = (reply: FastifyReply, status: number, errorType: string, message: string): FastifyReply =>
+    reply
+      .code(status)
+      .type('application/json')
+      .send({ errors: [{ errorType, message }] });
+
+  await app.register(async (scope) => {
+    // The signature covers the body's exact bytes, so it is kept as it arrived.
+    scope.removeAllContentTypeParsers();
+    scope.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+    scope.post('/graphql', async (request, reply) => {
+      const authentication = await authenticateRequest(services, context.db, request);
+      if ('refusal' in authentication) {
+        const { status, errorType, message } = authentication.refusal;
+        addLogFields(request, { refused: errorType });
+        return refuse(reply, status, errorType, message);
+      }
+      const { member } = authentication;
+      addLogFields(request, { member });
+      if (!/^application\/(graphql-response\+)?json\b/i.test(request.headers['content-type'] ?? '')) {
+        return refuse(reply, 415, 'UnsupportedMediaType', 'GraphQL requests are sent as application/json.');
+      }
+      if (!Buffer.isBuffer(request.body) || request.body.length === 0) {
+        return refuse(reply, 400, 'BadRequestException', 'The request has no body.');
+      }
+      const response = await yoga.handleNodeRequestAndResponse(request, reply, {
+        db: context.db,
+        member,
+        httpRequest: request,
+      });
+      response.headers.forEach((value, key) => {
+        reply.header(key, value);
+      });
+      return reply.code(response.status).send(await response.text());
+    });
+  });
+}

@@ -1,0 +1,47 @@
+import type { SqlDatabase } from '../storage/database';
+import type { MemberRecord } from './memberRecords';
+
+// The profile travels as one JSON document per member, answered in the member-record shape.
+export const PROFILE_RECORD_TYPE = 'userProfile';
+
+interface ProfileRow {
+  id: number;
+  member_sub: string;
+  data: string;
+  created_at: string;
+  updated_at: string;
+}
+
+const toRecord = (row: ProfileRow): MemberRecord => ({
+  id: row.id,
+  user_id: row.member_sub,
+  product_id: null,
+  type: PROFILE_RECORD_TYPE,
+  type_id: row.member_sub,
+  data: row.data,
+  created_at: row.created_at,
+  updated_at: row.updated_at,
+});
+
+export function findProfile(db: SqlDatabase, member: string): MemberRecord | undefined {
+  const row = db.prepare('SELECT * FROM member_profiles WHERE member_sub = ?').get(member) as
+    ProfileRow | undefined;
+  return row && toRecord(row);
+}
+
+/** Replaces the member's whole profile document. */
+export function storeProfile(
+  db: SqlDatabase,
+  member: string,
+  document: Record<string, unknown>,
+): MemberRecord {
+  const now = new Date().toISOString();
+  const row = db
+    .prepare(
+      `INSERT INTO member_profiles (member_sub, data, created_at, updated_at) VALUES (?, ?, ?, ?)
+       ON CONFLICT (member_sub) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at
+       RETURNING *`,
+    )
+    .get(member, JSON.stringify(document), now, now) as ProfileRow;
+  return toRecord(row);
+}

@@ -1,0 +1,7 @@
+export const GUIDES = {
+  GUIDE: {
+    COMPLETED: 'Guide Completed',
+    RESTARTED: 'Guide Restarted',
+    STARTED: 'Guide Started',
+  },
+} as const;

@@ -1,0 +1,5 @@
+export const HABIT = {
+  HABIT: {
+    TRACKED: 'Habit Tracked',
+  },
+} as const;

@@ -1,0 +1,6 @@
+export const NOTES = {
+  NOTE: {
+    CREATED: 'Note Created',
+    UPDATED: 'Note Updated',
+  },
+} as const;

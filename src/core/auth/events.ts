@@ -1,0 +1,3 @@
+export const SYNC_USER_PROFILE = 'SYNC_USER_PROFILE';
+
+export const AUTH_EVENTS = { SYNC_USER_PROFILE } as const;

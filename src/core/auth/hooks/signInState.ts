@@ -1,0 +1,86 @@
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { NOT_AUTHORIZED, type AuthEvent } from '../../../platform/directory';
+import { directory } from '../../root';
+
+/** Null until known, then whether a member is signed in. */
+export type SignInState = boolean | null;
+
+// Refusals after which the directory has dropped the session for good.
+const SESSION_GONE = new Set([NOT_AUTHORIZED, 'UserNotFoundException']);
+
+/** What an auth event says about the sign-in state; undefined when it says nothing. */
+export function signInStateAfter(event: AuthEvent): boolean | undefined {
+  switch (event.event) {
+    case 'signIn':
+    case 'signUp':
+      return true;
+    case 'signOut':
+    case 'signIn_failure':
+    case 'signUp_failure':
+    case 'userDeleted':
+      return false;
+    case 'tokenRefresh_failure':
+      // A refresh that could not reach the directory keeps the session; a refused one ends it.
+      return event.error && SESSION_GONE.has(event.error.code) ? false : undefined;
+    default:
+      return undefined;
+  }
+}
+
+let state: SignInState = null;
+// Bumped by every event that sets the state, so a lookup that started earlier cannot overwrite it.
+let eventsSeen = 0;
+let listening = false;
+const subscribers = new Set<() => void>();
+
+function setState(next: SignInState): void {
+  if (state === next) return;
+  state = next;
+  for (const subscriber of [...subscribers]) subscriber();
+}
+
+// One listener for the life of the app, however many screens follow the state.
+function listenToAuthEvents(): void {
+  if (listening) return;
+  listening = true;
+  directory.onAuthEvent((event) => {
+    const next = signInStateAfter(event);
+    if (next === undefined) return;
+    eventsSeen += 1;
+    setState(next);
+  });
+}
+
+async function lookUpSignInState(): Promise<void> {
+  const seenAtStart = eventsSeen;
+  try {
+    const info = await directory.currentUserInfo();
+    if (seenAtStart === eventsSeen) setState(Boolean(info));
+  } catch {
+    // Unknown until the member signs in or out.
+  }
+}
+
+function subscribe(subscriber: () => void): () => void {
+  subscribers.add(subscriber);
+  return () => subscribers.delete(subscriber);
+}
+
+const currentState = () => state;
+
+/** Whether a member is signed in: null until the directory has answered or an auth event arrived. */
+export function useIsLoggedIn(): SignInState {
+  const current = useSyncExternalStore(subscribe, currentState, currentState);
+  useEffect(() => {
+    listenToAuthEvents();
+    void lookUpSignInState();
+  }, []);
+  return current;
+}
+
+/** Forgets the known state (between test cases); the auth-event listener stays. */
+export function resetSignInState(): void {
+  eventsSeen += 1;
+  setState(null);
+}

@@ -1,0 +1,63 @@
+import type { QuelstoreModule } from '../store';
+import { AUTH_ACTIONS, AUTH_HANDLERS } from './actions';
+import { AUTH_EVENTS } from './events';
+import { useIsLoggedIn } from './hooks/signInState';
+import { useAuth } from './hooks/useAuth';
+import { useLogout } from './hooks/useLogout';
+import { useProfile } from './hooks/useProfile';
+import { useProfileForm } from './hooks/useProfileForm';
+import { useRegister } from './hooks/useRegister';
+import { useUserVersions } from './hooks/useUserVersions';
+import { AUTH_QUERIES } from './queries';
+import { AUTH_SCHEMAS, TABLE_NAMES } from './tables';
+import { AUTH_MODIFIERS } from './writers';
+
+export const AUTH_CONSTS = { TABLE_NAMES };
+
+export { AUTH_ACTIONS, AUTH_HANDLERS, AUTH_EVENTS, AUTH_MODIFIERS, AUTH_QUERIES, AUTH_SCHEMAS, TABLE_NAMES };
+export { SYNC_USER_PROFILE } from './events';
+export { DATA, INVALID_DATA, LOADING, SAVED_USER_DATA, STATUS, VALID_DATA, VERSIONS_CATEGORY, WORKOUT_WEEK_PLANNER } from './constants';
+export { GET_CUSTOMER_USER_PROFILE_DATA, UPSERT_USER_PROFILE_DATA } from './documents';
+export { getProfileInformation } from './queries';
+export { upsertProfileInformation, type ProfileRowInput, type ProfileWriteOptions } from './writers';
+export { syncProfileInformation, pullProfileDocument, pushProfileDocument } from './sync/syncProfileInformation';
+export { documentFromRows, rowsFromDocument, type UserProfileDocument } from './sync/profileDocument';
+export { directoryUserName } from './userName';
+export { useIsLoggedIn, type SignInState } from './hooks/signInState';
+export { login, useLogin } from './hooks/useLogin';
+export { register, useRegister, type RegisterDetails } from './hooks/useRegister';
+export { logout, useLogout } from './hooks/useLogout';
+export { useCurrentUser } from './hooks/useCurrentUser';
+export { useAuth } from './hooks/useAuth';
+export {
+  profileValues,
+  setProfileValue,
+  setProfileValues,
+  useProfile,
+  type ProfileManySetter,
+  type ProfileSetter,
+  type ProfileValues,
+} from './hooks/useProfile';
+export { useProfileForm, type ProfileForm, type ProfileFormOptions } from './hooks/useProfileForm';
+export { standardiseHeight, standardiseWeight } from './hooks/profileConversions';
+export { useUserVersions, type UserVersions } from './hooks/useUserVersions';
+
+/** The auth module's place in the store, with its screen hooks. */
+const Auth = {
+  ACTIONS: AUTH_ACTIONS,
+  HANDLERS: AUTH_HANDLERS,
+  EVENTS: AUTH_EVENTS,
+  MODIFIERS: AUTH_MODIFIERS,
+  QUERIES: AUTH_QUERIES,
+  SCHEMA: AUTH_SCHEMAS,
+  CONSTS: AUTH_CONSTS,
+  useAuth,
+  useRegister,
+  useIsLoggedIn,
+  useLogout,
+  useProfile,
+  useProfileForm,
+  useUserVersions,
+} satisfies QuelstoreModule & Record<string, unknown>;
+
+export default Auth;

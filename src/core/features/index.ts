@@ -1,0 +1,9 @@
+export { COMMUNITY_CHANNEL_IDS, DEFAULT_FEATURES, webStore } from './defaults';
+export {
+  FeatureFlagConsumer,
+  FeatureFlagContext,
+  FeatureFlagProvider,
+  useFeatureFlags,
+} from './FeatureFlagProvider';
+export { layFeatures } from './layFeatures';
+export type * from './types';

@@ -1,0 +1,8 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+
+import { AppColors } from '../../ui';
+
+export const NAVIGATION_THEME: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: AppColors.white },
+};

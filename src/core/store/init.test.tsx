@@ -1,0 +1,125 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createMemoryAdapter, setDefaultStorageAdapter } from '../../platform/database';
+import { createGraphqlClient } from '../../platform/graphql';
+import { AppConfig, CoreProvider } from '../config';
+import { closeDatabase, db, isStoreReady } from './database';
+import { DEFAULT_SCHEMA } from './defaultSchema';
+import { QuelstoreEmitter } from './emitter';
+import { trigger } from './events';
+import { registerActions, useInitQuelstore } from './init';
+import { closeTestStore } from './testing/store';
+import type { GraphqlClient, QuelstoreAction, QuelstoreWiring } from './types';
+
+const client = createGraphqlClient({
+  url: 'http://127.0.0.1:9/graphql',
+  region: 'eu-west-1',
+  credentials: async () => ({ accessKeyId: 'ASIAINITTEST', secretAccessKey: 'init-test' }),
+  getIdToken: async () => null,
+});
+
+function wiring(actions: unknown): QuelstoreWiring {
+  return {
+    configs: { active: { schemas: [DEFAULT_SCHEMA], version: 31, clear: true } },
+    actions: actions as QuelstoreWiring['actions'],
+  };
+}
+
+function startStore(quelstore: QuelstoreWiring) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <CoreProvider config={{ ...AppConfig, quelstore }}>
+      <ApolloProvider client={client}>{children}</ApolloProvider>
+    </CoreProvider>
+  );
+  return renderHook(() => useInitQuelstore(), { wrapper });
+}
+
+function recordingAction(event: string, calls: unknown[][]): QuelstoreAction {
+  return { event, handler: (...args: unknown[]) => calls.push(args) };
+}
+
+beforeEach(() => {
+  closeTestStore();
+  setDefaultStorageAdapter(createMemoryAdapter());
+});
+afterEach(closeTestStore);
+
+describe('useInitQuelstore', () => {
+  it('registers every action with the client first, opens the database at version 31 and reports ready', async () => {
+    const calls: unknown[][] = [];
+    const { result } = startStore(wiring([[recordingAction('SYNC_NOTES', calls)], recordingAction('SYNC_CHECKINS', calls)]));
+    expect(result.current).toBe(false);
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(db().schemaVersion).toBe(31);
+    expect(db().schema.map((schema) => schema.name)).toEqual(['SessionInformation']);
+
+    trigger('SYNC_NOTES', { objectId: 3 });
+    trigger('SYNC_CHECKINS');
+    const [first, second] = calls;
+    expect(first?.[0]).toBe(client);
+    expect(first?.[1]).toEqual({ type: 'SYNC_NOTES', objectId: 3 });
+    expect(second?.[1]).toEqual({ type: 'SYNC_CHECKINS' });
+  });
+
+  it('runs an action listed twice twice', async () => {
+    const calls: unknown[][] = [];
+    const action = recordingAction('SYNC_NOTES', calls);
+    const { result } = startStore(wiring([[action], [action]]));
+    await waitFor(() => expect(result.current).toBe(true));
+    trigger('SYNC_NOTES');
+    expect(calls).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'absent', actions: undefined },
+    { name: 'a record', actions: { SYNC_NOTES: () => undefined } },
+  ])('with actions $name registers nothing, opens nothing and never reports ready', async ({ actions }) => {
+    const { result } = startStore(wiring(actions));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(result.current).toBe(false);
+    expect(isStoreReady()).toBe(false);
+    expect(QuelstoreEmitter.listenerCount('SYNC_NOTES')).toBe(0);
+  });
+
+  it('starts once for the life of the app', async () => {
+    const calls: unknown[][] = [];
+    const quelstore = wiring([[recordingAction('SYNC_NOTES', calls)]]);
+    const first = startStore(quelstore);
+    await waitFor(() => expect(first.result.current).toBe(true));
+    first.unmount();
+    const second = startStore(quelstore);
+    await waitFor(() => expect(second.result.current).toBe(true));
+    trigger('SYNC_NOTES');
+    expect(calls).toHaveLength(1);
+  });
+
+  it('stays ready once ready', async () => {
+    const { result, rerender } = startStore(wiring([]));
+    await waitFor(() => expect(result.current).toBe(true));
+    act(() => closeDatabase());
+    rerender({});
+    expect(result.current).toBe(true);
+  });
+});
+
+describe('an event fired before the database opens', () => {
+  it('reaches its handler, whose database calls fail inside its own run', async () => {
+    const outcomes: string[] = [];
+    const handler = async (_client: GraphqlClient) => {
+      try {
+        db().objects('SessionInformation');
+        outcomes.push('read');
+      } catch {
+        outcomes.push('failed');
+      }
+    };
+    registerActions([[{ event: 'SYNC_EARLY', handler }]], client);
+    trigger('SYNC_EARLY');
+    await Promise.resolve();
+    expect(outcomes).toEqual(['failed']);
+  });
+});

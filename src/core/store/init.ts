@@ -1,0 +1,69 @@
+import { useApolloClient } from '@apollo/client';
+import { useEffect, useState } from 'react';
+
+import { useConfig } from '../config';
+import { buildDatabaseConfiguration, buildPastConfigurations } from './configuration';
+import { initRealm, useStoreReady } from './database';
+import { QuelstoreEmitter } from './emitter';
+import type { GraphqlClient, QuelstoreAction, QuelstoreWiring } from './types';
+
+let started: Promise<boolean> | undefined;
+
+function isActionList(value: unknown): value is readonly (QuelstoreAction | readonly QuelstoreAction[])[] {
+  return Array.isArray(value);
+}
+
+/** Registers every configured action on the bus, each called with the client first. */
+export function registerActions(actions: unknown, client: GraphqlClient): void {
+  if (!isActionList(actions)) throw new Error('[Quelstore] Actions are either not defined or not an array');
+  for (const action of actions.flat()) {
+    QuelstoreEmitter.on(action.event, (...args: unknown[]) => (action.handler as (...values: unknown[]) => unknown)(client, ...args));
+  }
+}
+
+/** Registers the actions, then opens the database. Resolves true once the actions are registered. */
+export async function startQuelstore(wiring: QuelstoreWiring | undefined, client: GraphqlClient): Promise<boolean> {
+  try {
+    registerActions(wiring?.actions, client);
+  } catch {
+    // Without its actions the store stays down; the splash screen keeps waiting.
+    return false;
+  }
+  const active = wiring?.configs.active;
+  if (active) {
+    const past = buildPastConfigurations(wiring?.configs.past, Boolean(active.clear));
+    // A failed opening leaves the handle empty, so the store simply never reports ready.
+    void initRealm(buildDatabaseConfiguration(active), past);
+  }
+  return true;
+}
+
+/** Starts the store once for the life of the app; true once it is ready. */
+export function useInitQuelstore(): boolean {
+  const { quelstore } = useConfig();
+  const client = useApolloClient();
+  const storeReady = useStoreReady();
+  const [registered, setRegistered] = useState(false);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    started ??= Promise.resolve().then(() => startQuelstore(quelstore, client));
+    let mounted = true;
+    void started.then((isRegistered) => {
+      if (mounted && isRegistered) setRegistered(true);
+    });
+    return () => {
+      mounted = false;
+    };
+    // The store starts once, from the configuration and client of the first mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!ready && registered && storeReady) setReady(true);
+  return ready || (registered && storeReady);
+}
+
+/** Forgets that the store was started (between test cases). */
+export function resetQuelstoreStart(): void {
+  started = undefined;
+}

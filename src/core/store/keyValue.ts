@@ -1,0 +1,46 @@
+/** A single stored value of the key-value tables. */
+export type KeyValue = string | number | boolean;
+
+/** The row of `SessionInformation` and `ProfileInformation`. */
+export interface KeyValueRow {
+  id: string;
+  key: string;
+  category?: string | null;
+  string?: string | null;
+  bool?: boolean | null;
+  int?: number | null;
+  dateCreatedUpdated?: string;
+  requiresBackendSync?: boolean;
+}
+
+export type KeyValueFields = Omit<KeyValueRow, 'dateCreatedUpdated' | 'requiresBackendSync'>;
+
+/**
+ * The row for one value. Its id is the category, a dot and the key, unless the key already holds the
+ * category's text. A value that is no text, date, number or bool writes no value field.
+ */
+export function mapValueToRealmObject(key: string, value: unknown, category?: string | null): KeyValueFields {
+  const row: KeyValueFields = {
+    id: category && !key.includes(category) ? `${category}.${key}` : key,
+    key,
+    ...(category ? { category } : {}),
+  };
+  if (typeof value === 'string') row.string = value;
+  else if (value instanceof Date) row.string = value.toString();
+  else if (typeof value === 'number') row.int = value;
+  else if (typeof value === 'boolean') row.bool = value;
+  return row;
+}
+
+function present<T>(value: T | null | undefined): value is T {
+  return value !== undefined && value !== null;
+}
+
+/** The row's int, else its bool (false counts), else its text, else nothing. */
+export function mapRealmObjectToValue(row: Partial<KeyValueRow> | null | undefined): KeyValue | undefined {
+  if (!row) return undefined;
+  if (present(row.int)) return row.int;
+  if (present(row.bool)) return row.bool;
+  if (present(row.string)) return row.string;
+  return undefined;
+}

@@ -1,0 +1,13 @@
+export { POST_FILTERED_USER_DATA, UPSERT_BATCH_USER_DATA, UPSERT_BATCH_USER_DATA_WITHOUT_PRODUCT } from './documents';
+export { mergeRows, type MergeFilter, type MergeOptions, type MergeOrder, type MergeRule } from './merge';
+export {
+  createMemberRecordSync,
+  runMemberRecordSync,
+  type MemberRecordSyncOptions,
+  type OwnPull,
+  type RecordPull,
+  type SyncContext,
+  type SyncOutcome,
+} from './memberRecordSync';
+export { pullUserData, pushUserData, rowsOfRecords } from './transport';
+export type { ProductIds, StoredUserDataRecord, SyncedRow, UserDataRecord } from './types';

@@ -1,0 +1,296 @@
+/** @jest-environment node */
+import type { SpawnedServer } from '../../../../server/testing/spawnServer';
+import { registerActions } from '../init';
+import { createReader } from '../query';
+import { signedInMember, startBackend, unreachableClient, type MemberClient } from '../testing/backend';
+import EntriesModule from '../testing/exampleModule';
+import { startRecordStandIn } from '../testing/recordStandIn';
+import { closeTestStore, openTestStore } from '../testing/store';
+import { EntriesSchema, type Entry } from '../testing/tables';
+import type { EventRecord, GraphqlClient } from '../types';
+import { createWriter } from '../writer';
+import { createMemberRecordSync, type MemberRecordSyncOptions } from './memberRecordSync';
+import { pullUserData, pushUserData, rowsOfRecords } from './transport';
+
+const getEntries = createReader<Entry>('Entries');
+const upsertEntries = createWriter<Entry>({ name: 'upsertEntries', table: 'Entries', event: 'SYNC_ENTRIES', required: ['id'] });
+
+const EVENT: EventRecord = { type: 'SYNC_ENTRIES' };
+const OLDER = '2020-01-01T00:00:00.000Z';
+
+/** Sessions of a product, one record per session, like completed sessions. */
+const bySession: MemberRecordSyncOptions<Entry> = {
+  type: 'userEntries',
+  read: getEntries,
+  write: upsertEntries,
+  groupBy: 'sessionId',
+  pushProduct: 'run',
+  pull: { productIds: (context) => [context.productId ?? (context.payload.productId as number | undefined) ?? null] },
+};
+const syncBySession = createMemberRecordSync(bySession);
+
+/** One record per row; also pulls what another device left under a shared type. */
+const syncPerRow = createMemberRecordSync<Entry>({
+  type: 'userEntryRows',
+  read: getEntries,
+  write: upsertEntries,
+  pull: { types: ['userEntryRows', 'userEntryRowsShared'] },
+});
+
+function local(): Entry[] {
+  return getEntries({ sort: 'id' }).toJSON() as Entry[];
+}
+
+function localRow(id: string): Entry | undefined {
+  return local().find((row) => row.id === id);
+}
+
+/** Rows the member writes through the module writer: stamped now and marked. */
+function memberWrites(rows: Entry[]): Entry[] {
+  upsertEntries(rows);
+  return rows.map((row) => localRow(row.id) as Entry);
+}
+
+function softDelete(ids: string[]): void {
+  upsertEntries(ids.map((id) => ({ ...(localRow(id) as Entry), isDeleted: true })));
+}
+
+async function storedRows(client: GraphqlClient, type: string, productIds?: number[]): Promise<Entry[]> {
+  return rowsOfRecords<Entry>(await pullUserData(client, type, productIds));
+}
+
+async function waitUntil(done: () => boolean, timeoutMs = 5_000): Promise<void> {
+  const started = Date.now();
+  while (!done()) {
+    if (Date.now() - started > timeoutMs) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+let server: SpawnedServer;
+let member: MemberClient;
+/** Runs just before the member's next request of a kind leaves, then is dropped. */
+let duringRequest: { operation: string; run: () => void } | undefined;
+
+beforeAll(async () => {
+  server = await startBackend();
+}, 60_000);
+afterAll(async () => {
+  await server?.stop();
+});
+
+beforeEach(async () => {
+  await openTestStore([EntriesSchema]);
+  duringRequest = undefined;
+  member = await signedInMember(server, (operation) => {
+    if (duringRequest?.operation !== operation) return;
+    const { run } = duringRequest;
+    duringRequest = undefined;
+    run();
+  });
+});
+afterEach(closeTestStore);
+
+jest.setTimeout(30_000);
+
+describe('member-record sync against the backend', () => {
+  it('with no marked rows sends no push and writes the pulled rows unmarked', async () => {
+    const remote = { id: '7-0', sessionId: 7, productId: 42, note: 'other phone', dateCreatedUpdated: OLDER };
+    await pushUserData(member.client, [{ type: 'userEntries', type_id: 7, data: [remote], product_id: 42 }], 42);
+    member.sent.length = 0;
+
+    const outcome = await syncBySession(member.client, { ...EVENT, productId: 42 });
+
+    expect(outcome.ok).toBe(true);
+    expect(member.sent.map((request) => request.operation)).toEqual(['postFilteredUserData']);
+    expect(local()).toEqual([expect.objectContaining({ id: '7-0', note: 'other phone', requiresBackendSync: false })]);
+  });
+
+  it('pushes one record per session of the newest product and leaves another product’s deletion for later', async () => {
+    memberWrites([
+      { id: 'a-1', sessionId: 10, productId: 1, note: 'to remove' },
+      { id: 'a-2', sessionId: 10, productId: 1, note: 'stays' },
+      { id: 'b-1', sessionId: 20, productId: 2, note: 'newest product' },
+    ]);
+    softDelete(['a-1']);
+
+    await syncBySession(member.client, EVENT);
+
+    expect(member.sent.map((request) => request.operation)).toEqual(['upsertBatchUserData', 'postFilteredUserData']);
+    expect(localRow('b-1')).toMatchObject({ requiresBackendSync: false });
+    expect(localRow('a-1')).toMatchObject({ isDeleted: true, requiresBackendSync: true });
+    expect(localRow('a-2')).toMatchObject({ requiresBackendSync: true });
+    expect(await storedRows(member.client, 'userEntries', [2])).toEqual([expect.objectContaining({ id: 'b-1' })]);
+    expect(await storedRows(member.client, 'userEntries', [1])).toEqual([]);
+
+    // A later run in which product 1 holds the newest mark pushes the session without the removed row.
+    memberWrites([{ id: 'c-1', sessionId: 10, productId: 1, note: 'newest mark' }]);
+    await syncBySession(member.client, EVENT);
+
+    expect(localRow('a-1')).toBeUndefined();
+    expect(local().map((row) => [row.id, row.requiresBackendSync])).toEqual([
+      ['a-2', false],
+      ['b-1', false],
+      ['c-1', false],
+    ]);
+    const stored = await storedRows(member.client, 'userEntries', [1]);
+    expect(stored.map((row) => row.id).sort()).toEqual(['a-2', 'c-1']);
+  });
+
+  it('never writes a pulled row of id 0', async () => {
+    await pushUserData(member.client, [
+      {
+        type: 'userEntries',
+        type_id: 3,
+        data: [
+          { id: 0, sessionId: 3, productId: 5 },
+          { id: '3-0', sessionId: 3, productId: 5, note: 'real' },
+        ],
+        product_id: 5,
+      },
+    ]);
+    await syncBySession(member.client, { ...EVENT, productId: 5 });
+    expect(local().map((row) => row.id)).toEqual(['3-0']);
+  });
+
+  it.each([
+    { name: 'equal times: the pulled copy is written', remoteTime: 'same', written: 'other phone' },
+    { name: 'an older pulled copy loses to the pushed one', remoteTime: OLDER, written: 'this phone' },
+  ])('$name', async ({ remoteTime, written }) => {
+    const [mine] = memberWrites([{ id: 'r-1', productId: 1, note: 'this phone' }]);
+    const time = remoteTime === 'same' ? mine?.dateCreatedUpdated : remoteTime;
+    await pushUserData(member.client, [
+      { type: 'userEntryRowsShared', type_id: 'r-1', data: { id: 'r-1', productId: 1, note: 'other phone', dateCreatedUpdated: time } },
+    ]);
+
+    await syncPerRow(member.client, EVENT);
+
+    expect(localRow('r-1')).toMatchObject({ note: written, requiresBackendSync: false });
+  });
+
+  it('does not write back a row deleted on this phone, though the backend still returns it', async () => {
+    memberWrites([
+      { id: 'd-1', productId: 1, note: 'to remove' },
+      { id: 'd-2', productId: 1, note: 'stays' },
+    ]);
+    await syncPerRow(member.client, EVENT);
+    await pushUserData(member.client, [
+      { type: 'userEntryRowsShared', type_id: 'd-1', data: { id: 'd-1', productId: 1, note: 'other phone' } },
+    ]);
+    softDelete(['d-1']);
+
+    await syncPerRow(member.client, EVENT);
+
+    expect(local().map((row) => row.id)).toEqual(['d-2']);
+    // The removal reached the backend as the pushed soft-deleted row.
+    expect(await storedRows(member.client, 'userEntryRows')).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 'd-1', isDeleted: true })]),
+    );
+  });
+
+  it('with no connection changes nothing and keeps every mark', async () => {
+    memberWrites([
+      { id: 'n-1', sessionId: 1, productId: 1 },
+      { id: 'n-2', sessionId: 2, productId: 2 },
+    ]);
+    softDelete(['n-1']);
+    const before = local();
+
+    const outcome = await syncBySession(unreachableClient(), EVENT);
+
+    expect(outcome.ok).toBe(false);
+    expect(local()).toEqual(before);
+  });
+});
+
+describe('a module declared with the store’s helpers', () => {
+  it('pushes what its writer marks through the bus, and the rows come back unmarked', async () => {
+    registerActions([EntriesModule.ACTIONS], member.client);
+    EntriesModule.MODIFIERS.upsertEntries([{ id: '5-0', sessionId: 5, productId: 9, note: 'done' }]);
+
+    await waitUntil(() => member.sent.some((request) => request.operation === 'postFilteredUserData'));
+    await waitUntil(() => localRow('5-0')?.requiresBackendSync === false);
+    expect(await storedRows(member.client, 'userEntries', [9])).toEqual([
+      expect.objectContaining({ id: '5-0', note: 'done' }),
+    ]);
+  });
+});
+
+describe('a change the member makes while a sync is out', () => {
+  it.each([
+    { name: 'before the push answers', during: 'upsertBatchUserData' },
+    { name: 'before the pull answers', during: 'postFilteredUserData' },
+  ])('$name keeps the member’s copy and its mark for the next sync', async ({ during }) => {
+    memberWrites([
+      { id: 'e-1', sessionId: 1, productId: 1, note: 'first' },
+      { id: 'e-2', sessionId: 1, productId: 1, note: 'untouched' },
+    ]);
+    duringRequest = {
+      operation: during,
+      run: () => memberWrites([{ id: 'e-1', sessionId: 1, productId: 1, note: 'edited during the sync' }]),
+    };
+
+    await syncBySession(member.client, EVENT);
+
+    expect(duringRequest).toBeUndefined();
+    expect(localRow('e-1')).toMatchObject({ note: 'edited during the sync', requiresBackendSync: true });
+    expect(localRow('e-2')).toMatchObject({ note: 'untouched', requiresBackendSync: false });
+
+    await syncBySession(member.client, EVENT);
+    expect(localRow('e-1')).toMatchObject({ note: 'edited during the sync', requiresBackendSync: false });
+    const stored = await storedRows(member.client, 'userEntries', [1]);
+    expect(stored.find((row) => row.id === 'e-1')).toMatchObject({ note: 'edited during the sync' });
+  });
+
+  it('keeps a row the member creates during the run over an older pulled copy', async () => {
+    await pushUserData(member.client, [
+      {
+        type: 'userEntries',
+        type_id: 4,
+        data: [{ id: 'f-1', sessionId: 4, productId: 1, note: 'old copy', dateCreatedUpdated: OLDER }],
+        product_id: 1,
+      },
+    ]);
+    duringRequest = {
+      operation: 'postFilteredUserData',
+      run: () => memberWrites([{ id: 'f-1', sessionId: 4, productId: 1, note: 'new on this phone' }]),
+    };
+
+    await syncBySession(member.client, { ...EVENT, productId: 1 });
+
+    expect(localRow('f-1')).toMatchObject({ note: 'new on this phone', requiresBackendSync: true });
+  });
+});
+
+describe('an answer the backend never gives', () => {
+  it('a push answered with no records re-marks nothing and merges the pulled rows alone', async () => {
+    const standIn = await startRecordStandIn();
+    try {
+      await pushUserData(standIn.client, [
+        {
+          type: 'userEntries',
+          type_id: 2,
+          data: [
+            { id: 'q-1', sessionId: 2, productId: 1, note: 'pulled' },
+            { id: 'x-1', sessionId: 2, productId: 1, note: 'before', dateCreatedUpdated: OLDER },
+          ],
+          product_id: 1,
+        },
+      ]);
+      memberWrites([
+        { id: 'p-1', sessionId: 1, productId: 1, note: 'pushed' },
+        { id: 'x-1', sessionId: 2, productId: 1, note: 'after' },
+      ]);
+      standIn.answerPushWith = 'nothing';
+
+      await syncBySession(standIn.client, EVENT);
+
+      expect(localRow('p-1')).toMatchObject({ note: 'pushed', requiresBackendSync: true });
+      expect(localRow('q-1')).toMatchObject({ note: 'pulled', requiresBackendSync: false });
+      // The push of this change was never confirmed, so the older pulled copy does not replace it.
+      expect(localRow('x-1')).toMatchObject({ note: 'after', requiresBackendSync: true });
+    } finally {
+      await standIn.close();
+    }
+  });
+});

@@ -1,0 +1,104 @@
+import { randomUUID } from 'node:crypto';
+import vm from 'node:vm';
+
+import { spawnServer, type SpawnedServer } from '../../../../server/testing/spawnServer';
+import { createDirectoryClient } from '../../../platform/directory';
+import { createMemoryTokenStorage } from '../../../platform/directory/testing/memoryTokenStorage';
+import { createGraphqlClient } from '../../../platform/graphql';
+import { createCredentialsProvider } from '../../../platform/identity';
+import type { GraphqlClient } from '../types';
+
+// The Expo preset replaces `fetch` with one that does nothing under Jest; Node's own is still on the
+// main context's global.
+const nodeFetch = vm.runInThisContext('fetch') as typeof fetch;
+
+const SETTINGS = {
+  region: 'eu-west-1',
+  userPoolId: 'eu-west-1_StoreTests1',
+  userPoolWebClientId: 'storetestsclient0123456789',
+  identityPoolId: 'eu-west-1:5d0c1a2b-3333-4444-8555-966677778888',
+};
+
+/** The real backend in its own process, set up for the directory settings the test clients use. */
+export function startBackend(): Promise<SpawnedServer> {
+  return spawnServer({
+    BRISKO_REGION: SETTINGS.region,
+    BRISKO_USER_POOL_ID: SETTINGS.userPoolId,
+    BRISKO_USER_POOL_CLIENT_ID: SETTINGS.userPoolWebClientId,
+    BRISKO_IDENTITY_POOL_ID: SETTINGS.identityPoolId,
+    LOG_REQUESTS: '0',
+  });
+}
+
+export interface SentRequest {
+  operation: string;
+  bytes: number;
+}
+
+export interface MemberClient {
+  client: GraphqlClient;
+  /** Every GraphQL request the client sent, by root field. */
+  sent: SentRequest[];
+}
+
+function operationOf(body: unknown): string {
+  const query = typeof body === 'string' ? (JSON.parse(body) as { query?: string }).query : undefined;
+  return /\b(upsertBatchUserData|postFilteredUserData)\b/.exec(query ?? '')?.[1] ?? 'other';
+}
+
+/** Awaited before each request leaves, with the request's root field. */
+export type BeforeSend = (operation: string) => Promise<void> | void;
+
+/** The app's GraphQL client for a new member, signed up and signed in through the directory. */
+export async function signedInMember(server: SpawnedServer, beforeSend?: BeforeSend): Promise<MemberClient> {
+  const directory = createDirectoryClient({
+    endpoint: `${server.baseUrl}/directory`,
+    ...SETTINGS,
+    storage: createMemoryTokenStorage(),
+    fetch: nodeFetch,
+  });
+  const username = `member-${randomUUID()}@example.com#store-tests`;
+  const password = `Pw-${randomUUID()}`;
+  await directory.signUp({ username, password, attributes: { email: username.split('#')[0] ?? '' } });
+  await directory.signIn(username, password);
+  const credentials = createCredentialsProvider({
+    endpoint: `${server.baseUrl}/identity`,
+    identityPoolId: SETTINGS.identityPoolId,
+    region: SETTINGS.region,
+    userPoolId: SETTINGS.userPoolId,
+    directory,
+    fetch: nodeFetch,
+  });
+  const sent: SentRequest[] = [];
+  const client = createGraphqlClient({
+    url: `${server.baseUrl}/graphql`,
+    region: SETTINGS.region,
+    credentials,
+    getIdToken: async () => (await directory.currentSession())?.idToken ?? null,
+    fetch: async (input, init) => {
+      const operation = operationOf(init?.body);
+      await beforeSend?.(operation);
+      sent.push({ operation, bytes: String(init?.body ?? '').length });
+      return nodeFetch(input, init);
+    },
+  });
+  return { client, sent };
+}
+
+/** A client whose every request meets a closed port, as with no connection. */
+export function unreachableClient(): GraphqlClient {
+  return createGraphqlClient({
+    url: 'http://127.0.0.1:9/graphql',
+    region: SETTINGS.region,
+    credentials: async () => ({
+      accessKeyId: 'ASIAUNREACHABLE',
+      secretAccessKey: 'unreachable',
+      sessionToken: 'unreachable',
+      expiration: new Date(Date.now() + 3_600_000),
+    }),
+    getIdToken: async () => null,
+    fetch: nodeFetch,
+  });
+}
+
+export { nodeFetch };

@@ -1,0 +1,8 @@
+export {
+  getMetaData,
+  getMetaDataValue,
+  setMetaDataValue,
+  type JsonValue,
+  type MetaDataItem,
+} from './metaData';
+export { installToProperCase, toProperCase } from './toProperCase';

@@ -1,0 +1,165 @@
+import { SEQ_FIELD } from './records';
+import type { CommittedTransaction, StorageAdapter, StoredMeta } from './types';
+
+/** The few file operations the adapter needs, over one folder per stored database. */
+export interface FileStore {
+  /** Names of the files in `folder`; none when it does not exist. */
+  list(folder: string): Promise<string[]>;
+  read(folder: string, name: string): Promise<string | undefined>;
+  /** Creates the folder when needed and replaces the file. */
+  write(folder: string, name: string, text: string): Promise<void>;
+  append(folder: string, name: string, text: string): Promise<void>;
+  /** Renames within the folder; atomic, so a reader sees the old name or the new one. */
+  rename(folder: string, from: string, to: string): Promise<void>;
+  remove(folder: string, name: string): Promise<void>;
+  removeFolder(folder: string): Promise<void>;
+}
+
+// Layout of one stored database, generation g: `meta-g.json`, `snapshot-g.json` (every row at the
+// time of the snapshot) and `log-g.jsonl` (one committed transaction per line, appended). The
+// snapshot appears by a rename, after its metadata is written, so the newest snapshot always has
+// its metadata and the log that follows it. Each log entry starts on a new line, so an entry cut
+// short by a crash stays on a line of its own and is skipped: only that transaction is lost.
+
+const COMPACT_AFTER_LINES = 500;
+
+type Tables = Map<string, Map<number | string, Record<string, unknown>>>;
+
+interface Snapshot {
+  tables: Record<string, readonly Record<string, unknown>[]>;
+}
+
+function generationOf(name: string, prefix: string, suffix: string): number | undefined {
+  if (!name.startsWith(prefix) || !name.endsWith(suffix)) return undefined;
+  const value = Number(name.slice(prefix.length, name.length - suffix.length));
+  return Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+function keyOf(record: Record<string, unknown>, position: number): number | string {
+  const seq = record[SEQ_FIELD];
+  return typeof seq === 'number' ? seq : position;
+}
+
+function apply(tables: Tables, transaction: CommittedTransaction): void {
+  if (transaction.clearedAll) tables.clear();
+  for (const { table, key } of transaction.deletes) tables.get(table)?.delete(key);
+  for (const { table, key, record } of transaction.upserts) {
+    let rows = tables.get(table);
+    if (!rows) {
+      rows = new Map();
+      tables.set(table, rows);
+    }
+    rows.set(key, record);
+  }
+}
+
+export function createFileAdapter(files: FileStore, root = 'object-database'): StorageAdapter {
+  const folderOf = (path: string) => `${root}/${encodeURIComponent(path)}`;
+  /** Lines in the current log, so the adapter knows when to write a new snapshot. */
+  const logLines = new Map<string, number>();
+
+  async function currentGeneration(folder: string): Promise<number | undefined> {
+    let newest: number | undefined;
+    for (const name of await files.list(folder)) {
+      const generation = generationOf(name, 'snapshot-', '.json');
+      if (generation !== undefined && (newest === undefined || generation > newest)) newest = generation;
+    }
+    return newest;
+  }
+
+  async function readTables(path: string): Promise<{ tables: Tables; generation: number } | undefined> {
+    const folder = folderOf(path);
+    const generation = await currentGeneration(folder);
+    if (generation === undefined) return undefined;
+    const snapshotText = await files.read(folder, `snapshot-${generation}.json`);
+    const snapshot = JSON.parse(snapshotText ?? '{"tables":{}}') as Snapshot;
+    const tables: Tables = new Map();
+    for (const [table, records] of Object.entries(snapshot.tables)) {
+      tables.set(table, new Map(records.map((record, position) => [keyOf(record, position), record])));
+    }
+    let lines = 0;
+    const log = (await files.read(folder, `log-${generation}.jsonl`)) ?? '';
+    for (const line of log.split('\n')) {
+      if (line.length === 0) continue;
+      let transaction: CommittedTransaction;
+      try {
+        transaction = JSON.parse(line) as CommittedTransaction;
+      } catch {
+        continue;
+      }
+      apply(tables, transaction);
+      lines += 1;
+    }
+    logLines.set(path, lines);
+    return { tables, generation };
+  }
+
+  async function writeGeneration(
+    path: string,
+    meta: StoredMeta,
+    tables: ReadonlyMap<string, readonly Record<string, unknown>[]>,
+  ): Promise<void> {
+    const folder = folderOf(path);
+    const previous = await currentGeneration(folder);
+    const generation = previous === undefined ? 0 : previous + 1;
+    const snapshot: Snapshot = { tables: Object.fromEntries(tables) };
+    await files.write(folder, `meta-${generation}.json`, JSON.stringify(meta));
+    await files.write(folder, `snapshot-${generation}.tmp`, JSON.stringify(snapshot));
+    await files.rename(folder, `snapshot-${generation}.tmp`, `snapshot-${generation}.json`);
+    logLines.set(path, 0);
+    // Older generations are no longer read.
+    for (const name of await files.list(folder)) {
+      const old =
+        generationOf(name, 'snapshot-', '.json') ??
+        generationOf(name, 'meta-', '.json') ??
+        generationOf(name, 'log-', '.jsonl');
+      if (old !== undefined && old < generation) await files.remove(folder, name);
+    }
+  }
+
+  async function readMetaOf(path: string): Promise<StoredMeta | undefined> {
+    const folder = folderOf(path);
+    const generation = await currentGeneration(folder);
+    if (generation === undefined) return undefined;
+    const text = await files.read(folder, `meta-${generation}.json`);
+    return text === undefined ? undefined : (JSON.parse(text) as StoredMeta);
+  }
+
+  return {
+    name: 'file',
+    readMeta: readMetaOf,
+    async loadAll(path) {
+      const out = new Map<string, Record<string, unknown>[]>();
+      const stored = await readTables(path);
+      if (!stored) return out;
+      for (const [table, rows] of stored.tables) out.set(table, [...rows.values()]);
+      return out;
+    },
+    async commit(path, transaction) {
+      const folder = folderOf(path);
+      const generation = await currentGeneration(folder);
+      if (generation === undefined) throw new Error(`Nothing is stored under "${path}"`);
+      await files.append(folder, `log-${generation}.jsonl`, `\n${JSON.stringify(transaction)}`);
+      const lines = (logLines.get(path) ?? 0) + 1;
+      logLines.set(path, lines);
+      if (lines >= COMPACT_AFTER_LINES) {
+        const meta = await readMetaOf(path);
+        const stored = await readTables(path);
+        if (meta && stored) {
+          await writeGeneration(
+            path,
+            meta,
+            new Map([...stored.tables].map(([table, rows]) => [table, [...rows.values()]])),
+          );
+        }
+      }
+    },
+    async replaceAll(path, meta, tables) {
+      await writeGeneration(path, meta, tables);
+    },
+    async deleteDatabase(path) {
+      logLines.delete(path);
+      await files.removeFolder(folderOf(path));
+    },
+  };
+}

@@ -1,0 +1,89 @@
+import type { TableResolver } from './keyPath';
+import { candidateCount, type Candidates, type CompiledFilter, type Predicate } from './queryCompiler';
+import type { RowBase } from './row';
+import { makeComparator, sortRows, type SortKey, type ValuesComparator } from './sorting';
+import type { TableStore } from './tableStore';
+
+/** Everything a live collection needs to (re)compute its rows: filters, sort and what they depend on. */
+export interface QuerySpec {
+  readonly table: TableStore;
+  readonly filters: readonly CompiledFilter[];
+  readonly sortKeys: readonly SortKey[];
+  readonly predicate: Predicate | undefined;
+  readonly plan: (() => Candidates) | undefined;
+  readonly compare: ValuesComparator;
+  /** Tables whose changes can change which rows match or their order without touching the rows themselves. */
+  readonly dependencies: ReadonlySet<TableStore>;
+  /** Tables the rows link to directly: a change there shows as a modification of the linking rows. */
+  readonly linkedTables: ReadonlySet<TableStore>;
+  /** Positions of the table's own fields that filters and sort read. */
+  readonly fields: readonly number[];
+}
+
+export function buildSpec(
+  table: TableStore,
+  filters: readonly CompiledFilter[],
+  sortKeys: readonly SortKey[],
+  tableOf: TableResolver,
+): QuerySpec {
+  const predicates = filters.map((filter) => filter.predicate);
+  const plans = filters.flatMap((filter) => (filter.plan ? [filter.plan] : []));
+  const dependencies = new Set<TableStore>();
+  for (const filter of filters) for (const dependency of filter.dependencies) dependencies.add(dependency);
+  for (const key of sortKeys) for (const dependency of key.path.dependencies) dependencies.add(dependency);
+  const fields = new Set<number>();
+  for (const filter of filters) for (const field of filter.fields) fields.add(field);
+  for (const key of sortKeys) fields.add(key.path.rootField);
+  const linkedTables = new Set(
+    table.info.linkProperties.map((property) => tableOf(property.linkTable as string)),
+  );
+  let predicate: Predicate | undefined;
+  if (predicates.length === 1) predicate = predicates[0];
+  else if (predicates.length > 1) {
+    predicate = (values) => {
+      for (const test of predicates) if (!test(values)) return false;
+      return true;
+    };
+  }
+  let plan: (() => Candidates) | undefined;
+  if (plans.length === 1) plan = plans[0];
+  else if (plans.length > 1) {
+    plan = () => {
+      let best: Candidates | undefined;
+      for (const next of plans) {
+        const candidates = next();
+        if (!best || candidateCount(candidates) < candidateCount(best)) best = candidates;
+      }
+      return best as Candidates;
+    };
+  }
+  return {
+    table,
+    filters,
+    sortKeys,
+    predicate,
+    plan,
+    compare: makeComparator(sortKeys),
+    dependencies,
+    linkedTables,
+    fields: [...fields],
+  };
+}
+
+/** The matching rows in order: from an index when the filter has one, else by a scan in creation order. */
+export function evaluate(spec: QuerySpec): RowBase[] {
+  const { predicate, plan } = spec;
+  const out: RowBase[] = [];
+  if (plan) {
+    for (const row of plan()) if (row.__ok && (!predicate || predicate(row.__v))) out.push(row);
+    if (out.length > 1) sortRows(out, spec.compare);
+    return out;
+  }
+  if (!predicate) {
+    for (const row of spec.table.rows.values()) out.push(row);
+  } else {
+    for (const row of spec.table.rows.values()) if (predicate(row.__v)) out.push(row);
+  }
+  if ((spec.sortKeys.length > 0 || spec.table.orderIsDirty) && out.length > 1) sortRows(out, spec.compare);
+  return out;
+}

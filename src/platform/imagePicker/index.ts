@@ -1,0 +1,2 @@
+export { pickImage } from './pickImage';
+export { PickerPermissionError, type PickedImage, type PickerSettings, type PictureSource } from './types';

@@ -1,0 +1,1 @@
+export { default as TipBubble } from 'react-native-walkthrough-tooltip';

@@ -1,0 +1,50 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback } from 'react';
+
+import { useConfig } from '../../core/config/context';
+import { useResults } from '../../core/store/useResults';
+import type { Results } from '../../platform/database/types';
+import { DELETE_USER_SESSIONS_BY_PRODUCT_ID } from '../documents';
+import { getWorkouts } from '../queries';
+import type { WorkoutRow } from '../types';
+import { archiveProductTrackedExercises, deleteProductSessions } from '../writers/productProgress';
+
+type ProductId = string | number;
+
+function sessionIdsOf(workouts: readonly WorkoutRow[]): string[] {
+  return workouts.flatMap((workout) =>
+    workout.workouts.flatMap((item) => item.sessions.map((session) => session.id)),
+  );
+}
+
+/**
+ * The reset of the member's progress in one product: on the backend first, then on the phone, where
+ * the product's completions are taken back and its tracked sets archived.
+ */
+export function useResetWorkout(productId: ProductId): () => Promise<void> {
+  const { vendorUuid } = useConfig();
+  const client = useApolloClient();
+  // The id goes in as an argument: a product id that is no number then matches no programme at all.
+  const [data] = useResults(getWorkouts, { filters: ['id = $0', Number(productId)], array: true });
+
+  return useCallback(async () => {
+    try {
+      const response = await client.mutate<{
+        deleteUserSessionsByProductId?: { data?: ProductId[] | null } | null;
+      }>({
+        mutation: DELETE_USER_SESSIONS_BY_PRODUCT_ID,
+        variables: { vendorUuid, data: JSON.stringify({ products: [productId] }) },
+      });
+      const clearedIds = response.data?.deleteUserSessionsByProductId?.data ?? [];
+      const clearedOnBackend = clearedIds.some((id) => String(id) === String(productId));
+      const workouts: readonly WorkoutRow[] = Array.isArray(data)
+        ? data
+        : (data as Results<WorkoutRow>).toArray();
+      const sessionIds = sessionIdsOf(workouts);
+      await deleteProductSessions(sessionIds, !clearedOnBackend);
+      await archiveProductTrackedExercises(sessionIds, true);
+    } catch {
+      // The reset stops at its first failure; what it changed before stays changed.
+    }
+  }, [client, vendorUuid, productId, data]);
+}

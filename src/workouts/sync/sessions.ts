@@ -1,0 +1,84 @@
+import { db } from '../../core/store/database';
+import type { EventRecord, GraphqlClient } from '../../core/store/types';
+import { GET_EXERCISES_BY_CATEGORY_ID, GET_SESSIONS_BY_ID } from '../documents';
+import type { ExerciseRecord, SessionRecord } from '../types';
+import { createExercise } from '../writers/builders';
+import { upsertSessions } from '../writers/catalogue';
+
+export interface SessionsPayload {
+  sessionIds?: readonly (string | number)[];
+  vendorUuid?: string;
+}
+
+export interface ExercisesByCategoryPayload {
+  categoryId?: string | number;
+  vendorUuid?: string;
+  calendarId?: string | number | null;
+}
+
+function orderOf(exercise: ExerciseRecord): number {
+  const order = Number(exercise.order);
+  return exercise.order === null || exercise.order === undefined || Number.isNaN(order)
+    ? Number.POSITIVE_INFINITY
+    : order;
+}
+
+/** Exercises by `order`; equal orders keep the answer's order, exercises without one go last. */
+export function sortExercisesByOrder(exercises: readonly ExerciseRecord[]): ExerciseRecord[] {
+  return [...exercises].sort((a, b) => {
+    const difference = orderOf(a) - orderOf(b);
+    return Number.isNaN(difference) ? 0 : difference;
+  });
+}
+
+/** Sessions by id: each stored session and its exercise list is replaced by the answer's. */
+export async function syncSessions(
+  client: GraphqlClient,
+  payload: EventRecord<SessionsPayload>,
+): Promise<void> {
+  try {
+    const response = await client.query<{ getSessionsById?: { data?: SessionRecord[] | null } | null }>({
+      query: GET_SESSIONS_BY_ID,
+      variables: { sessionIds: payload.sessionIds, vendorUuid: payload.vendorUuid },
+      fetchPolicy: 'no-cache',
+    });
+    const sessions = response.data?.getSessionsById?.data;
+    if (!sessions || sessions.length === 0) return;
+    upsertSessions(
+      sessions.map((session) =>
+        session.exercises ? { ...session, exercises: sortExercisesByOrder(session.exercises) } : session,
+      ),
+    );
+  } catch {
+    // The stored sessions stay; the next SYNC_SESSIONS fetches them again.
+  }
+}
+
+/**
+ * The exercises of one library category, stored as custom exercises keyed by their own id (and the
+ * calendar, when one is given), each carrying the requested category.
+ */
+export async function syncExercisesByCategoryId(
+  client: GraphqlClient,
+  payload: EventRecord<ExercisesByCategoryPayload>,
+): Promise<void> {
+  try {
+    const response = await client.query<{
+      getExercisesByCategoryId?: { data?: ExerciseRecord[] | null } | null;
+    }>({
+      query: GET_EXERCISES_BY_CATEGORY_ID,
+      variables: { exerciseCategoryId: payload.categoryId, vendorUuid: payload.vendorUuid },
+    });
+    const exercises = (response.data?.getExercisesByCategoryId?.data ?? []).map((exercise) => ({
+      ...exercise,
+      exercise_categories: [{ id: payload.categoryId ?? '' }],
+    }));
+    if (exercises.length === 0) return;
+    db().write(() => {
+      for (const exercise of exercises)
+        createExercise(exercise, true, undefined, undefined, payload.calendarId);
+    });
+  } catch {
+    // As above.
+  }
+}
