@@ -183,6 +183,18 @@ async function main(): Promise<void> {
     await openEmptyStore();
     for (const step of steps(newClient())) await step.run();
 
+    // The programme's answer alone, with nothing written, for scale.
+    const bareTimes: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const started = performance.now();
+      await probe.query({
+        query: GET_WORKOUTS,
+        variables: { productID: programme.id },
+        fetchPolicy: 'no-cache',
+      });
+      bareTimes.push(performance.now() - started);
+    }
+
     const first = new Map<string, Measured[]>();
     const again = new Map<string, (Measured & { changes: number })[]>();
     let storedRows = 0;
@@ -221,6 +233,7 @@ async function main(): Promise<void> {
       [
         `catalogue sync against the real backend (median of ${ROUNDS} rounds, each into a fresh memory store)`,
         `largest programme: ${programme.id} "${programme.name}", ${programme.sessions} sessions, ${programme.exercises} exercises, ${programmeRows} rows written`,
+        `the programme's answer alone (request, no store): ${median(bareTimes).toFixed(1)} ms`,
         'into an empty store:',
         ...[...first].map(([label, runs]) => line(label, runs)),
         `  rows stored in all: ${storedRows}`,

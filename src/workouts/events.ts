@@ -1,4 +1,5 @@
 import type { EventRecord, GraphqlClient, QuelstoreAction } from '../core/store/types';
+import { findWorkoutHandler } from './sync';
 
 export const SYNC_SESSIONS = 'SYNC_SESSIONS';
 export const SYNC_COMPLETED_SESSIONS = 'SYNC_COMPLETED_SESSIONS';
@@ -46,17 +47,9 @@ export type WorkoutHandlerName =
 
 export type WorkoutHandler = (client: GraphqlClient, event: EventRecord<never>) => Promise<void>;
 
-// Each handler is looked up when its event fires, and the handlers are loaded then, the first time.
-// They import the writers and the writers the configuration, whose store wiring reads this list while
-// it loads: a static import here would make that a loop.
-function findHandler(name: WorkoutHandlerName): WorkoutHandler | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const handlers = require('./sync') as typeof import('./sync');
-  return handlers.findWorkoutHandler(name);
-}
-
+// Handlers that later work adds are found when their event fires; until then the event runs nothing.
 function forwardTo(name: WorkoutHandlerName): QuelstoreAction['handler'] {
-  return (client, event) => findHandler(name)?.(client, event);
+  return (client, event) => findWorkoutHandler(name)?.(client, event);
 }
 
 export const ACTIONS: readonly QuelstoreAction[] = [

@@ -1,4 +1,3 @@
-import { QUELSTORE } from '../store/wiring';
 import {
   analyticsKeyFor,
   chatSettingsFor,
@@ -36,7 +35,12 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     staging,
     production,
     local: localBlock(settings),
-    quelstore: QUELSTORE,
+    // The wiring lists every data module and the modules read this configuration, so the wiring is
+    // loaded when the store first asks for it, never while the modules themselves are loading.
+    get quelstore() {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      return (require('../store/wiring') as typeof import('../store/wiring')).QUELSTORE;
+    },
     STREAM: chatSettingsFor(settings.appEnv, settings),
     reviewPromptProps: {
       AppleAppID: settings.appleAppId,
@@ -95,7 +99,6 @@ export const FEATURE_VALUES_ADDRESS: string | undefined = ACTIVE_ENVIRONMENT_BLO
 export const {
   staging,
   production,
-  quelstore,
   reviewPromptProps,
   mixpanelToken,
   storeUrls,

@@ -9,7 +9,6 @@ export {
   getVendorUuid,
   mixpanelToken,
   production,
-  quelstore,
   reviewPromptProps,
   sellerUK,
   sellerUS,

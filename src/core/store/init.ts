@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import { useConfig } from '../config';
+import { useConfig } from '../config/context';
 import { buildDatabaseConfiguration, buildPastConfigurations } from './configuration';
 import { initRealm, useStoreReady } from './database';
 import { QuelstoreEmitter } from './emitter';

@@ -114,7 +114,9 @@ describe('useDownloadManager', () => {
     await server.stop();
     expect(Buffer.from((await files.read(path)) ?? [])).toEqual(servedBytes);
     const played = resolveObjectURL((await files.playableUri(path)) ?? '');
-    expect(Buffer.from(await (played?.arrayBuffer() ?? Promise.resolve(new ArrayBuffer(0))))).toEqual(servedBytes);
+    expect(Buffer.from(await (played?.arrayBuffer() ?? Promise.resolve(new ArrayBuffer(0))))).toEqual(
+      servedBytes,
+    );
 
     const shownBefore = shown.length;
     act(() => result.current.downloadVideo(301, videoUrl));

@@ -35,7 +35,9 @@ afterAll(() => server.stop());
 
 let fired: string[];
 const record = (event: string) => () => fired.push(event);
-const listeners = [SYNC_COMPLETED_SESSIONS, SYNC_ALL_TRACKED_EXERCISES].map((event) => [event, record(event)] as const);
+const listeners = [SYNC_COMPLETED_SESSIONS, SYNC_ALL_TRACKED_EXERCISES].map(
+  (event) => [event, record(event)] as const,
+);
 
 beforeEach(async () => {
   // A member of their own for each case: the backend keeps each member's completions apart.
@@ -58,9 +60,10 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 const sessionsOf = (productId: number): string[] =>
-  (db().objectForPrimaryKey<{ workouts: { sessions: { id: string }[] }[] }>(TABLE_NAMES.Workouts, productId)?.workouts ?? []).flatMap(
-    (item) => item.sessions.map((session) => session.id),
-  );
+  (
+    db().objectForPrimaryKey<{ workouts: { sessions: { id: string }[] }[] }>(TABLE_NAMES.Workouts, productId)
+      ?.workouts ?? []
+  ).flatMap((item) => item.sessions.map((session) => session.id));
 
 async function completedOnBackend(productId: number): Promise<number | null | undefined> {
   const { data } = await member.client.mutate<{ postWorkoutStatsByVendor: { data: WorkoutStatsEntry[] } }>({
@@ -72,12 +75,21 @@ async function completedOnBackend(productId: number): Promise<number | null | un
 
 /** One completed session of the product, on the phone (unmarked, as after a sync) and on the backend. */
 async function completeSession(productId: number, sessionId: string): Promise<void> {
-  const row = { id: `${sessionId}-0`, sessionId, sessionIndex: 0, productId, timeSpent: 600, dateCreatedUpdated: new Date().toISOString() };
+  const row = {
+    id: `${sessionId}-0`,
+    sessionId,
+    sessionIndex: 0,
+    productId,
+    timeSpent: 600,
+    dateCreatedUpdated: new Date().toISOString(),
+  };
   db().write(() => db().create(TABLE_NAMES.CompletedSessions, { ...row, requiresBackendSync: false }, 'all'));
   await member.client.mutate({
     mutation: UPSERT_BATCH_USER_DATA,
     variables: {
-      body: JSON.stringify([{ type: 'userCompletedSessions', type_id: sessionId, data: [row], product_id: productId }]),
+      body: JSON.stringify([
+        { type: 'userCompletedSessions', type_id: sessionId, data: [row], product_id: productId },
+      ]),
       productId,
     },
   });
@@ -85,7 +97,14 @@ async function completeSession(productId: number, sessionId: string): Promise<vo
 
 function trackSet(sessionId: string, id: string): void {
   db().write(() =>
-    db().create(TABLE_NAMES.TrackedExerciseSets, { id, sessionId, sessionExerciseId: '5000001', exerciseId: 301, setIndex: 0, reps: 10 }),
+    db().create(TABLE_NAMES.TrackedExerciseSets, {
+      id,
+      sessionId,
+      sessionExerciseId: '5000001',
+      exerciseId: 301,
+      setIndex: 0,
+      reps: 10,
+    }),
   );
 }
 
@@ -117,7 +136,9 @@ describe('useResetWorkout', () => {
       isDeleted: true,
       requiresBackendSync: true,
     });
-    expect(db().objectForPrimaryKey(TABLE_NAMES.CompletedSessions, `${otherSession}-0`)?.toJSON()).toMatchObject({
+    expect(
+      db().objectForPrimaryKey(TABLE_NAMES.CompletedSessions, `${otherSession}-0`)?.toJSON(),
+    ).toMatchObject({
       isDeleted: false,
       requiresBackendSync: false,
     });
@@ -125,7 +146,9 @@ describe('useResetWorkout', () => {
       isArchived: true,
       requiresBackendSync: true,
     });
-    expect(db().objectForPrimaryKey(TABLE_NAMES.TrackedExerciseSets, 'tracked-2')?.toJSON()).toMatchObject({ isArchived: false });
+    expect(db().objectForPrimaryKey(TABLE_NAMES.TrackedExerciseSets, 'tracked-2')?.toJSON()).toMatchObject({
+      isArchived: false,
+    });
     // Cleared on the backend already: the completions go with the next sync, the sets at once.
     expect(fired).toEqual([SYNC_ALL_TRACKED_EXERCISES]);
   });
@@ -138,7 +161,9 @@ describe('useResetWorkout', () => {
     await act(() => result.current());
 
     expect(member.sent.length - sent).toBe(1);
-    expect(db().objectForPrimaryKey(TABLE_NAMES.CompletedSessions, '200001-0')?.toJSON()).toMatchObject({ isDeleted: false });
+    expect(db().objectForPrimaryKey(TABLE_NAMES.CompletedSessions, '200001-0')?.toJSON()).toMatchObject({
+      isDeleted: false,
+    });
     expect(fired).toEqual([]);
   });
 });
