@@ -32,7 +32,8 @@ export function wrap(label: string, columns: number): string[] {
   const lines: string[] = [];
   for (const word of plain.split(/\s+/).filter(Boolean)) {
     const last = lines[lines.length - 1];
-    if (last !== undefined && last.length + 1 + word.length <= columns) lines[lines.length - 1] = `${last} ${word}`;
+    if (last !== undefined && last.length + 1 + word.length <= columns)
+      lines[lines.length - 1] = `${last} ${word}`;
     else lines.push(word.slice(0, columns));
   }
   return lines;

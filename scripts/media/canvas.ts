@@ -4,15 +4,28 @@ import { GLYPH_HEIGHT, GLYPH_WIDTH, glyphPixel } from './font';
 
 export type Colour = [number, number, number];
 
-export const hex = (text: string): Colour => [1, 3, 5].map((index) => parseInt(text.slice(index, index + 2), 16)) as Colour;
-export const mix = (a: Colour, b: Colour, t: number): Colour => a.map((value, index) => value + ((b[index] ?? 0) - value) * t) as Colour;
+export const hex = (text: string): Colour =>
+  [1, 3, 5].map((index) => parseInt(text.slice(index, index + 2), 16)) as Colour;
+export const mix = (a: Colour, b: Colour, t: number): Colour =>
+  a.map((value, index) => value + ((b[index] ?? 0) - value) * t) as Colour;
 
 /** A colour on the wheel, from a hue in degrees, at fixed saturation and a chosen lightness. */
 export function hueColour(hue: number, lightness: number): Colour {
   const chroma = (1 - Math.abs(2 * lightness - 1)) * 0.55;
   const h = (((hue % 360) + 360) % 360) / 60;
   const x = chroma * (1 - Math.abs((h % 2) - 1));
-  const [r, g, b] = h < 1 ? [chroma, x, 0] : h < 2 ? [x, chroma, 0] : h < 3 ? [0, chroma, x] : h < 4 ? [0, x, chroma] : h < 5 ? [x, 0, chroma] : [chroma, 0, x];
+  const [r, g, b] =
+    h < 1
+      ? [chroma, x, 0]
+      : h < 2
+        ? [x, chroma, 0]
+        : h < 3
+          ? [0, chroma, x]
+          : h < 4
+            ? [0, x, chroma]
+            : h < 5
+              ? [x, 0, chroma]
+              : [chroma, 0, x];
   const m = lightness - chroma / 2;
   return [r, g, b].map((value) => Math.round((value + m) * 255)) as Colour;
 }
@@ -63,7 +76,8 @@ export class Canvas {
 
   fill(shape: Shape, colour: Colour, opacity = 1): void {
     for (let y = 0; y < this.height; y += 1) {
-      for (let x = 0; x < this.width; x += 1) this.blend(x, y, colour, cover(shape(x + 0.5, y + 0.5)) * opacity);
+      for (let x = 0; x < this.width; x += 1)
+        this.blend(x, y, colour, cover(shape(x + 0.5, y + 0.5)) * opacity);
     }
   }
 

@@ -22,7 +22,8 @@ const write = (relative, bytes) => {
 
 let total = 0;
 const pictures = pictureManifest();
-for (const picture of pictures) total += write(picture.address.replace(/^\/media\//, ''), drawPicture(picture));
+for (const picture of pictures)
+  total += write(picture.address.replace(/^\/media\//, ''), drawPicture(picture));
 total += write(CLIP_FILES.low, drawClip({ width: 192, height: 108, rate: 15, frames: 60 }));
 total += write(CLIP_FILES.high, drawClip({ width: 320, height: 180, rate: 15, frames: 60 }));
 

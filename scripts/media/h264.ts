@@ -116,11 +116,13 @@ function rawPicture(picture: Picture, codedWidth: number, codedHeight: number): 
       writer.ue(25); // I_PCM
       writer.alignWithZeros();
       for (let y = 0; y < 16; y += 1) {
-        for (let x = 0; x < 16; x += 1) writer.byte(sample(picture.y[(row * 16 + y) * codedWidth + column * 16 + x]));
+        for (let x = 0; x < 16; x += 1)
+          writer.byte(sample(picture.y[(row * 16 + y) * codedWidth + column * 16 + x]));
       }
       for (const plane of [picture.cb, picture.cr]) {
         for (let y = 0; y < 8; y += 1) {
-          for (let x = 0; x < 8; x += 1) writer.byte(sample(plane[(row * 8 + y) * (codedWidth / 2) + column * 8 + x]));
+          for (let x = 0; x < 8; x += 1)
+            writer.byte(sample(plane[(row * 8 + y) * (codedWidth / 2) + column * 8 + x]));
         }
       }
     }
@@ -154,7 +156,12 @@ function movedPicture(frameNumber: number, count: number, dx: number, dy: number
 }
 
 /** Encodes a clip of one drawn picture followed by moves of it, one (dx, dy) per later frame. */
-export function encodeClip(width: number, height: number, picture: Picture, moves: readonly [number, number][]): Clip {
+export function encodeClip(
+  width: number,
+  height: number,
+  picture: Picture,
+  moves: readonly [number, number][],
+): Clip {
   const codedWidth = macroblocks(width) * 16;
   const codedHeight = macroblocks(height) * 16;
   const count = (codedWidth / 16) * (codedHeight / 16);

@@ -20,8 +20,12 @@ function codeLengths(frequencies: Map<number, number>): Map<number, number> {
   while (nodes.length > 1) {
     nodes.sort((a, b) => a.weight - b.weight || (a.symbols[0] ?? 0) - (b.symbols[0] ?? 0));
     const [first, second, ...rest] = nodes as [Node, Node, ...Node[]];
-    for (const symbol of [...first.symbols, ...second.symbols]) lengths.set(symbol, (lengths.get(symbol) ?? 0) + 1);
-    nodes = [...rest, { weight: first.weight + second.weight, symbols: [...first.symbols, ...second.symbols] }];
+    for (const symbol of [...first.symbols, ...second.symbols])
+      lengths.set(symbol, (lengths.get(symbol) ?? 0) + 1);
+    nodes = [
+      ...rest,
+      { weight: first.weight + second.weight, symbols: [...first.symbols, ...second.symbols] },
+    ];
   }
   return lengths;
 }
@@ -30,9 +34,10 @@ export function buildTable(counts: Map<number, number>): HuffmanTable {
   const frequencies = new Map(counts);
   frequencies.set(RESERVED, 1);
   const lengths = codeLengths(frequencies);
-  const perLength = Array.from({ length: 33 }, () => 0);
+  const deepest = Math.max(...lengths.values());
+  const perLength = Array.from({ length: Math.max(deepest, 16) + 1 }, () => 0);
   for (const length of lengths.values()) perLength[length] = (perLength[length] ?? 0) + 1;
-  for (let length = 32; length > 16; length -= 1) {
+  for (let length = deepest; length > 16; length -= 1) {
     while ((perLength[length] ?? 0) > 0) {
       let shorter = length - 2;
       while ((perLength[shorter] ?? 0) === 0) shorter -= 1;

@@ -131,7 +131,9 @@ export function encodeJpeg(width: number, height: number, rgb: Uint8Array): Buff
       blocks.forEach((block, component) => {
         const table = component === 0 ? LUMA : CHROMA;
         const transformed = forwardDct(block);
-        const coefficients = ZIGZAG.map((position) => Math.round((transformed[position] ?? 0) / (table[position] ?? 1)));
+        const coefficients = ZIGZAG.map((position) =>
+          Math.round((transformed[position] ?? 0) / (table[position] ?? 1)),
+        );
         coded[component]?.push(codeBlock(coefficients, previous[component] ?? 0));
         previous[component] = coefficients[0] ?? 0;
       });
@@ -171,8 +173,29 @@ export function encodeJpeg(width: number, height: number, rgb: Uint8Array): Buff
     0xff,
     0xd8,
     ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0x00, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
-    ...segment(0xdb, [0x00, ...ZIGZAG.map((position) => LUMA[position] ?? 1), 0x01, ...ZIGZAG.map((position) => CHROMA[position] ?? 1)]),
-    ...segment(0xc0, [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 3, 1, 0x11, 0, 2, 0x11, 1, 3, 0x11, 1]),
+    ...segment(0xdb, [
+      0x00,
+      ...ZIGZAG.map((position) => LUMA[position] ?? 1),
+      0x01,
+      ...ZIGZAG.map((position) => CHROMA[position] ?? 1),
+    ]),
+    ...segment(0xc0, [
+      8,
+      height >> 8,
+      height & 0xff,
+      width >> 8,
+      width & 0xff,
+      3,
+      1,
+      0x11,
+      0,
+      2,
+      0x11,
+      1,
+      3,
+      0x11,
+      1,
+    ]),
     ...segment(0xc4, [
       ...tableSegment(0, 0, tables.lumaDc),
       ...tableSegment(1, 0, tables.lumaAc),

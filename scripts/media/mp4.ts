@@ -84,7 +84,15 @@ function movie(clip: Clip, timing: Timing, sizes: number[], dataOffset: number):
   const media = box(
     'mdia',
     fullBox('mdhd', 0, 0, u32(0), u32(0), u32(timing.timescale), u32(duration), u16(0x55c4), u16(0)),
-    fullBox('hdlr', 0, 0, u32(0), Buffer.from('vide', 'ascii'), zeros(12), Buffer.from('VideoHandler\0', 'ascii')),
+    fullBox(
+      'hdlr',
+      0,
+      0,
+      u32(0),
+      Buffer.from('vide', 'ascii'),
+      zeros(12),
+      Buffer.from('VideoHandler\0', 'ascii'),
+    ),
     box(
       'minf',
       fullBox('vmhd', 0, 1, zeros(8)),
@@ -94,12 +102,43 @@ function movie(clip: Clip, timing: Timing, sizes: number[], dataOffset: number):
   );
   const track = box(
     'trak',
-    fullBox('tkhd', 0, 3, u32(0), u32(0), u32(1), u32(0), u32(movieDuration), zeros(8), u16(0), u16(0), u16(0), u16(0), MATRIX, u32(clip.width << 16), u32(clip.height << 16)),
+    fullBox(
+      'tkhd',
+      0,
+      3,
+      u32(0),
+      u32(0),
+      u32(1),
+      u32(0),
+      u32(movieDuration),
+      zeros(8),
+      u16(0),
+      u16(0),
+      u16(0),
+      u16(0),
+      MATRIX,
+      u32(clip.width << 16),
+      u32(clip.height << 16),
+    ),
     media,
   );
   return box(
     'moov',
-    fullBox('mvhd', 0, 0, u32(0), u32(0), u32(1000), u32(movieDuration), u32(0x00010000), u16(0x0100), zeros(10), MATRIX, zeros(24), u32(2)),
+    fullBox(
+      'mvhd',
+      0,
+      0,
+      u32(0),
+      u32(0),
+      u32(1000),
+      u32(movieDuration),
+      u32(0x00010000),
+      u16(0x0100),
+      zeros(10),
+      MATRIX,
+      zeros(24),
+      u32(2),
+    ),
     track,
   );
 }
@@ -107,7 +146,12 @@ function movie(clip: Clip, timing: Timing, sizes: number[], dataOffset: number):
 export function muxMp4(clip: Clip, timing: Timing): Buffer {
   const samples = clip.frames.map((frame) => Buffer.concat([u32(frame.length), Buffer.from(frame)]));
   const sizes = samples.map((sample) => sample.length);
-  const fileType = box('ftyp', Buffer.from('isom', 'ascii'), u32(0x200), Buffer.from('isomiso2avc1mp41', 'ascii'));
+  const fileType = box(
+    'ftyp',
+    Buffer.from('isom', 'ascii'),
+    u32(0x200),
+    Buffer.from('isomiso2avc1mp41', 'ascii'),
+  );
   // The index's size does not depend on the offset it holds, so it is measured once with a stand-in.
   const indexSize = movie(clip, timing, sizes, 0).length;
   const dataOffset = fileType.length + indexSize + 8;

@@ -235,7 +235,8 @@ export const workoutCatalogueModule: SchemaModule = {
       getExercisesByCategoryId: rootField<{ vendorUuid: string; exerciseCategoryId?: number | null }>(
         ({ vendorUuid, exerciseCategoryId }, { db }) => {
           if (!isTenant(vendorUuid)) return { data: [] };
-          const everything = exerciseCategoryId === null || exerciseCategoryId === undefined || exerciseCategoryId === 0;
+          const everything =
+            exerciseCategoryId === null || exerciseCategoryId === undefined || exerciseCategoryId === 0;
           return { data: libraryExercises(db, everything ? null : exerciseCategoryId) };
         },
       ),

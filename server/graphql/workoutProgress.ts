@@ -131,7 +131,9 @@ export const workoutProgressModule: SchemaModule = {
         ({ vendorUuid, products }, { db, member }) => {
           checkIdList(products, 'products');
           if (!isTenant(vendorUuid)) return { data: [] };
-          const known = new Set(findProducts(db, catalogueIds(products)).map((product) => Number(product.id)));
+          const known = new Set(
+            findProducts(db, catalogueIds(products)).map((product) => Number(product.id)),
+          );
           const asked = [...new Set(catalogueIds(products))].filter((id) => known.has(id));
           return { data: productProgress(db, member, asked) };
         },

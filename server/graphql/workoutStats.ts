@@ -51,25 +51,38 @@ function completionRecords(db: SqlDatabase, member: string): StoredRecord[] {
 
 function trackedRows(db: SqlDatabase, member: string): Record<string, unknown>[] {
   const records = db
-    .prepare(`SELECT product_id, type_id, data FROM member_records WHERE member_sub = ? AND type = 'trackedExercise'`)
+    .prepare(
+      `SELECT product_id, type_id, data FROM member_records WHERE member_sub = ? AND type = 'trackedExercise'`,
+    )
     .all(member) as StoredRecord[];
   return records.flatMap(rowsOf);
 }
 
 /** Completion rows of a product that are not taken back, one per row id. */
-function completedRows(records: readonly StoredRecord[], productId: number): Map<string, Record<string, unknown>> {
+function completedRows(
+  records: readonly StoredRecord[],
+  productId: number,
+): Map<string, Record<string, unknown>> {
   const rows = new Map<string, Record<string, unknown>>();
   for (const record of records) {
     for (const row of rowsOf(record)) {
-      const ofProduct = record.product_id === null ? sameId(row.productId, productId) : record.product_id === productId;
+      const ofProduct =
+        record.product_id === null ? sameId(row.productId, productId) : record.product_id === productId;
       if (!ofProduct || row.isDeleted === true) continue;
-      rows.set(`${record.type_id}:${String(row.id ?? rows.size)}`, { ...row, sessionId: row.sessionId ?? record.type_id });
+      rows.set(`${record.type_id}:${String(row.id ?? rows.size)}`, {
+        ...row,
+        sessionId: row.sessionId ?? record.type_id,
+      });
     }
   }
   return rows;
 }
 
-export function productProgress(db: SqlDatabase, member: string, productIds: readonly number[]): ProductProgress[] {
+export function productProgress(
+  db: SqlDatabase,
+  member: string,
+  productIds: readonly number[],
+): ProductProgress[] {
   const records = completionRecords(db, member);
   const tracked = trackedRows(db, member);
   return productIds.map((productId) => {

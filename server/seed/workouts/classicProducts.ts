@@ -6,7 +6,9 @@ import { workoutCategoryPicture } from './media';
 import type { ExerciseMeta, SessionMeta } from './meta';
 import { pictureOf, type SessionPictureSlug } from './pictures';
 import { plain, single, superset, type Entry, type ExerciseDraft, type SessionDraft } from './sessionDrafts';
-import { activeRest, cardio, circuit, gymStrength, homeCircuit, type Random } from './sessionKinds';
+import { circuit, gymStrength } from './gymSessions';
+import { activeRest, cardio, homeCircuit } from './homeSessions';
+import { type Random } from './sessionKinds';
 
 // The sessions the classic players fetch one at a time: timed circuits, a cardio session, a rest day,
 // the sessions of the library's workout categories, and sessions that offer alternatives.
@@ -46,7 +48,13 @@ const CIRCUIT_MOVES = [
 ];
 
 /** A session laid out for one of the classic timing templates: warm-up first, cool-down last. */
-function timedCircuit(name: string, circuitType: string, count: number, circuits: number, rounds: number): SessionDraft {
+function timedCircuit(
+  name: string,
+  circuitType: string,
+  count: number,
+  circuits: number,
+  rounds: number,
+): SessionDraft {
   const perRound = Math.max(1, Math.floor((count - 2) / (circuits * rounds)));
   const entries: Entry[] = [];
   entries.push({ name: 'Jumping Jacks', sets: 1, time: 45, extra: { warmUp: 1 } });
@@ -59,13 +67,22 @@ function timedCircuit(name: string, circuitType: string, count: number, circuits
       roundMax: rounds,
       restTime: 10,
     };
-    entries.push({ name: CIRCUIT_MOVES[index % CIRCUIT_MOVES.length] ?? 'Burpee', sets: 1, time: 20, reps: [0], extra: meta });
+    entries.push({
+      name: CIRCUIT_MOVES[index % CIRCUIT_MOVES.length] ?? 'Burpee',
+      sets: 1,
+      time: 20,
+      reps: [0],
+      extra: meta,
+    });
   }
   entries.push({ name: 'Hamstring Stretch', sets: 1, time: 45, extra: { coolDown: 1 } });
   const exercises = plain(entries);
   return {
     name,
-    estimatedTime: exercises.reduce((sum, exercise) => sum + (exercise.time ?? 0) + (exercise.meta.restTime ?? 0), 0),
+    estimatedTime: exercises.reduce(
+      (sum, exercise) => sum + (exercise.time ?? 0) + (exercise.meta.restTime ?? 0),
+      0,
+    ),
     exercises,
     meta: {
       circuitType,
@@ -81,7 +98,13 @@ function timedCircuit(name: string, circuitType: string, count: number, circuits
 /** Supersets A, B+C, D+E+F and G, a drop set, an AMRAP set (0 reps) and a timed exercise. */
 function classicStrength(): SessionDraft {
   const exercises: ExerciseDraft[] = [
-    ...single({ name: 'Goblet Squat', sets: 3, reps: [12, 10, 0], restTime: 60, extra: { circuitRound: true } }),
+    ...single({
+      name: 'Goblet Squat',
+      sets: 3,
+      reps: [12, 10, 0],
+      restTime: 60,
+      extra: { circuitRound: true },
+    }),
     ...superset('Superset B', 'Back to back.', [
       { name: 'Romanian Deadlift', sets: 3, reps: [10] },
       { name: 'Walking Lunge', sets: 3, reps: [12], restTime: 45 },
@@ -116,7 +139,11 @@ function classicStrength(): SessionDraft {
   };
 }
 
-function categorySession(category: (typeof WORKOUT_CATEGORIES)[number], index: number, random: Random): SessionDraft {
+function categorySession(
+  category: (typeof WORKOUT_CATEGORIES)[number],
+  index: number,
+  random: Random,
+): SessionDraft {
   const context = { week: index + 1, goal: [], random };
   const home = category.location === 'Home';
   const base: SessionDraft =
@@ -125,7 +152,10 @@ function categorySession(category: (typeof WORKOUT_CATEGORIES)[number], index: n
       : home
         ? homeCircuit(index === 0 ? 'full' : 'hiit', context)
         : gymStrength(index === 0 ? 'full' : 'upper', context);
-  const title = category.id === 3 ? ['Cardio Intervals', 'Cardio Endurance'][index] : `${category.name} ${['Essentials', 'Burner'][index]}`;
+  const title =
+    category.id === 3
+      ? ['Cardio Intervals', 'Cardio Endurance'][index]
+      : `${category.name} ${['Essentials', 'Burner'][index]}`;
   const name = title ?? category.name;
   const picture: SessionPictureSlug = category.id === 3 ? 'cardio' : home ? 'home-circuit' : 'full-body';
   const meta: SessionMeta = {
@@ -154,10 +184,18 @@ export function addClassicProducts(builder: CatalogueBuilder, random: Random): v
       classicStrength(),
     ],
   });
-  builder.addItem(productId, { name: 'Cardio and Rest', sessions: [cardio(context, 'gym'), activeRest(context, 'home')] });
+  builder.addItem(productId, {
+    name: 'Cardio and Rest',
+    sessions: [cardio(context, 'gym'), activeRest(context, 'home')],
+  });
 
+  const onDemandItems = new Set(
+    builder.rows.productItems
+      .filter((link) => link.productId === ON_DEMAND_PRODUCT_ID)
+      .map((link) => link.itemId),
+  );
   const alternatives = builder.rows.sessions
-    .filter((session) => builder.rows.productItems.some((link) => link.productId === ON_DEMAND_PRODUCT_ID && link.itemId === session.itemId))
+    .filter((session) => onDemandItems.has(session.itemId))
     .slice(0, 3)
     .map((session) => session.id);
   const switchable = (name: string, switchTo: string | number[]): SessionDraft => {
@@ -166,7 +204,10 @@ export function addClassicProducts(builder: CatalogueBuilder, random: Random): v
   };
   builder.addItem(productId, {
     name: 'Alternatives',
-    sessions: [switchable('Switch It Up', JSON.stringify(alternatives)), switchable('Swap Your Session', alternatives)],
+    sessions: [
+      switchable('Switch It Up', JSON.stringify(alternatives)),
+      switchable('Swap Your Session', alternatives),
+    ],
   });
 
   const library = builder.addItem(productId, {
@@ -177,6 +218,7 @@ export function addClassicProducts(builder: CatalogueBuilder, random: Random): v
   });
   const listed = builder.sessionsOfItem(library);
   WORKOUT_CATEGORIES.filter((category) => category.id !== EMPTY_CATEGORY).forEach((category, position) => {
-    for (const session of listed.slice(position * 2, position * 2 + 2)) builder.addToCategory(category.id, session.id);
+    for (const session of listed.slice(position * 2, position * 2 + 2))
+      builder.addToCategory(category.id, session.id);
   });
 }

@@ -66,7 +66,13 @@ const CUES: Record<Movement, string> = {
   class: 'Follow the coach from start to finish and take a break whenever you need one.',
 };
 
-type Definition = [name: string, movement: Movement, equipment: string[], categories: number[], timed?: boolean];
+type Definition = [
+  name: string,
+  movement: Movement,
+  equipment: string[],
+  categories: number[],
+  timed?: boolean,
+];
 
 const DEFINITIONS: Definition[] = [
   ['Incline Bench Press', 'press', ['Barbell', 'Bench'], [1, 5]],
@@ -156,7 +162,10 @@ const CLASS_NAMES = [
 // A few clips come only in the 360 rendition, so both kinds of video address occur.
 const SMALL_RENDITION = new Set(['Plank', 'Dead Bug', 'Bird Dog', 'Cat Cow']);
 
-function libraryExercise(index: number, [name, movement, equipment, categories, timed]: Definition): LibraryExercise {
+function libraryExercise(
+  index: number,
+  [name, movement, equipment, categories, timed]: Definition,
+): LibraryExercise {
   const slug = slugOf(name);
   return {
     id: FIRST_EXERCISE_ID + index,
@@ -190,6 +199,3 @@ export function exerciseNamed(name: string): LibraryExercise {
   if (!exercise) throw new Error(`The exercise library has no exercise named "${name}".`);
   return exercise;
 }
-
-export const exercisesOf = (movement: Movement): LibraryExercise[] =>
-  LIBRARY_EXERCISES.filter((exercise) => exercise.movement === movement);

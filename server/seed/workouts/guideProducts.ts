@@ -59,7 +59,10 @@ function guideMeta(spec: GuideSpec, index: number, now: Date): ProductMeta {
     if (index % 3 === 0) meta.new = true;
     else if (index % 3 === 1) meta.new = false;
     meta.languages = [
-      { language: 'es', description: `Guía de ${spec.weekCount} semanas, ${spec.frequency} sesiones por semana.` },
+      {
+        language: 'es',
+        description: `Guía de ${spec.weekCount} semanas, ${spec.frequency} sesiones por semana.`,
+      },
     ];
   }
   // One guide leaves its length and session time to the app's defaults.
@@ -84,7 +87,8 @@ function guideMeta(spec: GuideSpec, index: number, now: Date): ProductMeta {
       challengeSubtitle: `${dates.weeks} weeks to your strongest self`,
       challengeImage: productLandscape(leader),
       challengeDescription: `Join the ${dates.title.toLowerCase()} challenge: ${dates.weeks} weeks of guided workouts and meals.`,
-      challengeOverviewDescription: 'Complete every workout of the challenge to be in with a chance of winning.',
+      challengeOverviewDescription:
+        'Complete every workout of the challenge to be in with a chance of winning.',
       challengePrizes: dates.prizes,
       challengeCompletedWorkouts: dates.weeks * spec.frequency,
       challengeCompletedExercises: dates.weeks * spec.frequency * 6,
@@ -108,7 +112,13 @@ function weekStart(spec: GuideSpec, now: Date, week: number): string | undefined
 }
 
 /** Adds one guide product and its programme (weeks the catalogue already built are linked, not rebuilt). */
-export function addGuide(builder: CatalogueBuilder, spec: GuideSpec, index: number, now: Date, random: Random): void {
+export function addGuide(
+  builder: CatalogueBuilder,
+  spec: GuideSpec,
+  index: number,
+  now: Date,
+  random: Random,
+): void {
   const where = spec.kind === 'gym' ? 'in the gym' : 'at home';
   builder.addProduct({
     id: spec.id,

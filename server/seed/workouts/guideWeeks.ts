@@ -2,23 +2,17 @@ import type { GuideSpec } from './guides';
 import { pictureOf } from './pictures';
 import type { SessionDraft } from './sessionDrafts';
 import { single, superset } from './sessionDrafts';
+import { circuit, fitnessTest, gymConditioning, gymStrength } from './gymSessions';
 import {
   activeRest,
   cardio,
-  circuit,
   classNamed,
-  COMPLETE_PICTURE,
-  fitnessTest,
-  gymConditioning,
-  gymStrength,
   homeCircuit,
   mobility,
-  PLAYLIST_URL,
-  PODCAST_URL,
   quickfire,
   realTimeClass,
-  type Random,
-} from './sessionKinds';
+} from './homeSessions';
+import { COMPLETE_PICTURE, PLAYLIST_URL, PODCAST_URL, type Random } from './sessionKinds';
 
 // The sessions of one week of a guide. Fitness tests fall in weeks 1, 4 and 8.
 
@@ -33,7 +27,13 @@ export function upperBodyBlast(goal: string[]): SessionDraft {
       { name: 'Seated Cable Row', sets: 3, reps: [12], restTime: 45 },
     ]),
     ...single({ name: 'Plank', sets: 2, time: 45, restTime: 15 }),
-    ...single({ name: 'Dumbbell Shoulder Press', sets: 3, reps: [10], restTime: 30, notice: 'Keep your back straight' }),
+    ...single({
+      name: 'Dumbbell Shoulder Press',
+      sets: 3,
+      reps: [10],
+      restTime: 30,
+      notice: 'Keep your back straight',
+    }),
   ];
   return {
     name: 'Upper Body Blast',
@@ -49,6 +49,7 @@ export function upperBodyBlast(goal: string[]): SessionDraft {
       podcastUrl: PODCAST_URL,
       spotifyUrl: PLAYLIST_URL,
       completeImage: COMPLETE_PICTURE,
+      languages: [{ language: 'es', name: 'Tren superior explosivo' }],
     },
   };
 }
@@ -56,7 +57,8 @@ export function upperBodyBlast(goal: string[]): SessionDraft {
 function fixtureWeek(spec: GuideSpec, week: number, random: Random): SessionDraft[] | null {
   if (spec.id !== 3541) return null;
   const context = { week, goal: spec.focus, random };
-  if (week === 1) return [upperBodyBlast(spec.focus), circuit(context, 'gym', true), fitnessTest(context, 'gym')];
+  if (week === 1)
+    return [upperBodyBlast(spec.focus), circuit(context, 'gym', true), fitnessTest(context, 'gym')];
   if (week === 2) {
     return [
       gymConditioning(context),
@@ -97,7 +99,11 @@ function homeWeek(spec: GuideSpec, week: number, random: Random): SessionDraft[]
           homeCircuit('upper', context),
           mobility(context, 'home'),
         ]
-      : [homeCircuit('full', context), homeCircuit(week % 2 === 1 ? 'lower' : 'hiit', context), homeCircuit('upper', context)];
+      : [
+          homeCircuit('full', context),
+          homeCircuit(week % 2 === 1 ? 'lower' : 'hiit', context),
+          homeCircuit('upper', context),
+        ];
   if (FITNESS_WEEKS.has(week)) sessions[sessions.length - 1] = fitnessTest(context, 'home');
   return sessions;
 }

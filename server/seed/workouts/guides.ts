@@ -62,7 +62,9 @@ function nameOf(title: string, id: number, kind: GuideKind, frequency: number, w
   }
   const base = BASE_NAMES[title.toLowerCase()] ?? title;
   const location = kind === 'gym' ? 'Gym' : 'Home';
-  return base.endsWith('Home') ? `${base} ${frequency}x - ${weeks} Weeks` : `${base} ${location} ${frequency}x - ${weeks} Weeks`;
+  return base.endsWith('Home')
+    ? `${base} ${frequency}x - ${weeks} Weeks`
+    : `${base} ${location} ${frequency}x - ${weeks} Weeks`;
 }
 
 function catalogueGuides(catalogue: Partial<GuideCatalogue>, into: Map<number, GuideSpec>): void {

@@ -21,8 +21,8 @@ export const HIGH_RENDITIONS = ['720', '1080', '1720'] as const;
 
 export const exerciseVideo = (slug: string, rendition: '1080' | '360' = '1080'): string =>
   `${MEDIA_PREFIX}/videos/exercises/${slug}_${rendition}.mp4`;
-export const classVideo = (slug: string): string => `${MEDIA_PREFIX}/videos/classes/${slug}_1080.mp4`;
-export const guideVideo = (productId: number): string => `${MEDIA_PREFIX}/videos/guides/${productId}_1080.mp4`;
+export const guideVideo = (productId: number): string =>
+  `${MEDIA_PREFIX}/videos/guides/${productId}_1080.mp4`;
 
 /** The exercise whose small rendition is missing, so a session download can fail for real. */
 export const UNDOWNLOADABLE_EXERCISE = 'battle-ropes';

@@ -78,7 +78,8 @@ export function pictureManifest(): PictureSpec[] {
     labels.set(product.coverImage, product.name.split(' - ')[0] ?? product.name);
   }
   for (const exercise of ALL_EXERCISES) labels.set(exercise.thumbnail, exercise.name);
-  for (const category of WORKOUT_CATEGORIES) labels.set(workoutCategoryPicture(category.id), `${category.location} ${category.name}`);
+  for (const category of WORKOUT_CATEGORIES)
+    labels.set(workoutCategoryPicture(category.id), `${category.location} ${category.name}`);
   const addresses = catalogueAddresses(rows);
   for (const category of WORKOUT_CATEGORIES) addresses.add(workoutCategoryPicture(category.id));
   addresses.add(`${MEDIA_PREFIX}/features/goals/goal.jpg`);
@@ -92,7 +93,11 @@ export function pictureManifest(): PictureSpec[] {
   }
   return [...addresses].sort().map((address) => {
     const [width, height] = sizeOf(address);
-    const file = address.split('/').pop()?.replace(/\.jpg$/, '') ?? address;
+    const file =
+      address
+        .split('/')
+        .pop()
+        ?.replace(/\.jpg$/, '') ?? address;
     return { address, width, height, label: labels.get(address) ?? words(file) };
   });
 }

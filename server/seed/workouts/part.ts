@@ -10,9 +10,13 @@ const json = (value: unknown): string => JSON.stringify(value);
 const flag = (value: boolean): number => (value ? 1 : 0);
 
 function writeLibrary(db: SqlDatabase): void {
-  const category = db.prepare('INSERT INTO catalogue_exercise_categories (id, name, location) VALUES (?, ?, ?)');
+  const category = db.prepare(
+    'INSERT INTO catalogue_exercise_categories (id, name, location) VALUES (?, ?, ?)',
+  );
   for (const entry of EXERCISE_CATEGORIES) category.run(entry.id, entry.name, entry.location);
-  const workoutCategory = db.prepare('INSERT INTO catalogue_workout_categories (id, name, location) VALUES (?, ?, ?)');
+  const workoutCategory = db.prepare(
+    'INSERT INTO catalogue_workout_categories (id, name, location) VALUES (?, ?, ?)',
+  );
   for (const entry of WORKOUT_CATEGORIES) workoutCategory.run(entry.id, entry.name, entry.location);
   const library = new Set(LIBRARY_EXERCISES.map((exercise) => exercise.id));
   const exercise = db.prepare(
@@ -23,7 +27,15 @@ function writeLibrary(db: SqlDatabase): void {
   );
   const counts = new Map<number, number>();
   ALL_EXERCISES.forEach((entry, position) => {
-    exercise.run(entry.id, position, entry.name, entry.info, entry.video, entry.thumbnail, flag(library.has(entry.id)));
+    exercise.run(
+      entry.id,
+      position,
+      entry.name,
+      entry.info,
+      entry.video,
+      entry.thumbnail,
+      flag(library.has(entry.id)),
+    );
     for (const categoryId of entry.categories) {
       const order = (counts.get(categoryId) ?? 0) + 1;
       counts.set(categoryId, order);
@@ -58,12 +70,15 @@ export function writeCatalogue(db: SqlDatabase, rows: CatalogueRows): void {
   );
   const item = db.prepare('INSERT INTO catalogue_workout_items (id, name, meta_data) VALUES (?, ?, ?)');
   for (const row of rows.items) item.run(row.id, row.name, json(row.meta));
-  const link = db.prepare('INSERT INTO catalogue_product_items (product_id, position, item_id) VALUES (?, ?, ?)');
+  const link = db.prepare(
+    'INSERT INTO catalogue_product_items (product_id, position, item_id) VALUES (?, ?, ?)',
+  );
   for (const row of rows.productItems) link.run(row.productId, row.position, row.itemId);
   const session = db.prepare(
     'INSERT INTO catalogue_sessions (id, item_id, position, name, estimated_time, meta_data) VALUES (?, ?, ?, ?, ?, ?)',
   );
-  for (const row of rows.sessions) session.run(row.id, row.itemId, row.position, row.name, row.estimatedTime, json(row.meta));
+  for (const row of rows.sessions)
+    session.run(row.id, row.itemId, row.position, row.name, row.estimatedTime, json(row.meta));
   const exercise = db.prepare(
     `INSERT INTO catalogue_session_exercises (id, session_id, position, exercise_id, sort_order, sets, reps, time, info,
        is_superset, is_dropset, failure, meta_data) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -85,7 +100,9 @@ export function writeCatalogue(db: SqlDatabase, rows: CatalogueRows): void {
       json(row.meta),
     );
   }
-  const listed = db.prepare('INSERT INTO catalogue_session_categories (category_id, position, session_id) VALUES (?, ?, ?)');
+  const listed = db.prepare(
+    'INSERT INTO catalogue_session_categories (category_id, position, session_id) VALUES (?, ?, ?)',
+  );
   for (const row of rows.sessionCategories) listed.run(row.categoryId, row.position, row.sessionId);
 }
 

@@ -102,9 +102,9 @@ const toSession = (row: SessionRow): SessionRecord => ({ ...row, id: String(row.
 const idList = (ids: readonly number[]): string => JSON.stringify(ids);
 
 export function listProducts(db: SqlDatabase): ProductRecord[] {
-  return (db.prepare(`SELECT ${PRODUCT_COLUMNS} FROM catalogue_products ORDER BY position`).all() as ProductRow[]).map(
-    toProduct,
-  );
+  return (
+    db.prepare(`SELECT ${PRODUCT_COLUMNS} FROM catalogue_products ORDER BY position`).all() as ProductRow[]
+  ).map(toProduct);
 }
 
 export function findProducts(db: SqlDatabase, ids: readonly number[]): ProductRecord[] {
@@ -165,7 +165,9 @@ export function sessionIdsOfProduct(db: SqlDatabase, productId: number): number[
 export function sessionsOfItem(db: SqlDatabase, itemId: number): SessionRecord[] {
   return (
     db
-      .prepare('SELECT id, item_id, name, estimated_time, meta_data FROM catalogue_sessions WHERE item_id = ? ORDER BY position')
+      .prepare(
+        'SELECT id, item_id, name, estimated_time, meta_data FROM catalogue_sessions WHERE item_id = ? ORDER BY position',
+      )
       .all(itemId) as SessionRow[]
   ).map(toSession);
 }
@@ -219,7 +221,11 @@ function exerciseRecord(row: ExerciseRow, memberships: Membership[], categoryId?
 export function libraryExercises(db: SqlDatabase, categoryId: number | null): ExerciseRecord[] {
   const rows = (
     categoryId === null
-      ? db.prepare('SELECT id, name, info, video, thumbnail FROM catalogue_exercises WHERE in_library = 1 ORDER BY position').all()
+      ? db
+          .prepare(
+            'SELECT id, name, info, video, thumbnail FROM catalogue_exercises WHERE in_library = 1 ORDER BY position',
+          )
+          .all()
       : db
           .prepare(
             `SELECT e.id, e.name, e.info, e.video, e.thumbnail FROM catalogue_exercise_category_members m
@@ -235,7 +241,10 @@ export function libraryExercises(db: SqlDatabase, categoryId: number | null): Ex
 }
 
 /** The exercises of each session, in session order. */
-export function exercisesOfSessions(db: SqlDatabase, sessionIds: readonly number[]): Map<number, SessionExerciseRecord[]> {
+export function exercisesOfSessions(
+  db: SqlDatabase,
+  sessionIds: readonly number[],
+): Map<number, SessionExerciseRecord[]> {
   const rows = db
     .prepare(
       `SELECT x.*, e.name, e.info AS library_info, e.video, e.thumbnail FROM catalogue_session_exercises x
@@ -247,7 +256,13 @@ export function exercisesOfSessions(db: SqlDatabase, sessionIds: readonly number
   const bySession = new Map<number, SessionExerciseRecord[]>();
   for (const row of rows) {
     const library = exerciseRecord(
-      { id: row.exercise_id, name: row.name, info: row.library_info, video: row.video, thumbnail: row.thumbnail },
+      {
+        id: row.exercise_id,
+        name: row.name,
+        info: row.library_info,
+        video: row.video,
+        thumbnail: row.thumbnail,
+      },
       memberships.get(row.exercise_id) ?? [],
     );
     const record: SessionExerciseRecord = {

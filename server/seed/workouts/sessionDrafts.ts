@@ -52,7 +52,6 @@ function draft(entry: Entry, flagged: boolean, groupMeta: ExerciseMeta): Exercis
   if (entry.restTime !== undefined) meta.restTime = entry.restTime;
   if (entry.restOnLastSet !== undefined) meta.restOnLastSet = entry.restOnLastSet;
   if (entry.notice !== undefined) meta.info = entry.notice;
-  if (exercise.equipment.length > 0) meta.equipment = exercise.equipment;
   Object.assign(meta, entry.extra);
   return {
     exercise,
@@ -123,7 +122,10 @@ export function estimateSeconds(exercises: readonly ExerciseDraft[]): number {
     }
     countedAmraps.clear();
     const sets = exercise.sets ?? 1;
-    const reps = exercise.reps.length > 0 ? exercise.reps.reduce((sum, value) => sum + value, 0) / exercise.reps.length : 10;
+    const reps =
+      exercise.reps.length > 0
+        ? exercise.reps.reduce((sum, value) => sum + value, 0) / exercise.reps.length
+        : 10;
     const work = timing === 'TABATA' ? 30 : (exercise.time ?? reps * SECONDS_PER_REP);
     seconds += sets * (work + (exercise.meta.restTime ?? 0));
   }

@@ -1,0 +1,209 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+import { drawClip, drawPicture } from '../../scripts/media/art';
+import { CLIP_FILES, pictureManifest } from '../seed/workouts/mediaManifest';
+import { startTestServer, type TestServer } from '../testing/testServer';
+import { MEDIA_ROOT, resolveMedia } from './resolve';
+import { parseRange } from './routes';
+
+/** A GET sent byte for byte as written, so paths with ".." reach the server unchanged. */
+function rawGet(
+  baseUrl: string,
+  target: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  const { hostname, port } = new URL(baseUrl);
+  return new Promise((resolve, reject) => {
+    const request = http.request({ hostname, port, path: target, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: Buffer.concat(chunks) }),
+      );
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+const relative = (file: string | undefined) => (file ? path.relative(MEDIA_ROOT, file) : null);
+
+describe('media addresses', () => {
+  it.each([
+    ['/media/products/backgrounds/3541.jpg', 'products/backgrounds/3541.jpg', 'image/jpeg'],
+    [
+      '/media/features/categories/gym/core-cardio.jpg?v=2',
+      'features/categories/gym/core-cardio.jpg',
+      'image/jpeg',
+    ],
+    ['/media/videos/exercises/plank_360.mp4', CLIP_FILES.low, 'video/mp4'],
+    ['/media/videos/exercises/hip-thrust_240.mp4', CLIP_FILES.low, 'video/mp4'],
+    ['/media/videos/exercises/hip-thrust_1080.mp4', CLIP_FILES.high, 'video/mp4'],
+    ['/media/videos/exercises/plank_720.mp4', CLIP_FILES.high, 'video/mp4'],
+    ['/media/welcome/onboarding-new-2.mp4', CLIP_FILES.high, 'video/mp4'],
+  ])('serves %s from %s', (address, file, contentType) => {
+    const media = resolveMedia(address);
+    expect([relative(media?.file), media?.contentType]).toEqual([file, contentType]);
+  });
+
+  it.each([
+    ['the missing small rendition', '/media/videos/exercises/battle-ropes_240.mp4'],
+    ['a rendition that does not exist', '/media/videos/exercises/plank_999.mp4'],
+    ['a picture that does not exist', '/media/products/backgrounds/1.jpg'],
+    ['a parent folder', '/media/../package.json'],
+    ['an encoded parent folder', '/media/%2e%2e/%2e%2e/package.json'],
+    ['an encoded slash', '/media/products/..%2f..%2f..%2fpackage.json'],
+    ['a backslash', '/media/products\\..\\..\\package.json'],
+    ['a null byte', '/media/products/backgrounds/3541.jpg%00.txt'],
+    ['a bad escape', '/media/products/%E0%A4%A.jpg'],
+    ['a file kind that is not media', '/media/../../server/seed/features.json'],
+    ['the folder itself', '/media/'],
+    ['another prefix', '/files/products/backgrounds/3541.jpg'],
+  ])('refuses %s', (_name, address) => {
+    expect(resolveMedia(address)).toBeNull();
+  });
+
+  it.each([
+    [undefined, 100, undefined],
+    ['bytes=0-9', 100, { start: 0, end: 9 }],
+    ['bytes=90-', 100, { start: 90, end: 99 }],
+    ['bytes=-10', 100, { start: 90, end: 99 }],
+    ['bytes=50-500', 100, { start: 50, end: 99 }],
+    ['bytes=100-', 100, null],
+    ['bytes=9-3', 100, null],
+    ['bytes=-0', 100, null],
+    ['bytes=0-1,5-6', 100, undefined],
+    ['lines=0-9', 100, undefined],
+  ])('reads the range %p of %i bytes as %p', (header, size, expected) => {
+    expect(parseRange(header, size)).toEqual(expected);
+  });
+});
+
+describe('the media route', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it('serves a picture with its type, length and an open origin', async () => {
+    const answer = await rawGet(server.baseUrl, '/media/exercises/plank.jpg');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('image/jpeg');
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(answer.body.equals(fs.readFileSync(path.join(MEDIA_ROOT, 'exercises/plank.jpg')))).toBe(true);
+  });
+
+  it('serves byte ranges of a video, and refuses a range past its end', async () => {
+    const clip = fs.readFileSync(path.join(MEDIA_ROOT, CLIP_FILES.high));
+    const part = await rawGet(server.baseUrl, '/media/videos/exercises/hip-thrust_1080.mp4', {
+      range: 'bytes=4-11',
+    });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes 4-11/${clip.length}`);
+    expect(part.body.toString('latin1')).toBe('ftypisom');
+    const beyond = await rawGet(server.baseUrl, '/media/videos/exercises/hip-thrust_1080.mp4', {
+      range: `bytes=${clip.length}-`,
+    });
+    expect([beyond.status, beyond.headers['content-range']]).toEqual([416, `bytes */${clip.length}`]);
+  });
+
+  it.each([
+    ['/media/../package.json'],
+    ['/media/%2e%2e/package.json'],
+    ['/media/products/..%2f..%2f..%2fpackage.json'],
+    ['/media/videos/exercises/battle-ropes_240.mp4'],
+  ])('answers %s with 404', async (target) => {
+    const answer = await rawGet(server.baseUrl, target);
+    expect(answer.status).toBe(404);
+    expect(answer.body.toString()).not.toContain('"name"');
+  });
+});
+
+/** Walks a JPEG's header segments; answers the frame size and whether every Huffman table fills its segment. */
+function jpegOutline(bytes: Buffer): { width: number; height: number; tablesFit: boolean; tables: number } {
+  let at = 2;
+  let width = 0;
+  let height = 0;
+  let tables = 0;
+  let tablesFit = true;
+  while (at < bytes.length && bytes[at] === 0xff && bytes[at + 1] !== 0xda) {
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker === 0xc0) [height, width] = [bytes.readUInt16BE(at + 5), bytes.readUInt16BE(at + 7)];
+    if (marker === 0xc4) {
+      let table = at + 4;
+      while (table < at + 2 + length) {
+        const symbols = [...bytes.subarray(table + 1, table + 17)].reduce((sum, count) => sum + count, 0);
+        table += 17 + symbols;
+        tables += 1;
+      }
+      tablesFit &&= table === at + 2 + length;
+    }
+    at += 2 + length;
+  }
+  return { width, height, tablesFit, tables };
+}
+
+/** The boxes at the top level of an MP4 file, and the avc1 entry's picture size. */
+function mp4Outline(bytes: Buffer): { boxes: string[]; width: number; height: number; seconds: number } {
+  const boxes: string[] = [];
+  for (let at = 0; at < bytes.length; at += bytes.readUInt32BE(at))
+    boxes.push(bytes.toString('latin1', at + 4, at + 8));
+  const avc1 = bytes.indexOf('avc1', bytes.indexOf('stsd', 0, 'latin1'), 'latin1');
+  const mvhd = bytes.indexOf('mvhd', 0, 'latin1');
+  return {
+    boxes,
+    width: bytes.readUInt16BE(avc1 + 4 + 24),
+    height: bytes.readUInt16BE(avc1 + 4 + 26),
+    seconds: bytes.readUInt32BE(mvhd + 20) / bytes.readUInt32BE(mvhd + 16),
+  };
+}
+
+describe('the committed media', () => {
+  const manifest = pictureManifest();
+
+  it('is what the generator draws', () => {
+    for (const picture of [
+      manifest[0],
+      manifest[Math.floor(manifest.length / 2)],
+      manifest[manifest.length - 1],
+    ]) {
+      if (!picture) throw new Error('The manifest is empty.');
+      const committed = fs.readFileSync(path.join(MEDIA_ROOT, picture.address.replace(/^\/media\//, '')));
+      expect(drawPicture(picture).equals(committed)).toBe(true);
+    }
+    const low = drawClip({ width: 192, height: 108, rate: 15, frames: 60 });
+    expect(low.equals(fs.readFileSync(path.join(MEDIA_ROOT, CLIP_FILES.low)))).toBe(true);
+  });
+
+  it('holds a baseline JPEG of the drawn size for every picture, and stays small', () => {
+    let total = 0;
+    for (const picture of manifest) {
+      const bytes = fs.readFileSync(path.join(MEDIA_ROOT, picture.address.replace(/^\/media\//, '')));
+      total += bytes.length;
+      expect([bytes[0], bytes[1], bytes.at(-2), bytes.at(-1)]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
+      expect(jpegOutline(bytes)).toEqual({
+        width: picture.width,
+        height: picture.height,
+        tablesFit: true,
+        tables: 4,
+      });
+    }
+    expect(total).toBeLessThan(2 * 1024 * 1024);
+  });
+
+  it.each([
+    [CLIP_FILES.low, 192, 108],
+    [CLIP_FILES.high, 320, 180],
+  ])('holds %s as a four-second H.264 MP4 of %ix%i, index before data', (file, width, height) => {
+    expect(mp4Outline(fs.readFileSync(path.join(MEDIA_ROOT, file)))).toEqual({
+      boxes: ['ftyp', 'moov', 'mdat'],
+      width,
+      height,
+      seconds: 4,
+    });
+  });
+});
