@@ -32,6 +32,7 @@ function pipeline(baseUrl = server.baseUrl, writeKey = WRITE_KEY, storage?: Map<
       storage: {
         getItem: async (key) => storage.get(key) ?? null,
         setItem: async (key, value) => void storage.set(key, value),
+        removeItem: async (key) => void storage.delete(key),
       },
     }),
   });

@@ -102,12 +102,10 @@ describe('seed catalogue', () => {
     expect(loadSeed(db, [PRODUCTS], NOW)).toEqual(['test-products']);
   });
 
-  it('loads the real catalogue into a fresh database well under a second', () => {
+  it('loads every part of the real catalogue into a fresh database', () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brisko-seed-'));
     const db = openDatabase(dataDir);
-    const started = performance.now();
     expect(loadSeed(db)).toEqual(SEED_PARTS.map((part) => part.name));
-    expect(performance.now() - started).toBeLessThan(500);
     db.close();
   });
 

@@ -4,6 +4,9 @@ import { FILES_MIGRATION } from '../files/migration';
 import { IDENTITY_MIGRATION } from '../identity/migration';
 import { MEMBER_RECORDS_MIGRATION } from '../records/migration';
 import { SEED_MIGRATION } from '../seed/migration';
+import { COURSE_CATALOGUE_MIGRATION } from '../seed/courses/migration';
+import { MEAL_CATALOGUE_MIGRATION } from '../seed/meals/migration';
+import { PLAN_CALENDARS_MIGRATION } from '../planGeneration/migration';
 import { WORKOUT_CATALOGUE_MIGRATION } from '../seed/workouts/migration';
 
 // Applied in this order, each once; a migration is never edited after it lands, only followed by another.
@@ -24,4 +27,7 @@ export const MIGRATIONS: readonly Migration[] = [
   ANALYTICS_MIGRATION,
   FILES_MIGRATION,
   WORKOUT_CATALOGUE_MIGRATION,
+  COURSE_CATALOGUE_MIGRATION,
+  MEAL_CATALOGUE_MIGRATION,
+  PLAN_CALENDARS_MIGRATION,
 ];

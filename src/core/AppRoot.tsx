@@ -11,6 +11,7 @@ import { AnalyticsProvider, recordError, useAnalytics } from './analytics';
 import { AppConfig, CoreProvider } from './config';
 import { DEFAULT_FEATURES, FeatureFlagProvider } from './features';
 import { client, directory, graphqlCachePersistence } from './root';
+import { KIT_SERVICES } from './root/kitServices';
 import { LoadingView } from './root/LoadingView';
 import { runMountEffects } from './root/mountEffects';
 import { NAVIGATION_THEME } from './root/navigationTheme';
@@ -41,7 +42,7 @@ function InnerRoot() {
         <ApolloProvider client={client}>
           <AnalyticsProvider currentUserInfo={readCurrentUser}>
             <RehydrationGate persistence={graphqlCachePersistence} fallback={<LoadingView />}>
-              <KitProvider>
+              <KitProvider services={KIT_SERVICES}>
                 {/* Screens place their own top and bottom insets. */}
                 <SafeAreaView style={styles.screen} edges={['left', 'right']}>
                   <FontGate>

@@ -10,6 +10,15 @@ import { HANDLERS } from './sync';
 import { MODIFIERS } from './writers';
 import { useDownloadManager } from './hooks/useDownloadManager';
 import { useResetWorkout } from './hooks/useResetWorkout';
+import { useIsCompletedExercise, useIsCompletedSession, useResetWorkoutItem } from './completion';
+import { setTrackedExerciseId } from './tracked/setId';
+import { useExerciseHistory, usePersonalBest } from './tracked/useExerciseHistory';
+import { useTrackSet } from './tracked/useTrackSet';
+import { useActivePlan } from './hooks/useActivePlan';
+import { useCalendarDaySessionsOrder } from './hooks/useCalendarDaySessionsOrder';
+import { useCalendarDaySessionsPosition } from './hooks/useCalendarDaySessionsPosition';
+import { useNextCalendarDaySession } from './hooks/useNextCalendarDaySession';
+import { useQuickComplete, useSession } from './tracking';
 
 export { ACTIONS as WORKOUT_ACTIONS, EVENTS as WORKOUT_EVENTS } from './events';
 export * from './events';
@@ -48,6 +57,80 @@ export {
   type DownloadManager,
 } from './hooks/useDownloadManager';
 export { useResetWorkout } from './hooks/useResetWorkout';
+export * from './tracking';
+export { activePlanKey, startCase, useActivePlan, type PlanId, type PlanSetter } from './hooks/useActivePlan';
+export { useCalendarDaySessionsOrder } from './hooks/useCalendarDaySessionsOrder';
+export {
+  useCalendarDaySessionsPosition,
+  type PositionedSession,
+} from './hooks/useCalendarDaySessionsPosition';
+export { useNextCalendarDaySession, type NextSession } from './hooks/useNextCalendarDaySession';
+export {
+  useAddRemoveCalendarDaySession,
+  type AddCalendarDaySession,
+  type MoveCalendarDaySession,
+  type RemoveCalendarDaySession,
+} from './hooks/useAddRemoveCalendarDaySession';
+export {
+  calendarDaySessionId,
+  numericSessionId,
+  type AddSessionEntry,
+  type MoveSessionPayload,
+  type RemoveSessionPayload,
+} from './calendarDays';
+export * from './courses';
+export { default as CourseModule } from './courses';
+export {
+  COMPLETE_SESSION_CREATE_NEW_RECORD,
+  COMPLETED_SESSIONS_TYPE,
+  DELETE_SESSION,
+  GET_CUSTOMER_COMPLETED_SESSIONS,
+  completeSession,
+  completedSessionId,
+  deleteSession,
+  restartSession,
+  upsertCompletedSessions,
+  type CompletedSessionInput,
+  type CompletedSessionsOptions,
+  type CompletedSessionsPayload,
+  type CompleteSessionError,
+  type OlderCompletionRecord,
+} from './completed';
+export {
+  GET_USER_TRACKED_EXERCISE_DATA,
+  TRACKED_EXERCISE_TYPE,
+  groupPerformances,
+  personalBestOf,
+  setTrackedExerciseId,
+  setTrackingSetSynced,
+  toggleTrackingSet,
+  trackExerciseSet,
+  trackExerciseSets,
+  useExerciseHistory,
+  usePersonalBest,
+  useTrackSet,
+  type Performance,
+  type PersonalBest,
+  type TrackedSet,
+  type TrackedSetDraft,
+  type TrackedSetInput,
+  type TrackedExercisesPayload,
+} from './tracked';
+export {
+  CUSTOM_SESSIONS_TYPE,
+  addExerciseToCustomSession,
+  customSessionRecord,
+  removeExerciseFromCustomSession,
+  reOrderExercisesInCustomSession,
+  switchExerciseInCustomSession,
+  type AddExerciseValues,
+  type CustomExerciseInput,
+  type CustomSessionsPayload,
+  type RemoveExerciseValues,
+  type ReOrderExercisesValues,
+  type SwitchExerciseValues,
+} from './custom';
+export * from './completion';
 export type * from './types';
 
 /** The workout module as the store and the app configuration know it. */
@@ -65,6 +148,19 @@ const WorkoutModule = {
   createMetaDataSchema,
   useDownloadManager,
   useResetWorkout,
+  setTrackedExerciseId,
+  useResetWorkoutItem,
+  useIsCompletedSession,
+  useIsCompletedExercise,
+  useTrackSet,
+  useExerciseHistory,
+  usePersonalBest,
+  useSession,
+  useQuickComplete,
+  useCalendarDaySessionsOrder,
+  useCalendarDaySessionsPosition,
+  useNextCalendarDaySession,
+  useActivePlan,
 };
 
 export default WorkoutModule;

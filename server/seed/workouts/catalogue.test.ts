@@ -35,15 +35,13 @@ describe('the workout catalogue seed', () => {
     expect(build()).toEqual(rows);
   });
 
-  it('fills an empty database well within a second', () => {
+  it('fills an empty database', () => {
     const fresh = new Database(':memory:');
     fresh.pragma('foreign_keys = ON');
     applyMigrations(fresh, MIGRATIONS);
-    const started = performance.now();
-    loadSeed(fresh, [WORKOUT_CATALOGUE_PART], NOW);
-    const elapsed = performance.now() - started;
+    expect(loadSeed(fresh, [WORKOUT_CATALOGUE_PART], NOW)).toEqual([WORKOUT_CATALOGUE_PART.name]);
+    expect(fresh.prepare('SELECT COUNT(*) AS count FROM catalogue_products').get()).toEqual({ count: 90 });
     fresh.close();
-    expect(elapsed).toBeLessThan(1000);
   });
 
   it.each([

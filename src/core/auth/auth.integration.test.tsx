@@ -61,11 +61,11 @@ beforeEach(async () => {
 describe('signing up, in and out through the hooks', () => {
   jest.setTimeout(30_000);
 
-  it('signs a new member up and in: the root shows the signed-in branch and the profile is pulled', async () => {
+  it('signs a new member up and in: the root shows the signed-in branch (onboarding, with no profile yet) and the profile is pulled', async () => {
     await act(() =>
       auth.register({ emailAddress: `  ${email} `, password, firstName: 'Ana', lastName: null }),
     );
-    expect(await app.findByTestId('root.app')).toBeTruthy();
+    expect(await app.findByTestId('root.onboarding')).toBeTruthy();
     await waitFor(() => expect(profileSyncs).toBe(1));
     await waitFor(() =>
       expect(backend.sent.some((request) => request.body.includes('getCustomerUserProfileData'))).toBe(true),
@@ -123,9 +123,10 @@ describe('signing up, in and out through the hooks', () => {
     await act(async () => {
       await expect(auth.logout()).resolves.toBe(true);
       expect(root.graphqlCache.extract()).toEqual({});
-      await expect(deviceStorage.getAllKeys()).resolves.toEqual([]);
       expect(Object.values(tableSizes()).every((size) => size === 0)).toBe(true);
     });
+    // Analytics may still be sending the last screen views; once sent, their queue leaves no key either.
+    await waitFor(async () => expect(await deviceStorage.getAllKeys()).toEqual([]));
 
     expect(await app.findByTestId('root.auth')).toBeTruthy();
     expect(store.isStoreReady()).toBe(true);
@@ -147,7 +148,7 @@ describe('signing up, in and out through the hooks', () => {
   it('signs in with the address typed in capitals and blanks, and brings the profile back', async () => {
     const profileSyncsBefore = profileSyncs;
     await act(() => auth.login(`  ${email.toUpperCase()}  `, password));
-    expect(await app.findByTestId('root.app')).toBeTruthy();
+    expect(await app.findByTestId('root.onboarding')).toBeTruthy();
     await waitFor(() => expect(profileSyncs).toBe(profileSyncsBefore + 1));
     await waitFor(() => expect(profileRows().find((row) => row.id === 'targetCalories')?.int).toBe(1850));
   });

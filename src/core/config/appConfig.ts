@@ -8,7 +8,7 @@ import {
   stagingBlock,
 } from './environments';
 import { EVENT_TRIGGERS } from './eventTriggers';
-import { LINK_ROUTES } from './links';
+import { LINK_ROUTES } from '../../ui/navigation/links/linkHandlers';
 import { readBuildSettings, type BuildSettings } from './settings';
 import type { AppConfig as AppConfigShape, EnvironmentBlock, LocalEnvironmentBlock } from './types';
 

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { AppConfig } from './appConfig';
 import { CoreContext, CoreProvider, useConfig } from './context';
-import { LINK_ROUTES } from './links';
+import { LINK_ROUTES } from '../../ui/navigation/links/linkHandlers';
 import type { CoreContextValue } from './types';
 
 // Readers of both access styles, so a re-render of each is seen.

@@ -18,19 +18,6 @@ export {
 } from './appConfig';
 export { CoreConsumer, CoreContext, CoreProvider, useConfig } from './context';
 export { EVENT_TRIGGERS } from './eventTriggers';
-export {
-  CONTENT_LINK,
-  GUIDES_LINK,
-  HABIT_LINK,
-  HOME_LINK,
-  LINK_ROUTES,
-  MEALS_LINK,
-  handleChallengeRoute,
-  handleCommunityRoute,
-  handleContentRoute,
-  handleHomeRoute,
-  handleMealsRoute,
-} from './links';
 export type {
   ActiveLink,
   AnalyticsSettings,

@@ -39,6 +39,11 @@ describe('store wiring', () => {
         'MealsMetaData',
         'ChallengesMetaData',
         'CourseSectionLessonAssetsMetaData',
+        'Calendars',
+        'CalendarDays',
+        'CalendarDayMeals',
+        'CalendarDaySessions',
+        'CalendarWeeks',
       ]),
     );
   });

@@ -1,5 +1,9 @@
 import { AUTH_ACTIONS } from '../auth/actions';
+import { BRISKO_CALENDARS_WIRING, CALENDARS_WIRING } from '../../calendars/storeWiring';
 import { WORKOUT_WIRING } from '../../workouts/storeWiring';
+import { BRISKO_WORKOUTS_WIRING } from '../../workouts/brisko';
+import { COURSE_WIRING } from '../../workouts/courses/storeWiring';
+import { MEAL_WIRING } from '../../meals/storeWiring';
 import { AUTH_SCHEMAS } from '../auth/tables';
 import {
   APP_TABLE_MIGRATIONS,
@@ -26,7 +30,12 @@ export interface ModuleWiring {
 const MODULES: readonly ModuleWiring[] = [
   { schemas: DEFAULT_SCHEMA },
   { schemas: AUTH_SCHEMAS, actions: AUTH_ACTIONS },
+  CALENDARS_WIRING,
   WORKOUT_WIRING,
+  COURSE_WIRING,
+  MEAL_WIRING,
+  BRISKO_CALENDARS_WIRING,
+  BRISKO_WORKOUTS_WIRING,
 ];
 
 // The app's own tables, after every module's, so an extended table replaces the module's version of it.

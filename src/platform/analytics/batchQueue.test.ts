@@ -8,6 +8,7 @@ function memoryStorage(initial: Record<string, string> = {}) {
     entries,
     getItem: async (key: string) => entries.get(key) ?? null,
     setItem: async (key: string, value: string) => void entries.set(key, value),
+    removeItem: async (key: string) => void entries.delete(key),
   };
 }
 
@@ -98,6 +99,6 @@ describe('BatchQueue', () => {
     await queue.flush();
     await tick();
     expect(batches).toEqual([[1, 2, 3]]);
-    expect(storage.entries.get('@queue')).toBe('[]');
+    expect(storage.entries.has('@queue')).toBe(false);
   });
 });

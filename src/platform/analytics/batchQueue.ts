@@ -2,6 +2,7 @@
 export interface QueueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
 }
 
 export interface BatchQueueOptions<T> {
@@ -133,7 +134,12 @@ export class BatchQueue<T> {
     this.saveScheduled = true;
     setTimeout(() => {
       this.saveScheduled = false;
-      storage.setItem(storageKey, JSON.stringify(this.items)).catch(() => undefined);
+      // An empty queue leaves no key behind, so a signed-out device keeps nothing of the member.
+      const saved =
+        this.items.length === 0
+          ? storage.removeItem(storageKey)
+          : storage.setItem(storageKey, JSON.stringify(this.items));
+      saved.catch(() => undefined);
     }, 0);
   }
 }

@@ -1,74 +1,89 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SYNC_USER_PROFILE, useIsLoggedIn } from '../../core/auth';
-import { useConfig } from '../../core/config';
-import { trigger, useInitQuelstore } from '../../core/store';
-import { white } from '../theme/AppColors';
-import { AppText } from '../text/AppText';
+import { useIsLoggedIn } from '../../core/auth';
+import { useConfig } from '../../core/config/context';
+import { useInitQuelstore } from '../../core/store';
+import { AuthStack } from './auth/AuthStack';
+import { LoadingStack } from './auth/LoadingStack';
+import { chooseBranch } from './branches/onboarded';
+import { useIsOnboarded } from './branches/useIsOnboarded';
+import { SWITCH } from './headers';
+import { MainStackScreen, OnboardingScreen } from './lazyScreens';
+import { useInitDynamicLink } from './links/useInitDynamicLink';
+import { NetworkStatusProvider, useNetworkStatus } from './network';
+import { useStartUpServices } from './startUp/StartUpServices';
+import { useAnalyticsStart } from './startUp/useAnalyticsStart';
+import { useCalendarDayCleanUp } from './startUp/useCalendarDayCleanUp';
+import { usePushIdentity } from './startUp/usePushIdentity';
+import { useHideSplashWhileDisconnected, useSplashAndProfileSync } from './startUp/useSplashAndProfileSync';
 
-/** The profile is pulled this long after the store is ready with a member signed in. */
-export const PROFILE_SYNC_DELAY_MS = 50;
+export { PROFILE_SYNC_DELAY_MS } from './startUp/useSplashAndProfileSync';
 
 export type RootStackParamList = {
-  Auth: undefined;
   App: undefined;
+  Onboarding: undefined;
+  Auth: undefined;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Stand-ins for the signed-out screens and the main stack until they are wired in.
-function SignedOutBranch() {
-  return (
-    <View style={styles.branch} testID="root.auth">
-      <AppText>Welcome</AppText>
-    </View>
-  );
-}
+const ROOT_OPTIONS = { ...SWITCH, headerShown: false };
 
-function SignedInBranch() {
-  return (
-    <View style={styles.branch} testID="root.app">
-      <AppText>Signed in</AppText>
-    </View>
-  );
-}
+function RootBranches() {
+  const services = useStartUpServices();
+  const { oneSignal } = useConfig();
+  const network = useNetworkStatus();
 
-export interface RootNavigatorProps {
-  /** A route name kept in the config context; the root gives none. */
-  currentScreen?: string | null;
-}
-
-/** Starts the store and shows the branch of the sign-in state. */
-export function RootNavigator({ currentScreen = null }: RootNavigatorProps) {
+  const signedIn = useIsLoggedIn();
   const storeReady = useInitQuelstore();
-  const { update } = useConfig();
-  const isLoggedIn = useIsLoggedIn();
+  const onboarded = useIsOnboarded();
+  useInitDynamicLink(services.links);
+  usePushIdentity(network, oneSignal, services.push, services.readSessionUser);
+  useHideSplashWhileDisconnected(network, services.hideSplash);
+  useAnalyticsStart(storeReady);
+  useSplashAndProfileSync(signedIn, storeReady, services.hideSplash, services);
+  const cleanUp = useCalendarDayCleanUp(storeReady, services);
 
-  useEffect(() => {
-    if (currentScreen !== null) update('currentScreen', currentScreen);
-  }, [currentScreen, update]);
-
-  useEffect(() => {
-    if (!storeReady || !isLoggedIn) return undefined;
-    const timer = setTimeout(() => trigger(SYNC_USER_PROFILE), PROFILE_SYNC_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [storeReady, isLoggedIn]);
-
+  const branch = chooseBranch({ signedIn, onboarded, cleanUpFailed: cleanUp === 'failed' });
+  if (branch === 'Loading') return <LoadingStack />;
+  // One route at a time: the branch changes because the registered route changes.
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {isLoggedIn ? (
-        <Stack.Screen name="App" component={SignedInBranch} />
-      ) : (
-        <Stack.Screen name="Auth" component={SignedOutBranch} />
-      )}
+    <Stack.Navigator screenOptions={ROOT_OPTIONS}>
+      {branch === 'App' ? <Stack.Screen name="App" component={AppBranch} /> : null}
+      {branch === 'Onboarding' ? <Stack.Screen name="Onboarding" component={OnboardingBranch} /> : null}
+      {branch === 'Auth' ? <Stack.Screen name="Auth" component={AuthStack} /> : null}
     </Stack.Navigator>
   );
 }
 
-const styles = StyleSheet.create({
-  branch: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: white },
-});
+// Stable handles on the branch on show, for tests and for finding one's way in a screen reader tree.
+function AppBranch() {
+  return (
+    <View style={styles.branch} testID="root.app">
+      <MainStackScreen />
+    </View>
+  );
+}
+
+function OnboardingBranch() {
+  return (
+    <View style={styles.branch} testID="root.onboarding">
+      <OnboardingScreen />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ branch: { flex: 1 } });
+
+/** The top of the navigator tree: the start-up work of a launch, and the branch the member sees. */
+export function RootNavigator() {
+  const { network } = useStartUpServices();
+  return (
+    <NetworkStatusProvider source={network}>
+      <RootBranches />
+    </NetworkStatusProvider>
+  );
+}
 
 export default RootNavigator;

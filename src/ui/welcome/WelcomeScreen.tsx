@@ -7,6 +7,7 @@ import { useAnimatedValue } from '../hooks/useAnimatedValue';
 import { BlobBackground } from '../layout/BlobBackground';
 import { keyboardController } from '../layout/keyboardController';
 import { useKitServices } from '../services/KitServices';
+import { SignInCards } from '../signIn/SignInCards';
 import { briskoDeepBlue } from '../theme/AppColors';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../theme/Layout';
 import { IS_ANDROID, IS_SHORT_SCREEN } from '../theme/screen';
@@ -45,7 +46,7 @@ export interface WelcomeAccountProps {
 export interface WelcomeScreenProps {
   /** Given by the navigator; the screen never navigates: signing in replaces the whole branch. */
   navigation?: unknown;
-  /** The account area's cards. */
+  /** The account area's cards; the sign-up and login cards unless given. */
   AccountArea?: ComponentType<WelcomeAccountProps>;
 }
 
@@ -54,7 +55,7 @@ const { pageHeight: PAGE_HEIGHT, footerHeight: FOOTER_HEIGHT } = welcomeMeasures
 const KEYBOARD_CLEARANCE = (IS_ANDROID ? 0.35 : 0.3) * FOOTER_HEIGHT;
 const HERO_PAGE_COUNT = 2;
 
-export function WelcomeScreen({ AccountArea }: WelcomeScreenProps) {
+export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps) {
   const { mediaBaseUrl } = useKitServices();
   const pages = useMemo(() => welcomePages(mediaBaseUrl), [mediaBaseUrl]);
   const scrollX = useAnimatedValue(0);

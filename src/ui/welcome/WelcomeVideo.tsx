@@ -63,9 +63,14 @@ export function WelcomeVideo({ source, focused, style, testID }: WelcomeVideoPro
       player={player}
       contentFit="cover"
       nativeControls={false}
-      style={[StyleSheet.absoluteFill, style]}
+      style={[styles.fill, style]}
     />
   );
 }
 
 export default WelcomeVideo;
+
+// A browser draws a video at its own size unless told to fill its box.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+});

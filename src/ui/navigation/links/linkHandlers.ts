@@ -1,13 +1,8 @@
-import type { LinkRouteHandler } from './types';
+import type { LinkRouteHandler } from '../../../core/config/types';
+import { CONTENT_LINK, GUIDES_LINK, HABIT_LINK, HOME_LINK, MEALS_LINK } from './linkNames';
 
-// Values of the `type` query parameter of an incoming dynamic link that the app opens.
-export const HOME_LINK = 'home';
-export const MEALS_LINK = 'meals';
-export const CONTENT_LINK = 'content';
-export const GUIDES_LINK = 'guides';
-export const HABIT_LINK = 'habit';
-
-// Links open from the home screen, deep inside the tabs; a reset naming "App" is passed up to the main stack.
+// Links open from the home screen, deep inside the tabs. A name the home stack does not know is passed
+// up to the tab navigator or the main stack, and a reset naming "App" to the main stack.
 export const handleHomeRoute: LinkRouteHandler = (navigation) => {
   navigation.reset({
     index: 0,
@@ -31,10 +26,11 @@ export const handleCommunityRoute: LinkRouteHandler = (navigation) => {
   navigation.navigate('Community');
 };
 
+/** The configured handlers by link screen name; the other link names are taken and dropped. */
 export const LINK_ROUTES: Record<string, LinkRouteHandler> = {
+  [GUIDES_LINK]: handleChallengeRoute,
   [HOME_LINK]: handleHomeRoute,
   [MEALS_LINK]: handleMealsRoute,
-  [CONTENT_LINK]: handleContentRoute,
-  [GUIDES_LINK]: handleChallengeRoute,
   [HABIT_LINK]: handleCommunityRoute,
+  [CONTENT_LINK]: handleContentRoute,
 };

@@ -1,0 +1,143 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { readServiceSettings } from '../server/auth/settings';
+import { signUpMember, storeProfile } from '../src/ui/navigation/testing/members';
+import { startE2eSession, type E2eSession } from './harness';
+
+// The app's default tenant id; the tests' build sets no other.
+const VENDOR_UUID = 'b215c0de-0000-4000-8000-000000000001';
+
+// What the app keeps between launches to stay signed in (the directory client's token keys).
+function sessionKeys(tokens: { IdToken: string; AccessToken: string; RefreshToken?: string }): Record<string, string> {
+  const prefix = `directory.${readServiceSettings().clientId.replace(/[^A-Za-z0-9._-]/g, '_')}.`;
+  return {
+    [`${prefix}idToken`]: tokens.IdToken,
+    [`${prefix}accessToken`]: tokens.AccessToken,
+    ...(tokens.RefreshToken ? { [`${prefix}refreshToken`]: tokens.RefreshToken } : {}),
+    [`${prefix}clockDrift`]: '0',
+  };
+}
+
+/** Opens the app as a phone that was left signed in as the member. */
+async function signInBeforeLoad(context: BrowserContext, keys: Record<string, string>) {
+  // Given as text: a function would reach the page in its transpiled form, with helpers the page lacks.
+  await context.addInitScript({
+    content: `Object.entries(${JSON.stringify(keys)}).forEach(([key, value]) => window.localStorage.setItem(key, value));`,
+  });
+}
+
+// Backend operations named in the request log since a given line.
+function operationsSince(session: E2eSession, from: number): string[] {
+  return session.server.output
+    .slice(from)
+    .join('')
+    .split('\n')
+    .flatMap((line) => {
+      try {
+        const parsed = JSON.parse(line) as { operation?: string };
+        return parsed.operation ? parsed.operation.split(',') : [];
+      } catch {
+        return [];
+      }
+    });
+}
+
+async function waitUntil(check: () => boolean, timeoutMs: number): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+
+describe('navigation', () => {
+  let session: E2eSession;
+  beforeAll(async () => {
+    session = await startE2eSession();
+  });
+  afterAll(() => session?.close());
+
+  it('shows a signed-out visitor the welcome screen; losing the connection later leaves it there', async () => {
+    const { page, context, consoleErrors } = await session.newPage();
+    await page.goto('/');
+    await byTestId(page, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
+    await session.screenshot(page, 'navigation-welcome');
+    expect(consoleErrors).toEqual([]);
+
+    // A newly registered route is not navigated to: the offline page only leads a launch without connection.
+    await context.setOffline(true);
+    await page.waitForTimeout(1000);
+    expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
+    expect(await page.getByText('You are offline').count()).toBe(0);
+    await session.screenshot(page, 'navigation-welcome-connection-lost');
+    await context.close();
+  });
+
+  it('shows a visitor who opens the app without a connection the offline page', async () => {
+    const { page, context } = await session.newPage();
+    // The phone has the app's files but no network: only the page and its bundles load.
+    await context.route('**/*', async (route) => {
+      const { pathname } = new URL(route.request().url());
+      const isAppFile = pathname === '/' || pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') || pathname === '/favicon.ico';
+      if (!isAppFile) return route.abort('internetdisconnected');
+      return route.fulfill({ response: await route.fetch() });
+    });
+    await context.setOffline(true);
+    await page.goto('/');
+    await page.getByText('You are offline').waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await page.getByText('Swipe down to retry your network connection').isVisible()).toBe(true);
+    // The icon font comes with the app's files too; the picture shows once it has loaded.
+    await page.waitForFunction(() => [...document.fonts].some((font) => /feather/i.test(font.family) && font.status === 'loaded'));
+    await session.screenshot(page, 'navigation-offline');
+    await context.close();
+  });
+
+  it('takes a signed-in member who has not onboarded to the onboarding branch', async () => {
+    const member = await signUpMember(session.server.baseUrl, VENDOR_UUID);
+    const { page, context, consoleErrors } = await session.newPage();
+    await signInBeforeLoad(context, sessionKeys(member.tokens));
+    await page.goto('/');
+    await byTestId(page, 'placeholder.AnimatedLoading').waitFor({ state: 'visible', timeout: 30_000 });
+    await session.screenshot(page, 'navigation-onboarding');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('takes an onboarded member to the tabs, fires the start-up syncs, and opens a meals link on the Meals tab', async () => {
+    const member = await signUpMember(session.server.baseUrl, VENDOR_UUID);
+    await storeProfile(session.server.baseUrl, member, { goal: 'transform', targetCalories: 1800 });
+    const { page, context, consoleErrors } = await session.newPage();
+    await signInBeforeLoad(context, sessionKeys(member.tokens));
+
+    const logFrom = session.server.output.length;
+    await page.goto('/');
+    await byTestId(page, 'placeholder.Home').waitFor({ state: 'visible', timeout: 30_000 });
+    for (const tab of ['Home', 'Content', 'ChallengeStack', 'Meals', 'Community']) {
+      expect(await byTestId(page, `tabs.${tab}`).isVisible()).toBe(true);
+    }
+    await session.screenshot(page, 'navigation-tabs');
+
+    // The syncs whose handlers exist reach the backend; the others run nothing, without an error.
+    const expected = ['getCustomerUserProfileData', 'getProductsFromVendor', 'postFilteredUserData', 'postWorkoutStatsByVendor'];
+    await waitUntil(() => expected.every((name) => operationsSince(session, logFrom).includes(name)), 15_000);
+    expect(operationsSince(session, logFrom)).toEqual(expect.arrayContaining(expected));
+    expect(consoleErrors).toEqual([]);
+
+    // The header's bag opens the web store above the tabs.
+    await byTestId(page, 'header.shop').click();
+    await byTestId(page, 'placeholder.WebStore').waitFor({ state: 'visible' });
+    await session.screenshot(page, 'navigation-store');
+
+    // A link of type "meals" opens the Meals tab once the home screen shows (one page at a time owns the database).
+    await page.close();
+    const linked = await context.newPage();
+    await linked.goto('/?type=meals');
+    await byTestId(linked, 'placeholder.Meals').waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await byTestId(linked, 'tabs.Meals').getAttribute('aria-selected')).toBe('true');
+    expect(await byTestId(linked, 'tabs.Home').getAttribute('aria-selected')).toBe('false');
+    await session.screenshot(linked, 'navigation-meals-link');
+    await context.close();
+  });
+});

@@ -1,0 +1,98 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { PHONE_VIEWPORT } from './harness';
+
+// Steps a signed-out visitor takes on the welcome screen, shared by the welcome and sign-in roads.
+
+const PAGE_WIDTH = PHONE_VIEWPORT.width;
+
+export const byTestId = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]`);
+
+/** Opens the app in a fresh profile and waits for the welcome screen's first page. */
+export async function openWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await byTestId(page, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
+  await waitForPage(page, 0);
+}
+
+const scrollLeft = (page: Page) =>
+  byTestId(page, 'welcome.carousel').evaluate((carousel) => carousel.scrollLeft);
+
+/** Waits until the carousel has come to rest on page `index` and stayed there. */
+export async function waitForPage(page: Page, index: number): Promise<void> {
+  const target = index * PAGE_WIDTH;
+  const deadline = Date.now() + 10_000;
+  let steady = 0;
+  // A rest is taken a moment after the last scroll event, and the fades follow it.
+  while (steady < 5) {
+    if (Date.now() > deadline) throw new Error(`the carousel did not rest on page ${index}: at ${await scrollLeft(page)}`);
+    steady = Math.abs((await scrollLeft(page)) - target) < 1 ? steady + 1 : 0;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** A horizontal swipe over the carousel, as a trackpad or a finger gives it: one page forward or back. */
+export async function swipe(page: Page, direction: 'forward' | 'back'): Promise<void> {
+  const box = await byTestId(page, 'welcome.carousel').boundingBox();
+  if (!box) throw new Error('The carousel is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const before = await scrollLeft(page);
+  await page.mouse.wheel(direction === 'forward' ? PAGE_WIDTH : -PAGE_WIDTH, 0);
+  await page.waitForFunction(
+    (start) => document.querySelector('[data-testid="welcome.carousel"]')?.scrollLeft !== start,
+    before,
+    { timeout: 5000 },
+  );
+}
+
+/** Collects every request the page sends to the user directory. */
+export function watchDirectory(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/directory')) {
+      sent.push(request.headers()['x-amz-target'] ?? request.url());
+    }
+  });
+  return sent;
+}
+
+const REFUSAL_LOG = 'Failed to load resource: the server responded with a status of 400 (Bad Request)';
+
+/**
+ * The console errors once the browser's own log line of each refusal the road expects is taken out
+ * (Chromium logs every 4xx answer; the directory refuses a sign-in or a taken name with a 400).
+ */
+export function unexpectedErrors(errors: readonly string[], expectedRefusals: number): string[] {
+  const rest = [...errors];
+  for (let taken = 0; taken < expectedRefusals; taken += 1) {
+    const index = rest.indexOf(REFUSAL_LOG);
+    if (index === -1) return [...rest, `expected ${expectedRefusals} refusal(s), saw ${taken}`];
+    rest.splice(index, 1);
+  }
+  return rest;
+}
+
+/**
+ * Counts the page's requests in flight, so a road can wait for the work that follows a step (the
+ * syncs after signing in) to answer before it moves on, as a member looking at the screen would.
+ */
+export function trackNetwork(page: Page): { quiet(quietMs?: number, timeoutMs?: number): Promise<void> } {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (delta: number) => {
+    inFlight += delta;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return {
+    async quiet(quietMs = 1000, timeoutMs = 15_000) {
+      const deadline = Date.now() + timeoutMs;
+      while (inFlight > 0 || Date.now() - lastChange < quietMs) {
+        if (Date.now() > deadline) throw new Error(`the network did not settle: ${inFlight} request(s) in flight`);
+        await page.waitForTimeout(100);
+      }
+    },
+  };
+}

@@ -1,0 +1,104 @@
+import { MEAL_PLAN_DEFAULTS_DATA } from '../../src/calendars/generation/mealPlanDefaultsData';
+import { mealSlotOrder } from '../../src/meals/brisko/mealSlotOrder';
+import type { SqlDatabase } from '../storage/database';
+import { createCalendar, dayData, findCalendar, updateCalendar, writeCalendarRecords } from './calendars';
+import { addDays, localDayNumber } from './days';
+import { PlanRefusal } from './errors';
+import { checkTenant, optionalWholeNumber, readShuffler, wholeNumber } from './input';
+import { shuffledWith } from './layout';
+import { memberUtcOffset } from './memberOffset';
+import { answerPlan, type PlanResult } from './workoutPlans';
+
+// A meal-plan calendar: the plan item's built-in weeks, every day holding its five meals in slot order.
+
+const DAYS_PER_WEEK = 7;
+
+export interface MealPlanRequest {
+  productId?: unknown;
+  vendorUuid?: unknown;
+  calendarId?: unknown;
+  shuffler?: unknown;
+}
+
+interface PlacedMeal {
+  mealId: number;
+  dayMealId: string | null;
+  order: number;
+  custom: false;
+  user: false;
+  isDeleted: false;
+}
+
+function dayMealLookup(db: SqlDatabase): (dayId: number, mealId: number) => string | null {
+  const statement = db.prepare(
+    'SELECT id FROM catalogue_meal_plan_day_meals WHERE day_id = ? AND meal_id = ?',
+  );
+  return (dayId, mealId) => {
+    const row = statement.get(dayId, mealId) as { id: number } | undefined;
+    return row ? String(row.id) : null;
+  };
+}
+
+export function generateMealPlan(
+  db: SqlDatabase,
+  member: string,
+  request: MealPlanRequest,
+  now = new Date(),
+): PlanResult {
+  return answerPlan(() => {
+    checkTenant(request.vendorUuid);
+    const productId = wholeNumber(request.productId, 'productId');
+    const shuffler = readShuffler(request.shuffler);
+    const calendarId = optionalWholeNumber(request.calendarId, 'calendarId');
+    const plan = MEAL_PLAN_DEFAULTS_DATA.find((entry) => entry.mealPlanId === productId);
+    if (!plan) throw new PlanRefusal(404, `Meal plan ${productId} is not in the catalogue.`);
+    const existing = calendarId === undefined ? undefined : findCalendar(db, member, calendarId, 'MealPlan');
+    if (calendarId !== undefined && !existing)
+      throw new PlanRefusal(404, `Calendar ${calendarId} was not found.`);
+
+    const weekCount = Math.min(...plan.slots.map((slot) => Math.floor(slot.mealIds.length / DAYS_PER_WEEK)));
+    const weeks = Array.from({ length: weekCount }, (_, week) => week);
+    // A shuffler deals the plan's weeks in another order, the same order for the same text.
+    const weekOrder = shuffler ? shuffledWith(weeks, shuffler) : weeks;
+    const dayMealId = dayMealLookup(db);
+    const startDay = existing?.startDay ?? localDayNumber(now, memberUtcOffset(db, member));
+    const shape = {
+      type: 'MealPlan' as const,
+      productId,
+      startDay,
+      endDay: addDays(startDay, weekCount * DAYS_PER_WEEK - 1),
+    };
+    const calendar = db.transaction(() => {
+      const stored = existing ? { ...existing, ...shape } : createCalendar(db, member, shape, now);
+      if (existing) updateCalendar(db, member, stored, now);
+      const days = weekOrder.flatMap((week, position) =>
+        Array.from({ length: DAYS_PER_WEEK }, (_, day) => {
+          const cell = week * DAYS_PER_WEEK + day;
+          const meals: PlacedMeal[] = plan.slots
+            .map((slot) => {
+              const mealId = slot.mealIds[cell] as number;
+              return {
+                mealId,
+                dayMealId: dayMealId(slot.mealPlanDayId, mealId),
+                order: mealSlotOrder(slot.mealPlanDayName),
+                custom: false as const,
+                user: false as const,
+                isDeleted: false as const,
+              };
+            })
+            .sort((a, b) => a.order - b.order);
+          return dayData(
+            stored,
+            addDays(startDay, position * DAYS_PER_WEEK + day),
+            productId,
+            { meals },
+            now,
+          );
+        }),
+      );
+      writeCalendarRecords(db, member, stored, days);
+      return stored;
+    })();
+    return { statusCode: 200, message: 'Meal plan generated.', calendarId: calendar.id };
+  });
+}

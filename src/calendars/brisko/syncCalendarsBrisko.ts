@@ -1,0 +1,53 @@
+import { createMemberRecordSync, type OwnPull } from '../../core/store/sync/memberRecordSync';
+import { pullUserData, rowsOfRecords } from '../../core/store/sync/transport';
+import type { UserDataRecord } from '../../core/store/sync/types';
+import type { IdList } from '../events';
+import { getCalendars } from '../queries';
+import { calendarRecordType } from '../sync/syncCalendars';
+import { idList } from '../sync/idList';
+import type { CalendarRow } from '../tables';
+import { upsertCalendarsBrisko } from './writers';
+
+export interface SyncCalendarsBriskoPayload {
+  workoutIds?: IdList;
+  mealPlanIds?: IdList;
+}
+
+function calendarRecord(row: CalendarRow): UserDataRecord {
+  return {
+    type: calendarRecordType(row.type),
+    type_id: row.id,
+    product_id: row.productId,
+    // The rows of that id that still stand: a removed calendar goes as an empty list.
+    data: row.isDeleted ? [] : [row],
+  };
+}
+
+/** Meal-plan calendars, then workout calendars; yoga calendars are pushed but not pulled. */
+const pullCalendars: OwnPull<CalendarRow, SyncCalendarsBriskoPayload> = async (client, { payload }) => {
+  const rows: CalendarRow[] = [];
+  for (const [type, ids] of [
+    ['MealPlan', payload.mealPlanIds],
+    ['Workout', payload.workoutIds],
+  ] as const) {
+    const productIds = idList(ids);
+    const records = await pullUserData(
+      client,
+      calendarRecordType(type),
+      productIds.length > 0 ? productIds : undefined,
+    );
+    rows.push(...rowsOfRecords<CalendarRow>(records));
+  }
+  return rows;
+};
+
+/** Pushes the marked calendars of the newest product and keeps the newest copy of every calendar. */
+export const syncCalendarsBrisko = createMemberRecordSync<CalendarRow, SyncCalendarsBriskoPayload>({
+  // Each record names its own calendar type.
+  type: 'userCalendar',
+  read: getCalendars,
+  write: upsertCalendarsBrisko,
+  record: calendarRecord,
+  pull: pullCalendars,
+  merge: 'newest',
+});

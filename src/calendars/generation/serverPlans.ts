@@ -1,0 +1,208 @@
+import { trigger } from '../../core/store/events';
+import type { GraphqlClient } from '../../core/store/types';
+import { localOffsetMinutes } from '../dates';
+import { SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, SYNC_CALENDARS } from '../events';
+import { clearAllCalendarData } from '../writers/clearAllCalendarData';
+import { upsertCalendars } from '../writers/calendars';
+import {
+  POST_GENERATE_MEAL_PLAN,
+  POST_GENERATE_WORKOUT,
+  UPDATE_CALENDAR_START_DAY,
+  UPSERT_CUSTOM_WORKOUT_PLAN,
+} from './documents';
+import {
+  CUSTOM_WORKOUT_STATUS_ROWS,
+  MEAL_PLAN_STATUS_ROWS,
+  resultNumber,
+  WORKOUT_PLAN_STATUS_ROWS,
+  writeStatusRows,
+} from './statusRows';
+
+// Plan generation on the backend: each handler asks for a plan, keeps the answer in its status rows and,
+// when the backend made a calendar, fires the syncs that bring it and its days to the phone.
+
+/** The workout module's event, named here: the workout module builds on this one. */
+export const SYNC_CUSTOM_SESSIONS = 'SYNC_CUSTOM_SESSIONS';
+/** The product under which an extended plan is generated. */
+export const EXTENDED_PLAN_PRODUCT_ID = 1;
+
+type Id = number | string;
+
+export interface GenerateMealPlanPayload {
+  vendorUuid?: string;
+  productId?: Id;
+  calendarId?: Id | null;
+  shuffler?: string;
+}
+
+export interface GenerateWorkoutPlanPayload {
+  vendorUuid?: string;
+  productId?: Id;
+}
+
+export interface CustomWorkoutInput {
+  duration: number;
+  id: Id;
+}
+
+export interface UpsertCustomWorkoutPlanPayload {
+  vendorUuid?: string;
+  productId?: Id;
+  workouts?: readonly CustomWorkoutInput[];
+  calendarId?: Id | null;
+  shuffle?: boolean;
+  startOffset?: number;
+  resetStartDate?: boolean;
+  extend?: boolean;
+  syncCustomSessions?: boolean;
+}
+
+export interface UpdateCustomWorkoutStartDayPayload {
+  calendarId?: Id;
+  day?: number;
+}
+
+interface GeneratedPlanAnswer {
+  status_code?: unknown;
+  message?: unknown;
+  calendarId?: unknown;
+}
+
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** Only a calendar id the backend really sent counts. */
+const calendarIdOf = (value: unknown): number | null => resultNumber(value);
+
+export async function generateMealPlan(
+  client: GraphqlClient,
+  payload: GenerateMealPlanPayload = {},
+): Promise<void> {
+  try {
+    writeStatusRows(MEAL_PLAN_STATUS_ROWS);
+    const { productId, vendorUuid, shuffler, calendarId } = payload;
+    const answer = await client.mutate<{
+      postGenerateMealPlan?: { data?: GeneratedPlanAnswer | null } | null;
+    }>({
+      mutation: POST_GENERATE_MEAL_PLAN,
+      variables: { productId, vendorUuid, shuffler, ...(hasValue(calendarId) ? { calendarId } : {}) },
+    });
+    const result = answer.data?.postGenerateMealPlan?.data ?? {};
+    writeStatusRows(MEAL_PLAN_STATUS_ROWS, {
+      status: result.status_code,
+      message: result.message,
+      calendarId: result.calendarId,
+    });
+    const newCalendarId = calendarIdOf(result.calendarId);
+    // The backend's success here is the text "200".
+    if (result.status_code !== '200' || newCalendarId === null) return;
+    clearAllCalendarData({ type: 'MealPlan' });
+    trigger(SYNC_CALENDARS, { mealPlanIds: [productId] });
+    trigger(SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, { vendorUuid, calendarIds: [newCalendarId] });
+  } catch {
+    // The rows keep what was written; the next request is the retry.
+  }
+}
+
+export async function generateWorkoutPlan(
+  client: GraphqlClient,
+  payload: GenerateWorkoutPlanPayload = {},
+): Promise<void> {
+  try {
+    writeStatusRows(WORKOUT_PLAN_STATUS_ROWS);
+    const { productId, vendorUuid } = payload;
+    const answer = await client.mutate<{
+      postGenerateWorkout?: { data?: GeneratedPlanAnswer | null } | null;
+    }>({
+      mutation: POST_GENERATE_WORKOUT,
+      variables: { productId, vendorUuid },
+    });
+    const result = answer.data?.postGenerateWorkout?.data ?? {};
+    writeStatusRows(WORKOUT_PLAN_STATUS_ROWS, {
+      status: result.status_code,
+      message: result.message,
+      calendarId: result.calendarId,
+    });
+    const newCalendarId = calendarIdOf(result.calendarId);
+    if (result.status_code !== '200' || newCalendarId === null) return;
+    clearAllCalendarData({ type: 'Workout' });
+    trigger(SYNC_CALENDARS, { workoutIds: [productId] });
+    trigger(SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, { vendorUuid, calendarIds: [newCalendarId] });
+    trigger(SYNC_CUSTOM_SESSIONS, { vendorUuid, calendarId: newCalendarId });
+  } catch {
+    // As above.
+  }
+}
+
+/** What the custom-plan request sends: an extended plan goes under product 1, a calendar id only when given. */
+export function customPlanVariables(
+  payload: UpsertCustomWorkoutPlanPayload,
+  utcOffset: number,
+): Record<string, unknown> {
+  const { vendorUuid, workouts, startOffset, shuffle, resetStartDate, calendarId } = payload;
+  return {
+    productId: payload.extend ? EXTENDED_PLAN_PRODUCT_ID : payload.productId,
+    vendorUuid,
+    workouts,
+    utcOffset,
+    startOffset,
+    shuffle,
+    resetStartDate,
+    ...(hasValue(calendarId) ? { calendarId } : {}),
+  };
+}
+
+export async function upsertCustomWorkoutPlan(
+  client: GraphqlClient,
+  payload: UpsertCustomWorkoutPlanPayload = {},
+): Promise<void> {
+  try {
+    writeStatusRows(CUSTOM_WORKOUT_STATUS_ROWS);
+    const variables = customPlanVariables(payload, localOffsetMinutes(new Date()));
+    const answer = await client.mutate<{
+      upsertCustomWorkoutPlan?: GeneratedPlanAnswer & { statusCode?: unknown };
+    }>({
+      mutation: UPSERT_CUSTOM_WORKOUT_PLAN,
+      variables,
+    });
+    const result = answer.data?.upsertCustomWorkoutPlan ?? {};
+    writeStatusRows(CUSTOM_WORKOUT_STATUS_ROWS, {
+      status: result.statusCode,
+      message: result.message,
+      calendarId: result.calendarId,
+    });
+    const newCalendarId = calendarIdOf(result.calendarId);
+    // The backend's success here is the number 200. The guide start has already cleared the old days.
+    if (result.statusCode !== 200 || newCalendarId === null) return;
+    const { vendorUuid, productId } = payload;
+    trigger(SYNC_CALENDARS, { workoutIds: [variables.productId] });
+    trigger(SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, {
+      vendorUuid,
+      calendarIds: [newCalendarId],
+      productIds: [productId],
+    });
+    if (payload.syncCustomSessions !== false) {
+      trigger(SYNC_CUSTOM_SESSIONS, { vendorUuid, calendarId: newCalendarId, productId });
+    }
+  } catch {
+    // As above.
+  }
+}
+
+export async function updateCustomWorkoutStartDay(
+  client: GraphqlClient,
+  payload: UpdateCustomWorkoutStartDayPayload = {},
+): Promise<void> {
+  try {
+    const answer = await client.mutate<{
+      updateCalendarStartDay?: { data?: ({ data?: unknown } | null)[] | null };
+    }>({
+      mutation: UPDATE_CALENDAR_START_DAY,
+      variables: { calendarId: payload.calendarId, day: payload.day },
+    });
+    const calendarText = answer.data?.updateCalendarStartDay?.data?.[0]?.data;
+    if (typeof calendarText !== 'string') return;
+    upsertCalendars([JSON.parse(calendarText) as unknown], false);
+  } catch {
+    // The stored calendar stays as it was.
+  }
+}

@@ -1,0 +1,152 @@
+import type { MemberRecordSyncOptions, OwnPull } from '../../core/store/sync/memberRecordSync';
+import { createMemberRecordSync } from '../../core/store/sync/memberRecordSync';
+import { POST_FILTERED_USER_DATA } from '../../core/store/sync/documents';
+import { rowsOfRecords } from '../../core/store/sync/transport';
+import type { StoredUserDataRecord, UserDataRecord } from '../../core/store/sync/types';
+import type { GraphqlClient } from '../../core/store/types';
+import { leadingNumber } from '../dates';
+import type { CalendarDaysByCalendarPayload, CalendarDaysByProductPayload } from '../events';
+import { getCalendarDays } from '../queries';
+import type { CalendarDayRow } from '../tables';
+import { upsertCalendarDays } from '../writers/calendarDays';
+import { GET_FILTERED_CALENDAR_DAYS } from './documents';
+import { idList } from './idList';
+
+const DAYS_TYPE = 'userCalendarDays';
+
+/** Days are kept under their calendar, or under their product when they have none. */
+function ownerOf(day: Pick<CalendarDayRow, 'calendarId' | 'productId'>): number | string {
+  return day.calendarId ?? day.productId;
+}
+
+function dayRecord(day: CalendarDayRow): UserDataRecord {
+  const dayNumber = leadingNumber(day.id) ?? 0;
+  const owner = ownerOf(day);
+  return {
+    type: `${owner}-${DAYS_TYPE}`,
+    type_id: `${owner}-${dayNumber}`,
+    data: { ...day, id: dayNumber, date: new Date(dayNumber * 1000).toISOString() },
+  };
+}
+
+function isZero(id: unknown): boolean {
+  return id === 0 || id === '0';
+}
+
+/** A day as records carry it (its day number as id) becomes the local day (day number and type). */
+function localDay(day: CalendarDayRow): CalendarDayRow {
+  if (isZero(day.id)) return day;
+  return { ...day, id: `${leadingNumber(day.id) ?? String(day.id)}-${day.type}` };
+}
+
+type Answer<Field extends string> = Partial<Record<Field, { data?: StoredUserDataRecord[] | null } | null>>;
+
+/** A pull answered without a record list ends the run before anything is merged. */
+function recordList(
+  answer: { data?: StoredUserDataRecord[] | null } | null | undefined,
+  what: string,
+): StoredUserDataRecord[] {
+  const records = answer?.data;
+  if (!Array.isArray(records)) throw new Error(`No record list answered for ${what}`);
+  return records;
+}
+
+async function pullDayRecords(
+  client: GraphqlClient,
+  type: string,
+  productIds?: readonly (number | string)[],
+): Promise<StoredUserDataRecord[]> {
+  const variables = productIds === undefined ? { type } : { type, productIds };
+  const result = await client.mutate<Answer<'postFilteredUserData'>>({
+    mutation: POST_FILTERED_USER_DATA,
+    variables,
+    fetchPolicy: 'no-cache',
+  });
+  return recordList(result.data?.postFilteredUserData, type);
+}
+
+async function queryFilteredDays(
+  client: GraphqlClient,
+  calendarId: number | string | undefined,
+  productId: number | string | undefined,
+): Promise<StoredUserDataRecord[]> {
+  const bothGiven =
+    calendarId !== undefined && calendarId !== null && productId !== undefined && productId !== null;
+  const result = await client.query<Answer<'getFilteredCalendarDays'>>({
+    query: GET_FILTERED_CALENDAR_DAYS,
+    variables: bothGiven ? { calendarId, productId } : {},
+    // Days change with every push; an answer from the response cache would bring back the old ones.
+    fetchPolicy: 'network-only',
+  });
+  return recordList(result.data?.getFilteredCalendarDays, 'getFilteredCalendarDays');
+}
+
+/**
+ * Pulled days in the order of the pulls, as local days. Id 0 is dropped here, before the id changes,
+ * and so is a day pushed as deleted: the writer would store it as a day that stands.
+ */
+function daysOf(recordLists: readonly StoredUserDataRecord[][], pulledTime: boolean): CalendarDayRow[] {
+  return rowsOfRecords<CalendarDayRow>(recordLists.flat(), { pulledTime })
+    .filter((day) => day && typeof day === 'object' && !isZero(day.id) && day.isDeleted !== true)
+    .map(localDay);
+}
+
+// Every marked day goes out, whichever calendar, product or type it has: the push's one product is that
+// of the marked day with the highest id.
+function dayOptions<Payload extends object>(
+  pull: OwnPull<CalendarDayRow, Payload>,
+): MemberRecordSyncOptions<CalendarDayRow, Payload> {
+  return {
+    type: DAYS_TYPE,
+    read: getCalendarDays,
+    write: upsertCalendarDays,
+    productScope: 'all',
+    record: dayRecord,
+    pushProduct: 'run',
+    fromRecord: localDay,
+    pull,
+    merge: 'newest',
+  };
+}
+
+export const syncCalendarDaysByProductIds = createMemberRecordSync<
+  CalendarDayRow,
+  CalendarDaysByProductPayload
+>(
+  dayOptions(async (client, { payload }) => {
+    const lists = await Promise.all(
+      idList(payload.productIds).map((productId) => pullDayRecords(client, `${productId}-${DAYS_TYPE}`)),
+    );
+    return daysOf(lists, false);
+  }),
+);
+
+export const syncCalendarDaysByCalendarIds = createMemberRecordSync<
+  CalendarDayRow,
+  CalendarDaysByCalendarPayload
+>(
+  dayOptions(async (client, { payload }) => {
+    const productIds = payload.productIds === undefined ? undefined : idList(payload.productIds);
+    const lists = await Promise.all(
+      idList(payload.calendarIds).map((calendarId) =>
+        pullDayRecords(client, `${calendarId}-${DAYS_TYPE}`, productIds),
+      ),
+    );
+    return daysOf(lists, true);
+  }),
+);
+
+export const syncFilteredCalendarDaysByCalendarId = createMemberRecordSync<
+  CalendarDayRow,
+  CalendarDaysByCalendarPayload
+>(
+  dayOptions(async (client, { payload }) => {
+    const productIds = idList(payload.productIds);
+    const lists = await Promise.all(
+      idList(payload.calendarIds).map((calendarId, position) =>
+        queryFilteredDays(client, calendarId, productIds[position]),
+      ),
+    );
+    return daysOf(lists, true);
+  }),
+);

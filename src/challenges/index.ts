@@ -1,0 +1,2 @@
+// The challenges package: what the main stack and other modules use.
+export { RewardsBadgeProvider, useRewardsBadge, type RewardsBadge } from './RewardsBadgeProvider';

@@ -1,0 +1,3 @@
+export { isConnected, isOnline, PENDING_NETWORK, type NetworkFlags, type NetworkStatusSource } from './networkFlags';
+export { NetworkStatusProvider, useNetworkStatus, type NetworkStatusProviderProps } from './NetworkStatusProvider';
+export { netInfoSource } from './netInfoSource';

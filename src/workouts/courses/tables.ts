@@ -1,0 +1,79 @@
+import { BaseSchema, createMetaDataSchema } from '../../core/store/schema';
+import type { TableSchema } from '../../platform/database/types';
+
+// Store pieces come from their own files: the store's index loads the configuration, which loads the
+// store wiring, which loads this module.
+
+export const TABLE_NAMES = {
+  Courses: 'Courses',
+  CourseSections: 'CourseSections',
+  CourseSectionLessons: 'CourseSectionLessons',
+  CourseSectionLessonAssets: 'CourseSectionLessonAssets',
+  CourseSectionLessonAssetsMetaData: 'CourseSectionLessonAssetsMetaData',
+} as const;
+
+export const CoursesSchema = {
+  name: TABLE_NAMES.Courses,
+  primaryKey: 'id',
+  properties: {
+    ...BaseSchema,
+    id: 'int',
+    name: 'string',
+    description: 'string',
+    sections: `${TABLE_NAMES.CourseSections}[]`,
+  },
+} as const satisfies TableSchema;
+
+export const CourseSectionsSchema = {
+  name: TABLE_NAMES.CourseSections,
+  primaryKey: 'id',
+  properties: {
+    ...BaseSchema,
+    id: 'int',
+    name: 'string',
+    order: 'int',
+    lessons: `${TABLE_NAMES.CourseSectionLessons}[]`,
+  },
+} as const satisfies TableSchema;
+
+export const CourseSectionLessonsSchema = {
+  name: TABLE_NAMES.CourseSectionLessons,
+  primaryKey: 'id',
+  properties: {
+    ...BaseSchema,
+    id: 'int',
+    name: 'string',
+    order: 'int',
+    assets: `${TABLE_NAMES.CourseSectionLessonAssets}[]`,
+  },
+} as const satisfies TableSchema;
+
+export const CourseSectionLessonAssetsSchema = {
+  name: TABLE_NAMES.CourseSectionLessonAssets,
+  primaryKey: 'id',
+  properties: {
+    ...BaseSchema,
+    id: 'int',
+    title: 'string',
+    url: 'string?',
+    thumbnail: 'string?',
+    description: 'string?',
+    order: 'int?',
+    metaData: `${TABLE_NAMES.CourseSectionLessonAssetsMetaData}?`,
+    assetType: 'string?',
+  },
+} as const satisfies TableSchema;
+
+/** The module's own details table; the app's configuration declares a fuller one under the same name. */
+export const CourseSectionLessonAssetsMetaDataSchema = createMetaDataSchema('CourseSectionLessonAssets', {
+  videoLength: 'int?',
+  date: 'string?',
+});
+
+export const COURSE_SCHEMA: readonly TableSchema[] = [
+  CoursesSchema,
+  CourseSectionsSchema,
+  CourseSectionLessonsSchema,
+  CourseSectionLessonAssetsSchema,
+  CourseSectionLessonAssetsMetaDataSchema,
+];
