@@ -1,8 +1,9 @@
 import crypto from 'node:crypto';
-import fs from 'node:fs';
 import path from 'node:path';
 
 import { jwtVerify, SignJWT } from 'jose';
+
+import { readOrCreateKeyFile } from '../auth/keyFile';
 
 export const FILE_STORE_TOKEN_SECONDS = 3600;
 const ISSUER = 'brisko-file-store';
@@ -41,18 +42,6 @@ export class FileStoreTokens {
 }
 
 function loadOrCreateKey(file: string): Uint8Array {
-  if (!fs.existsSync(file)) {
-    fs.mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
-    const temporary = `${file}.${process.pid}.tmp`;
-    fs.writeFileSync(temporary, crypto.randomBytes(32).toString('base64'), { mode: 0o600 });
-    try {
-      // Two processes starting together keep the key that landed first.
-      fs.linkSync(temporary, file);
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-    } finally {
-      fs.unlinkSync(temporary);
-    }
-  }
-  return new Uint8Array(Buffer.from(fs.readFileSync(file, 'utf8'), 'base64'));
+  const text = readOrCreateKeyFile(file, () => crypto.randomBytes(32).toString('base64'));
+  return new Uint8Array(Buffer.from(text, 'base64'));
 }

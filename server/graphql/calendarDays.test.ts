@@ -1,5 +1,5 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
 import { memberGraphql, newMember, type TestMember } from './testing/signedClient';
+import { serverWithMembers } from './testing/serverWithMembers';
 
 const RECORD_FIELDS = 'data { id user_id product_id type type_id data created_at updated_at }';
 const PUSH = `mutation ($body: AWSJSON, $productId: ID) { upsertBatchUserData(body: $body, productId: $productId) { ${RECORD_FIELDS} } }`;
@@ -16,18 +16,11 @@ const day = (calendarId: number | null, dayNumber: number, productId: number) =>
 });
 
 describe('getFilteredCalendarDays', () => {
-  let server: TestServer;
-  let anna: TestMember;
-  let ben: TestMember;
-  beforeAll(async () => {
-    server = await startTestServer();
-    [anna, ben] = await Promise.all([newMember(server.baseUrl), newMember(server.baseUrl)]);
-  });
-  afterAll(() => server.close());
+  const suite = serverWithMembers('anna', 'ben');
 
   const call = async (member: TestMember, query: string, variables: Record<string, unknown>) => {
     const answer = await memberGraphql<Record<string, { data: { type_id: string; data: string }[] }>>(
-      server.baseUrl,
+      suite.server.baseUrl,
       member,
       { query, variables },
     );
@@ -42,23 +35,23 @@ describe('getFilteredCalendarDays', () => {
     );
 
   it('answers the days of one calendar, of one product when asked, and only the asking member’s', async () => {
-    await push(anna, [
+    await push(suite.anna, [
       day(7, JAN_3, 3541),
       day(7, JAN_3 + 86400, 4566),
       day(8, JAN_3, 3541),
       day(null, JAN_3, 3541),
     ]);
-    await push(ben, [day(7, JAN_3, 3541)]);
+    await push(suite.ben, [day(7, JAN_3, 3541)]);
 
-    expect(await filtered(anna, { calendarId: 7 })).toEqual(['7-1641168000', '7-1641254400']);
-    expect(await filtered(anna, { calendarId: '7', productId: 4566 })).toEqual(['7-1641254400']);
+    expect(await filtered(suite.anna, { calendarId: 7 })).toEqual(['7-1641168000', '7-1641254400']);
+    expect(await filtered(suite.anna, { calendarId: '7', productId: 4566 })).toEqual(['7-1641254400']);
     // A product alone names the days kept under it, those without a calendar.
-    expect(await filtered(anna, { productId: 3541 })).toEqual(['3541-1641168000']);
-    expect(await filtered(ben, { calendarId: 8 })).toEqual([]);
+    expect(await filtered(suite.anna, { productId: 3541 })).toEqual(['3541-1641168000']);
+    expect(await filtered(suite.ben, { calendarId: 8 })).toEqual([]);
   });
 
   it('without variables answers the days of the member’s active workout calendar, else the newest one', async () => {
-    const carl = await newMember(server.baseUrl);
+    const carl = await newMember(suite.server.baseUrl);
     expect(await filtered(carl, {})).toEqual([]);
 
     await push(carl, [
@@ -74,7 +67,7 @@ describe('getFilteredCalendarDays', () => {
   });
 
   it('refuses an id longer than any calendar id', async () => {
-    const answer = await memberGraphql(server.baseUrl, anna, {
+    const answer = await memberGraphql(suite.server.baseUrl, suite.anna, {
       query: FILTERED,
       variables: { calendarId: 'x'.repeat(101) },
     });

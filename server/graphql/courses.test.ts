@@ -1,5 +1,5 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
-import { memberGraphql, newMember, type TestMember } from './testing/signedClient';
+import { memberGraphql } from './testing/signedClient';
+import { serverWithMembers } from './testing/serverWithMembers';
 import { TENANT } from './testing/workoutDocuments';
 
 // The document exactly as the app sends it.
@@ -24,18 +24,12 @@ interface CourseAnswer {
 }
 
 describe('getCourse over GraphQL', () => {
-  let server: TestServer;
-  let member: TestMember;
-  beforeAll(async () => {
-    server = await startTestServer();
-    member = await newMember(server.baseUrl);
-  });
-  afterAll(() => server.close());
+  const suite = serverWithMembers('member');
 
   async function course(productID: unknown, vendorUuid = TENANT) {
     const answer = await memberGraphql<{ getCourse: { data: CourseAnswer | null; error: string | null } }>(
-      server.baseUrl,
-      member,
+      suite.server.baseUrl,
+      suite.member,
       { query: GET_COURSE, variables: { productID, vendorUuid } },
     );
     expect(answer.body.errors).toBeUndefined();
@@ -75,7 +69,7 @@ describe('getCourse over GraphQL', () => {
   });
 
   it('refuses a request without the product id', async () => {
-    const answer = await memberGraphql(server.baseUrl, member, {
+    const answer = await memberGraphql(suite.server.baseUrl, suite.member, {
       query: GET_COURSE,
       variables: { vendorUuid: TENANT },
     });

@@ -1,15 +1,9 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
 import { REQUEST_LIMITS } from './limits';
-import { memberGraphql, newMember, type TestMember } from './testing/signedClient';
+import { memberGraphql } from './testing/signedClient';
+import { serverWithMembers } from './testing/serverWithMembers';
 
 describe('GraphQL request limits', () => {
-  let server: TestServer;
-  let member: TestMember;
-  beforeAll(async () => {
-    server = await startTestServer();
-    member = await newMember(server.baseUrl);
-  });
-  afterAll(() => server.close());
+  const suite = serverWithMembers('member');
 
   // `{ __schema { types { ofType { ... name } } } }` is `levels` deep.
   const nested = (levels: number): string => (levels === 0 ? 'name' : `ofType { ${nested(levels - 1)} }`);
@@ -42,15 +36,19 @@ describe('GraphQL request limits', () => {
       'tokens',
     ],
   ])('refuses %s with a GraphQL error', async (_case, query, variables, message) => {
-    const answer = await memberGraphql(server.baseUrl, member, { query, variables });
+    const answer = await memberGraphql(suite.server.baseUrl, suite.member, { query, variables });
     expect(answer.body.errors?.[0]?.message).toContain(message);
     expect(Object.values(answer.body.data ?? {}).filter((value) => value !== null)).toEqual([]);
   });
 
   it('serves a query within the limits', async () => {
-    const answer = await memberGraphql<{ __schema: { types: unknown[] } }>(server.baseUrl, member, {
-      query: introspection(REQUEST_LIMITS.maxDepth),
-    });
+    const answer = await memberGraphql<{ __schema: { types: unknown[] } }>(
+      suite.server.baseUrl,
+      suite.member,
+      {
+        query: introspection(REQUEST_LIMITS.maxDepth),
+      },
+    );
     expect(answer.body.errors).toBeUndefined();
     expect(answer.body.data?.__schema.types.length).toBeGreaterThan(0);
   });

@@ -1,5 +1,6 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
-import { memberGraphql, newMember, type TestMember } from './testing/signedClient';
+import { startTestServer } from '../testing/testServer';
+import { memberGraphql, type TestMember } from './testing/signedClient';
+import { serverWithMembers } from './testing/serverWithMembers';
 
 interface StoredRecord {
   id: string;
@@ -25,18 +26,11 @@ const session = (id: string, sessionId: number, productId: number) => ({
 });
 
 describe('member records over GraphQL', () => {
-  let server: TestServer;
-  let anna: TestMember;
-  let ben: TestMember;
-  beforeAll(async () => {
-    server = await startTestServer();
-    [anna, ben] = await Promise.all([newMember(server.baseUrl), newMember(server.baseUrl)]);
-  });
-  afterAll(() => server.close());
+  const suite = serverWithMembers('anna', 'ben');
 
   const push = async (member: TestMember, records: unknown, productId?: number | string) => {
     const answer = await memberGraphql<{ upsertBatchUserData: { data: StoredRecord[] } }>(
-      server.baseUrl,
+      suite.server.baseUrl,
       member,
       {
         query: PUSH,
@@ -47,7 +41,7 @@ describe('member records over GraphQL', () => {
   };
   const pull = async (member: TestMember, variables: Record<string, unknown>) => {
     const answer = await memberGraphql<{ postFilteredUserData: { data: StoredRecord[] } }>(
-      server.baseUrl,
+      suite.server.baseUrl,
       member,
       { query: PULL, variables },
     );
@@ -57,7 +51,7 @@ describe('member records over GraphQL', () => {
 
   it('pushes records and pulls them back by type and product', async () => {
     const pushed = await push(
-      anna,
+      suite.anna,
       [
         {
           type: 'userCompletedSessions',
@@ -78,7 +72,7 @@ describe('member records over GraphQL', () => {
     expect(pushed.errors).toBeUndefined();
     expect(pushed.data?.upsertBatchUserData.data).toEqual([
       expect.objectContaining({
-        user_id: anna.sub,
+        user_id: suite.anna.sub,
         type: 'userCompletedSessions',
         type_id: '101',
         product_id: 3541,
@@ -90,7 +84,7 @@ describe('member records over GraphQL', () => {
     const first = pushed.data?.upsertBatchUserData.data[0];
     expect(first).toEqual({
       id: expect.stringMatching(/^\d+$/),
-      user_id: anna.sub,
+      user_id: suite.anna.sub,
       product_id: 3541,
       type: 'userCompletedSessions',
       type_id: '101',
@@ -99,34 +93,33 @@ describe('member records over GraphQL', () => {
       updated_at: first?.created_at,
     });
 
-    expect(rowsOf(await pull(anna, { type: 'userCompletedSessions', productIds: [4566] }))).toEqual([
+    expect(rowsOf(await pull(suite.anna, { type: 'userCompletedSessions', productIds: [4566] }))).toEqual([
       session('202-1', 202, 4566),
       session('202-2', 202, 4566),
     ]);
-    expect((await pull(anna, { type: 'userCompletedSessions' })).map((record) => record.type_id)).toEqual([
-      '101',
-      '202',
-    ]);
+    expect(
+      (await pull(suite.anna, { type: 'userCompletedSessions' })).map((record) => record.type_id),
+    ).toEqual(['101', '202']);
     // A single number is a list of one.
-    expect(rowsOf(await pull(anna, { type: 'userCheckins', productIds: 1 }))).toEqual([
+    expect(rowsOf(await pull(suite.anna, { type: 'userCheckins', productIds: 1 }))).toEqual([
       { id: '2024-01-01-weight', value: 61 },
     ]);
-    expect(await pull(anna, { type: 'neverPushed' })).toEqual([]);
+    expect(await pull(suite.anna, { type: 'neverPushed' })).toEqual([]);
   });
 
   it('replaces the stored record of the same type and type id, keeping its id and creation time', async () => {
     const [before] =
-      (await push(anna, [{ type: 'trackedExercise', type_id: 7, data: [{ id: 'a' }, { id: 'b' }] }])).data
-        ?.upsertBatchUserData.data ?? [];
+      (await push(suite.anna, [{ type: 'trackedExercise', type_id: 7, data: [{ id: 'a' }, { id: 'b' }] }]))
+        .data?.upsertBatchUserData.data ?? [];
     const [after] =
-      (await push(anna, [{ type: 'trackedExercise', type_id: 7, data: [{ id: 'b', reps: 9 }] }])).data
+      (await push(suite.anna, [{ type: 'trackedExercise', type_id: 7, data: [{ id: 'b', reps: 9 }] }])).data
         ?.upsertBatchUserData.data ?? [];
     expect(after).toMatchObject({
       id: before?.id,
       created_at: before?.created_at,
       data: JSON.stringify([{ id: 'b', reps: 9 }]),
     });
-    expect(rowsOf(await pull(anna, { type: 'trackedExercise' }))).toEqual([{ id: 'b', reps: 9 }]);
+    expect(rowsOf(await pull(suite.anna, { type: 'trackedExercise' }))).toEqual([{ id: 'b', reps: 9 }]);
   });
 
   it('keeps every row when one push holds several records of one type id', async () => {
@@ -136,33 +129,39 @@ describe('member records over GraphQL', () => {
       { id: 1, meal: 'oats', done: true },
     ];
     const pushed = await push(
-      anna,
+      suite.anna,
       entries.map((entry) => ({ type: 'userCompletedMeals', type_id: 'breakfast', data: entry })),
     );
     expect(pushed.data?.upsertBatchUserData.data).toHaveLength(1);
-    expect(rowsOf(await pull(anna, { type: 'userCompletedMeals' }))).toEqual([
+    expect(rowsOf(await pull(suite.anna, { type: 'userCompletedMeals' }))).toEqual([
       { id: 1, meal: 'oats', done: true },
       { id: 2, meal: 'rice' },
     ]);
   });
 
   it('accepts an empty push', async () => {
-    expect(await push(anna, [])).toEqual({ data: { upsertBatchUserData: { data: [] } } });
+    expect(await push(suite.anna, [])).toEqual({ data: { upsertBatchUserData: { data: [] } } });
   });
 
   it("never shows or changes one member's records for another, whatever ids they name", async () => {
-    await push(anna, [
+    await push(suite.anna, [
       { type: 'userFavourites', type_id: 'fav-1', data: { id: 'fav-1', owner: 'anna' }, product_id: 1 },
     ]);
-    expect(await pull(ben, { type: 'userFavourites' })).toEqual([]);
-    expect(await pull(ben, { type: 'userFavourites', typeIds: ['fav-1'], productIds: [1] })).toEqual([]);
+    expect(await pull(suite.ben, { type: 'userFavourites' })).toEqual([]);
+    expect(await pull(suite.ben, { type: 'userFavourites', typeIds: ['fav-1'], productIds: [1] })).toEqual(
+      [],
+    );
 
-    const benPush = await push(ben, [
+    const benPush = await push(suite.ben, [
       { type: 'userFavourites', type_id: 'fav-1', data: { id: 'fav-1', owner: 'ben' }, product_id: 1 },
     ]);
-    expect(benPush.data?.upsertBatchUserData.data[0]?.user_id).toBe(ben.sub);
-    expect(rowsOf(await pull(anna, { type: 'userFavourites' }))).toEqual([{ id: 'fav-1', owner: 'anna' }]);
-    expect(rowsOf(await pull(ben, { type: 'userFavourites' }))).toEqual([{ id: 'fav-1', owner: 'ben' }]);
+    expect(benPush.data?.upsertBatchUserData.data[0]?.user_id).toBe(suite.ben.sub);
+    expect(rowsOf(await pull(suite.anna, { type: 'userFavourites' }))).toEqual([
+      { id: 'fav-1', owner: 'anna' },
+    ]);
+    expect(rowsOf(await pull(suite.ben, { type: 'userFavourites' }))).toEqual([
+      { id: 'fav-1', owner: 'ben' },
+    ]);
   });
 
   it.each([
@@ -189,14 +188,14 @@ describe('member records over GraphQL', () => {
       'body holds 1001 records; at most 1000 go in one push.',
     ],
   ])('refuses a push of %s with a GraphQL error and stores nothing', async (_case, body, message) => {
-    const answer = await push(anna, body);
+    const answer = await push(suite.anna, body);
     expect(answer.errors).toEqual([expect.objectContaining({ message: expect.stringContaining(message) })]);
     expect(answer.data?.upsertBatchUserData ?? null).toBeNull();
-    expect(await pull(anna, { type: 'x' })).toEqual([]);
+    expect(await pull(suite.anna, { type: 'x' })).toEqual([]);
   });
 
   it('refuses an AWSJSON variable given as an object rather than JSON text', async () => {
-    const answer = await memberGraphql(server.baseUrl, anna, {
+    const answer = await memberGraphql(suite.server.baseUrl, suite.anna, {
       query: PUSH,
       variables: { body: [{ type: 'x', type_id: 1, data: {} }] },
     });
@@ -204,11 +203,13 @@ describe('member records over GraphQL', () => {
   });
 
   it('keeps the records across a restart on the same data folder', async () => {
-    await push(ben, [{ type: 'userFitnessTrackers', type_id: 55, data: [{ id: 'ft-1', heartRate: 120 }] }]);
-    await server.close();
-    server = await startTestServer({ dataDir: server.dataDir });
+    await push(suite.ben, [
+      { type: 'userFitnessTrackers', type_id: 55, data: [{ id: 'ft-1', heartRate: 120 }] },
+    ]);
+    await suite.server.close();
+    suite.server = await startTestServer({ dataDir: suite.server.dataDir });
     // The same tokens and credentials still work: the signing key and the issued keys live in the data folder.
-    expect(rowsOf(await pull(ben, { type: 'userFitnessTrackers' }))).toEqual([
+    expect(rowsOf(await pull(suite.ben, { type: 'userFitnessTrackers' }))).toEqual([
       { id: 'ft-1', heartRate: 120 },
     ]);
   });

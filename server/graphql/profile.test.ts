@@ -1,5 +1,5 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
-import { memberGraphql, newMember, type TestMember } from './testing/signedClient';
+import { memberGraphql, type TestMember } from './testing/signedClient';
+import { serverWithMembers } from './testing/serverWithMembers';
 
 const RECORD_FIELDS = 'data { id user_id product_id type type_id data created_at updated_at }';
 const PULL = `query { getCustomerUserProfileData { ${RECORD_FIELDS} } }`;
@@ -20,51 +20,50 @@ const DOCUMENT = {
 };
 
 describe('profile document over GraphQL', () => {
-  let server: TestServer;
-  let anna: TestMember;
-  let ben: TestMember;
-  beforeAll(async () => {
-    server = await startTestServer();
-    [anna, ben] = await Promise.all([newMember(server.baseUrl), newMember(server.baseUrl)]);
-  });
-  afterAll(() => server.close());
+  const suite = serverWithMembers('anna', 'ben');
 
   const pull = async (member: TestMember) =>
     (
-      await memberGraphql<{ getCustomerUserProfileData: { data: StoredRecord[] } }>(server.baseUrl, member, {
-        query: PULL,
-      })
+      await memberGraphql<{ getCustomerUserProfileData: { data: StoredRecord[] } }>(
+        suite.server.baseUrl,
+        member,
+        {
+          query: PULL,
+        },
+      )
     ).body;
   const push = async (member: TestMember, data: unknown) =>
     (
-      await memberGraphql<{ upsertUserProfileData: { data: StoredRecord } }>(server.baseUrl, member, {
+      await memberGraphql<{ upsertUserProfileData: { data: StoredRecord } }>(suite.server.baseUrl, member, {
         query: PUSH,
         variables: { data: typeof data === 'string' ? data : JSON.stringify(data) },
       })
     ).body;
 
   it('answers no record before the first push, then the document last stored', async () => {
-    expect(await pull(anna)).toEqual({ data: { getCustomerUserProfileData: { data: [] } } });
+    expect(await pull(suite.anna)).toEqual({ data: { getCustomerUserProfileData: { data: [] } } });
 
-    const stored = (await push(anna, DOCUMENT)).data?.upsertUserProfileData.data;
-    expect(stored).toMatchObject({ user_id: anna.sub, data: JSON.stringify(DOCUMENT) });
-    expect((await pull(anna)).data?.getCustomerUserProfileData.data).toEqual([stored]);
+    const stored = (await push(suite.anna, DOCUMENT)).data?.upsertUserProfileData.data;
+    expect(stored).toMatchObject({ user_id: suite.anna.sub, data: JSON.stringify(DOCUMENT) });
+    expect((await pull(suite.anna)).data?.getCustomerUserProfileData.data).toEqual([stored]);
 
     const changed = { ...DOCUMENT, goal: 'balance' };
-    const restored = (await push(anna, changed)).data?.upsertUserProfileData.data;
+    const restored = (await push(suite.anna, changed)).data?.upsertUserProfileData.data;
     expect(restored?.id).toBe(stored?.id);
-    expect(JSON.parse((await pull(anna)).data?.getCustomerUserProfileData.data[0]?.data ?? 'null')).toEqual(
-      changed,
-    );
+    expect(
+      JSON.parse((await pull(suite.anna)).data?.getCustomerUserProfileData.data[0]?.data ?? 'null'),
+    ).toEqual(changed);
   });
 
   it("keeps each member's document to themselves", async () => {
-    await push(anna, DOCUMENT);
-    await push(ben, { goal: 'strong' });
-    expect(JSON.parse((await pull(anna)).data?.getCustomerUserProfileData.data[0]?.data ?? 'null')).toEqual(
-      DOCUMENT,
-    );
-    expect(JSON.parse((await pull(ben)).data?.getCustomerUserProfileData.data[0]?.data ?? 'null')).toEqual({
+    await push(suite.anna, DOCUMENT);
+    await push(suite.ben, { goal: 'strong' });
+    expect(
+      JSON.parse((await pull(suite.anna)).data?.getCustomerUserProfileData.data[0]?.data ?? 'null'),
+    ).toEqual(DOCUMENT);
+    expect(
+      JSON.parse((await pull(suite.ben)).data?.getCustomerUserProfileData.data[0]?.data ?? 'null'),
+    ).toEqual({
       goal: 'strong',
     });
   });
@@ -74,10 +73,10 @@ describe('profile document over GraphQL', () => {
     ['a list', '[1, 2]', 'data must be the JSON text of the profile document'],
     ['null', 'null', 'data must be the JSON text of the profile document'],
   ])('refuses %s and keeps the stored document', async (_case, data, message) => {
-    await push(anna, DOCUMENT);
-    expect((await push(anna, data)).errors?.[0]?.message).toContain(message);
-    expect(JSON.parse((await pull(anna)).data?.getCustomerUserProfileData.data[0]?.data ?? 'null')).toEqual(
-      DOCUMENT,
-    );
+    await push(suite.anna, DOCUMENT);
+    expect((await push(suite.anna, data)).errors?.[0]?.message).toContain(message);
+    expect(
+      JSON.parse((await pull(suite.anna)).data?.getCustomerUserProfileData.data[0]?.data ?? 'null'),
+    ).toEqual(DOCUMENT);
   });
 });

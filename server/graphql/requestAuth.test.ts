@@ -5,7 +5,6 @@ import path from 'node:path';
 import { SignJWT } from 'jose';
 
 import { readServiceSettings, tokenIssuer } from '../auth/settings';
-import { startTestServer, type TestServer } from '../testing/testServer';
 import {
   callService,
   identityCredentials,
@@ -13,6 +12,7 @@ import {
   signedGraphql,
   type TestMember,
 } from './testing/signedClient';
+import { serverWithMembers } from './testing/serverWithMembers';
 
 const PUSH = {
   query: 'mutation ($body: AWSJSON) { upsertBatchUserData(body: $body) { data { id type_id } } }',
@@ -42,25 +42,25 @@ function expiredIdToken(dataDir: string, member: TestMember): Promise<string> {
 const amzDate = (time: number) => new Date(time).toISOString().replace(/[:-]|\.\d{3}/g, '');
 
 describe('GraphQL request authorisation', () => {
-  let server: TestServer;
-  let anna: TestMember;
-  let ben: TestMember;
-  beforeAll(async () => {
-    server = await startTestServer();
-    [anna, ben] = await Promise.all([newMember(server.baseUrl), newMember(server.baseUrl)]);
-  });
-  afterAll(() => server.close());
+  const suite = serverWithMembers('anna', 'ben');
 
   const storedRecords = () =>
-    server.context.db.prepare("SELECT count(*) AS n FROM member_records WHERE type_id = 'refused'").get();
+    suite.server.context.db
+      .prepare("SELECT count(*) AS n FROM member_records WHERE type_id = 'refused'")
+      .get();
 
   it.each<[string, () => Promise<Parameters<typeof signedGraphql>[2]>, number, string]>([
-    ['an unsigned request', async () => ({ idToken: anna.tokens.IdToken }), 401, 'UnauthorizedException'],
+    [
+      'an unsigned request',
+      async () => ({ idToken: suite.anna.tokens.IdToken }),
+      401,
+      'UnauthorizedException',
+    ],
     [
       'a request whose body changed after signing',
       async () => ({
-        credentials: anna.credentials,
-        idToken: anna.tokens.IdToken,
+        credentials: suite.anna.credentials,
+        idToken: suite.anna.tokens.IdToken,
         alter: (request) => {
           request.body = request.body.replace('refused', 'changed');
         },
@@ -71,8 +71,8 @@ describe('GraphQL request authorisation', () => {
     [
       'a request signed with a wrong secret',
       async () => ({
-        credentials: { ...anna.credentials, SecretKey: 'not-the-secret' },
-        idToken: anna.tokens.IdToken,
+        credentials: { ...suite.anna.credentials, SecretKey: 'not-the-secret' },
+        idToken: suite.anna.tokens.IdToken,
       }),
       403,
       'InvalidSignatureException',
@@ -80,23 +80,27 @@ describe('GraphQL request authorisation', () => {
     [
       'a request signed with an unknown key',
       async () => ({
-        credentials: { ...anna.credentials, AccessKeyId: 'ASIAUNKNOWNKEY000000' },
-        idToken: anna.tokens.IdToken,
+        credentials: { ...suite.anna.credentials, AccessKeyId: 'ASIAUNKNOWNKEY000000' },
+        idToken: suite.anna.tokens.IdToken,
       }),
       403,
       'UnrecognizedClientException',
     ],
     [
       'a request signed for another region',
-      async () => ({ credentials: anna.credentials, idToken: anna.tokens.IdToken, region: 'us-east-1' }),
+      async () => ({
+        credentials: suite.anna.credentials,
+        idToken: suite.anna.tokens.IdToken,
+        region: 'us-east-1',
+      }),
       403,
       'InvalidSignatureException',
     ],
     [
       'a request signed ten minutes ago',
       async () => ({
-        credentials: anna.credentials,
-        idToken: anna.tokens.IdToken,
+        credentials: suite.anna.credentials,
+        idToken: suite.anna.tokens.IdToken,
         datetime: amzDate(Date.now() - 10 * 60_000),
       }),
       403,
@@ -104,48 +108,51 @@ describe('GraphQL request authorisation', () => {
     ],
     [
       'a request without an id token',
-      async () => ({ credentials: anna.credentials }),
+      async () => ({ credentials: suite.anna.credentials }),
       401,
       'UnauthorizedException',
     ],
     [
       'a request with a made-up id token',
-      async () => ({ credentials: anna.credentials, idToken: 'abc.def.ghi' }),
+      async () => ({ credentials: suite.anna.credentials, idToken: 'abc.def.ghi' }),
       401,
       'UnauthorizedException',
     ],
     [
       'a request with an expired id token',
-      async () => ({ credentials: anna.credentials, idToken: await expiredIdToken(server.dataDir, anna) }),
+      async () => ({
+        credentials: suite.anna.credentials,
+        idToken: await expiredIdToken(suite.server.dataDir, suite.anna),
+      }),
       401,
       'UnauthorizedException',
     ],
     [
       'a request with an access token in place of the id token',
-      async () => ({ credentials: anna.credentials, idToken: anna.tokens.AccessToken }),
+      async () => ({ credentials: suite.anna.credentials, idToken: suite.anna.tokens.AccessToken }),
       401,
       'UnauthorizedException',
     ],
     [
       "a request signed with one member's credentials carrying another member's token",
-      async () => ({ credentials: anna.credentials, idToken: ben.tokens.IdToken }),
+      async () => ({ credentials: suite.anna.credentials, idToken: suite.ben.tokens.IdToken }),
       403,
       'UnauthorizedException',
     ],
   ])('refuses %s and changes nothing', async (_case, options, status, errorType) => {
-    const response = await signedGraphql(server.baseUrl, PUSH, await options());
+    const response = await signedGraphql(suite.server.baseUrl, PUSH, await options());
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual({ errors: [{ errorType, message: expect.any(String) }] });
     expect(storedRecords()).toEqual({ n: 0 });
-    expect(server.logs.at(-1)).toMatchObject({ path: '/graphql', status, refused: errorType });
+    expect(suite.server.logs.at(-1)).toMatchObject({ path: '/graphql', status, refused: errorType });
   });
 
   it('refuses credentials that have expired', async () => {
-    const member = await newMember(server.baseUrl);
-    server.context.db
+    const member = await newMember(suite.server.baseUrl);
+    suite.server.context.db
       .prepare('UPDATE identity_credentials SET expires_at = ? WHERE access_key_id = ?')
       .run(Math.floor(Date.now() / 1000) - 1, member.credentials.AccessKeyId);
-    const response = await signedGraphql(server.baseUrl, PUSH, {
+    const response = await signedGraphql(suite.server.baseUrl, PUSH, {
       credentials: member.credentials,
       idToken: member.tokens.IdToken,
     });
@@ -156,11 +163,11 @@ describe('GraphQL request authorisation', () => {
   });
 
   it('refuses the id token of a sign-in that was signed out', async () => {
-    const member = await newMember(server.baseUrl);
-    await callService(server.baseUrl, 'directory', 'GlobalSignOut', {
+    const member = await newMember(suite.server.baseUrl);
+    await callService(suite.server.baseUrl, 'directory', 'GlobalSignOut', {
       AccessToken: member.tokens.AccessToken,
     });
-    const response = await signedGraphql(server.baseUrl, PUSH, {
+    const response = await signedGraphql(suite.server.baseUrl, PUSH, {
       credentials: member.credentials,
       idToken: member.tokens.IdToken,
     });
@@ -168,31 +175,31 @@ describe('GraphQL request authorisation', () => {
   });
 
   it("serves a member's token with the member's or a guest's credentials, and logs the operation with the member", async () => {
-    const guest = await identityCredentials(server.baseUrl);
+    const guest = await identityCredentials(suite.server.baseUrl);
     const query = { query: '{ getCustomerUserProfileData { data { id } } }' };
-    for (const credentials of [anna.credentials, guest.credentials]) {
-      const response = await signedGraphql(server.baseUrl, query, {
+    for (const credentials of [suite.anna.credentials, guest.credentials]) {
+      const response = await signedGraphql(suite.server.baseUrl, query, {
         credentials,
-        idToken: anna.tokens.IdToken,
+        idToken: suite.anna.tokens.IdToken,
       });
       expect(response.status).toBe(200);
       expect(await response.json()).toEqual({ data: { getCustomerUserProfileData: { data: [] } } });
-      expect(server.logs.at(-1)).toMatchObject({
+      expect(suite.server.logs.at(-1)).toMatchObject({
         path: '/graphql',
         status: 200,
         operation: 'getCustomerUserProfileData',
-        member: anna.sub,
+        member: suite.anna.sub,
       });
     }
-    const logged = JSON.stringify(server.logs);
-    expect(logged).not.toContain(anna.tokens.IdToken);
-    expect(logged).not.toContain(anna.credentials.SecretKey);
+    const logged = JSON.stringify(suite.server.logs);
+    expect(logged).not.toContain(suite.anna.tokens.IdToken);
+    expect(logged).not.toContain(suite.anna.credentials.SecretKey);
   });
 
   it('stores the same push when it is signed and carries the token', async () => {
-    const response = await signedGraphql(server.baseUrl, PUSH, {
-      credentials: anna.credentials,
-      idToken: anna.tokens.IdToken,
+    const response = await signedGraphql(suite.server.baseUrl, PUSH, {
+      credentials: suite.anna.credentials,
+      idToken: suite.anna.tokens.IdToken,
     });
     expect(response.status).toBe(200);
     expect(storedRecords()).toEqual({ n: 1 });

@@ -1,7 +1,7 @@
 import { LIBRARY_EXERCISES } from '../seed/workouts/exercises';
 import { removeCatalogueProduct } from '../seed/workouts/readers';
-import { startTestServer, type TestServer } from '../testing/testServer';
-import { memberGraphql, newMember, type TestMember } from './testing/signedClient';
+import { memberGraphql } from './testing/signedClient';
+import { serverWithMembers } from './testing/serverWithMembers';
 import {
   GET_EXERCISES,
   GET_PRODUCTS,
@@ -28,16 +28,13 @@ interface Product {
 const parse = <T = Record<string, unknown>>(text: string): T => JSON.parse(text) as T;
 
 describe('workout catalogue over GraphQL', () => {
-  let server: TestServer;
-  let member: TestMember;
-  beforeAll(async () => {
-    server = await startTestServer();
-    member = await newMember(server.baseUrl);
-  });
-  afterAll(() => server.close());
+  const suite = serverWithMembers('member');
 
   async function ask<T>(query: string, variables: Record<string, unknown>): Promise<T> {
-    const answer = await memberGraphql<Record<string, T>>(server.baseUrl, member, { query, variables });
+    const answer = await memberGraphql<Record<string, T>>(suite.server.baseUrl, suite.member, {
+      query,
+      variables,
+    });
     expect(answer.body.errors).toBeUndefined();
     const [root] = Object.values(answer.body.data ?? {});
     return root as T;
@@ -69,7 +66,9 @@ describe('workout catalogue over GraphQL', () => {
       expect(
         listed.every((product) => product.type === 'Workout' && !product.background_image.includes('.com')),
       ).toBe(true);
-      const picture = await fetch(`${server.baseUrl}/media/products/backgrounds/${guide?.background_image}`);
+      const picture = await fetch(
+        `${suite.server.baseUrl}/media/products/backgrounds/${guide?.background_image}`,
+      );
       expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
     });
 
@@ -92,7 +91,7 @@ describe('workout catalogue over GraphQL', () => {
       );
       expect(data?.workouts[0]?.id).toBe('26171');
       for (const week of data?.workouts ?? []) expect(week.total_sessions).toBe(week.sessions.length);
-      const picture = await fetch(`${server.baseUrl}${data?.background_image}`);
+      const picture = await fetch(`${suite.server.baseUrl}${data?.background_image}`);
       expect(picture.status).toBe(200);
     });
 
@@ -267,7 +266,7 @@ describe('workout catalogue over GraphQL', () => {
 
   describe('a product taken out of the catalogue', () => {
     it('leaves the product list and its programme is no longer served', async () => {
-      expect(removeCatalogueProduct(server.context.db, 4353)).toBe(true);
+      expect(removeCatalogueProduct(suite.server.context.db, 4353)).toBe(true);
       expect((await products()).map((product) => product.id)).not.toContain('4353');
       expect(await programme('4353')).toBeNull();
       expect((await programme('4354'))?.workouts).toHaveLength(8);

@@ -1,5 +1,5 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
-import { memberGraphql, newMember, type TestMember } from './testing/signedClient';
+import { memberGraphql, type TestMember } from './testing/signedClient';
+import { serverWithMembers } from './testing/serverWithMembers';
 
 const COMPLETE = `mutation ($sessionID: ID!, $timeSpent: Int!, $feedback: String) { completeSessionCreateNewRecord(sessionID: $sessionID, timeSpent: $timeSpent, feedback: $feedback) { statusCode } }`;
 const DELETE = `mutation ($sessionID: ID!) { deleteSession(sessionID: $sessionID) { statusCode } }`;
@@ -23,17 +23,10 @@ interface StoredRecord {
 }
 
 describe('the older completion service and tracked sets over GraphQL', () => {
-  let server: TestServer;
-  let anna: TestMember;
-  let ben: TestMember;
-  beforeAll(async () => {
-    server = await startTestServer();
-    [anna, ben] = await Promise.all([newMember(server.baseUrl), newMember(server.baseUrl)]);
-  });
-  afterAll(() => server.close());
+  const suite = serverWithMembers('anna', 'ben');
 
   async function call<T>(member: TestMember, query: string, variables: Record<string, unknown> = {}) {
-    const answer = await memberGraphql<Record<string, T>>(server.baseUrl, member, { query, variables });
+    const answer = await memberGraphql<Record<string, T>>(suite.server.baseUrl, member, { query, variables });
     const [root] = Object.values(answer.body.data ?? {});
     return { root: root as T | null | undefined, errors: answer.body.errors };
   }
@@ -42,30 +35,32 @@ describe('the older completion service and tracked sets over GraphQL', () => {
 
   it('keeps one record per call, scoped to the member, and deletes a session for that member alone', async () => {
     expect(
-      (await call(anna, COMPLETE, { sessionID: '512', timeSpent: 600, feedback: 'tough' })).root,
+      (await call(suite.anna, COMPLETE, { sessionID: '512', timeSpent: 600, feedback: 'tough' })).root,
     ).toEqual({
       statusCode: 200,
     });
-    await call(anna, COMPLETE, { sessionID: 512, timeSpent: 640 });
-    await call(anna, COMPLETE, { sessionID: 'custom-77', timeSpent: 300 });
-    await call(ben, COMPLETE, { sessionID: '512', timeSpent: 100 });
+    await call(suite.anna, COMPLETE, { sessionID: 512, timeSpent: 640 });
+    await call(suite.anna, COMPLETE, { sessionID: 'custom-77', timeSpent: 300 });
+    await call(suite.ben, COMPLETE, { sessionID: '512', timeSpent: 100 });
 
-    const annas = await completions(anna);
+    const annas = await completions(suite.anna);
     expect(annas.map(({ session_id, time_spent, feedback }) => [session_id, time_spent, feedback])).toEqual([
       ['512', 600, 'tough'],
       ['512', 640, null],
       ['custom-77', 300, null],
     ]);
     expect(new Set(annas.map((record) => record.id)).size).toBe(3);
-    expect(annas.every((record) => record.user_id === anna.sub && record.deleted_at === null)).toBe(true);
+    expect(annas.every((record) => record.user_id === suite.anna.sub && record.deleted_at === null)).toBe(
+      true,
+    );
 
     // Ben's deletion reaches only his own records.
-    await call(ben, DELETE, { sessionID: '512' });
-    expect(await completions(ben)).toEqual([]);
-    expect(await completions(anna)).toHaveLength(3);
+    await call(suite.ben, DELETE, { sessionID: '512' });
+    expect(await completions(suite.ben)).toEqual([]);
+    expect(await completions(suite.anna)).toHaveLength(3);
 
-    expect((await call(anna, DELETE, { sessionID: '512' })).root).toEqual({ statusCode: 200 });
-    expect((await completions(anna)).map((record) => record.session_id)).toEqual(['custom-77']);
+    expect((await call(suite.anna, DELETE, { sessionID: '512' })).root).toEqual({ statusCode: 200 });
+    expect((await completions(suite.anna)).map((record) => record.session_id)).toEqual(['custom-77']);
   });
 
   it.each([
@@ -75,23 +70,23 @@ describe('the older completion service and tracked sets over GraphQL', () => {
     ['a session id too long', { sessionID: 'x'.repeat(101), timeSpent: 60 }, 'sessionID'],
     ['feedback too long', { sessionID: '512', timeSpent: 60, feedback: 'x'.repeat(2001) }, 'feedback'],
   ])('refuses a completion with %s', async (_case, variables, field) => {
-    const before = (await completions(ben)).length;
-    const { root, errors } = await call(ben, COMPLETE, variables);
+    const before = (await completions(suite.ben)).length;
+    const { root, errors } = await call(suite.ben, COMPLETE, variables);
     expect(root).toBeNull();
     expect(errors?.[0]?.message).toContain(field);
-    expect(await completions(ben)).toHaveLength(before);
+    expect(await completions(suite.ben)).toHaveLength(before);
   });
 
   it('answers tracked sets by exercise, the older list first when one exercise is asked for', async () => {
     const sets = (exerciseId: number, reps: number) => [{ id: `731-0-0`, exerciseId, reps }];
-    await call(anna, PUSH, {
+    await call(suite.anna, PUSH, {
       body: JSON.stringify([
         { type: 'trackedExercise', type_id: 301, data: sets(301, 10) },
         { type: 'trackedExercise', type_id: 302, data: sets(302, 8) },
         { type: 'userTrackedExerciseV2', type_id: 301, data: [{ reps: 12, weight: 20, v2: true }] },
       ]),
     });
-    await call(ben, PUSH, {
+    await call(suite.ben, PUSH, {
       body: JSON.stringify([{ type: 'trackedExercise', type_id: 301, data: sets(301, 1) }]),
     });
 
@@ -102,15 +97,15 @@ describe('the older completion service and tracked sets over GraphQL', () => {
         JSON.parse(record.data) as unknown,
       ]);
 
-    expect(await answer(anna, { exerciseIDs: ['301', 302, '999'] })).toEqual([
+    expect(await answer(suite.anna, { exerciseIDs: ['301', 302, '999'] })).toEqual([
       ['trackedExercise', '301', sets(301, 10)],
       ['trackedExercise', '302', sets(302, 8)],
     ]);
-    expect(await answer(anna, { exerciseID: 301 })).toEqual([
+    expect(await answer(suite.anna, { exerciseID: 301 })).toEqual([
       ['userTrackedExerciseV2', '301', [{ reps: 12, weight: 20, v2: true }]],
       ['trackedExercise', '301', sets(301, 10)],
     ]);
-    expect(await answer(ben, { exerciseIDs: [302] })).toEqual([]);
-    expect(await answer(anna, {})).toEqual([]);
+    expect(await answer(suite.ben, { exerciseIDs: [302] })).toEqual([]);
+    expect(await answer(suite.anna, {})).toEqual([]);
   });
 });

@@ -1,10 +1,8 @@
 import { createMemberRecordSync, type OwnPull } from '../../core/store/sync/memberRecordSync';
-import { pullUserData, rowsOfRecords } from '../../core/store/sync/transport';
 import type { UserDataRecord } from '../../core/store/sync/types';
 import type { IdList } from '../events';
 import { getCalendars } from '../queries';
-import { calendarRecordType } from '../sync/syncCalendars';
-import { idList } from '../sync/idList';
+import { calendarRecordType, pullCalendarTypes } from '../sync/syncCalendars';
 import type { CalendarRow } from '../tables';
 import { upsertCalendarsBrisko } from './writers';
 
@@ -24,22 +22,11 @@ function calendarRecord(row: CalendarRow): UserDataRecord {
 }
 
 /** Meal-plan calendars, then workout calendars; yoga calendars are pushed but not pulled. */
-const pullCalendars: OwnPull<CalendarRow, SyncCalendarsBriskoPayload> = async (client, { payload }) => {
-  const rows: CalendarRow[] = [];
-  for (const [type, ids] of [
+const pullCalendars: OwnPull<CalendarRow, SyncCalendarsBriskoPayload> = (client, { payload }) =>
+  pullCalendarTypes(client, [
     ['MealPlan', payload.mealPlanIds],
     ['Workout', payload.workoutIds],
-  ] as const) {
-    const productIds = idList(ids);
-    const records = await pullUserData(
-      client,
-      calendarRecordType(type),
-      productIds.length > 0 ? productIds : undefined,
-    );
-    rows.push(...rowsOfRecords<CalendarRow>(records));
-  }
-  return rows;
-};
+  ]);
 
 /** Pushes the marked calendars of the newest product and keeps the newest copy of every calendar. */
 export const syncCalendarsBrisko = createMemberRecordSync<CalendarRow, SyncCalendarsBriskoPayload>({

@@ -1,8 +1,9 @@
 import { createMemberRecordSync, type OwnPull } from '../../core/store/sync/memberRecordSync';
+import type { GraphqlClient } from '../../core/store/types';
 import { pullUserData, rowsOfRecords } from '../../core/store/sync/transport';
 import type { UserDataRecord } from '../../core/store/sync/types';
 import { calendarDateText } from '../dates';
-import type { SyncCalendarsPayload } from '../events';
+import type { IdList, SyncCalendarsPayload } from '../events';
 import { getCalendars } from '../queries';
 import type { CalendarRow } from '../tables';
 import { upsertCalendars } from '../writers/calendars';
@@ -30,13 +31,11 @@ function calendarRecord(row: CalendarRow): UserDataRecord {
   };
 }
 
-/** The three calendar types, one after the other, each for its own products. */
-const pullCalendars: OwnPull<CalendarRow, SyncCalendarsPayload> = async (client, { payload }) => {
-  const pulls: [string, SyncCalendarsPayload[keyof SyncCalendarsPayload]][] = [
-    ['MealPlan', payload.mealPlanIds],
-    ['Workout', payload.workoutIds],
-    ['Yoga', payload.yogaIds],
-  ];
+/** The calendars of each type in turn, each for its own products (no ids: every product). */
+export async function pullCalendarTypes(
+  client: GraphqlClient,
+  pulls: readonly (readonly [type: string, ids: IdList])[],
+): Promise<CalendarRow[]> {
   const rows: CalendarRow[] = [];
   for (const [type, ids] of pulls) {
     const productIds = idList(ids);
@@ -48,7 +47,15 @@ const pullCalendars: OwnPull<CalendarRow, SyncCalendarsPayload> = async (client,
     rows.push(...rowsOfRecords<CalendarRow>(records));
   }
   return rows;
-};
+}
+
+/** The three calendar types, one after the other, each for its own products. */
+const pullCalendars: OwnPull<CalendarRow, SyncCalendarsPayload> = (client, { payload }) =>
+  pullCalendarTypes(client, [
+    ['MealPlan', payload.mealPlanIds],
+    ['Workout', payload.workoutIds],
+    ['Yoga', payload.yogaIds],
+  ]);
 
 /**
  * Pushes the marked calendars of the newest product, then pulls every calendar type; the last copy of

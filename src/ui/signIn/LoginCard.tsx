@@ -10,7 +10,8 @@ import { briskoRed } from '../theme/AppColors';
 import { WRAPPED_SCREEN_WIDTH } from '../theme/Layout';
 import { IS_ANDROID } from '../theme/screen';
 import { FORGOT_PASSWORD } from './externalLinks';
-import { FIELD_SELECTION_COLOUR, FIELD_TEXT_COLOUR, fieldStyles } from './fieldStyles';
+import { EMAIL_FIELD_PROPS, FIELD_SELECTION_COLOUR, FIELD_TEXT_COLOUR, fieldStyles } from './fieldStyles';
+import { SwitchCardRow } from './SwitchCardRow';
 import { openLink } from './openLink';
 import type { AccountCardProps, FocusedField } from './types';
 import { useCardTransition } from './useCardTransition';
@@ -65,14 +66,7 @@ export function LoginCard({
         value={email}
         onChangeText={updateInput('email')}
         placeholder="Email"
-        placeholderTextColor={FIELD_TEXT_COLOUR}
-        selectionColor={FIELD_SELECTION_COLOUR}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCorrect={false}
-        autoCapitalize="none"
-        returnKeyType="next"
+        {...EMAIL_FIELD_PROPS}
         onFocus={() => setFocused('email')}
         onSubmitEditing={() => {
           setTimeout(() => setFocused('password'), LOGIN_PASSWORD_FOCUS_DELAY_MS);
@@ -132,14 +126,12 @@ export function LoginCard({
           Login
         </AppButton>
       </View>
-      <View style={styles.switchRow}>
-        <AppText>Don&apos;t have an account?</AppText>
-        <Touchable testID="signIn.login.signUp" onPress={onSecondaryOnPress} style={styles.switchLink}>
-          <AppText black bold>
-            SIGN UP
-          </AppText>
-        </Touchable>
-      </View>
+      <SwitchCardRow
+        prompt="Don't have an account?"
+        label="SIGN UP"
+        testID="signIn.login.signUp"
+        onPress={onSecondaryOnPress}
+      />
     </Animated.View>
   );
 }
@@ -158,8 +150,6 @@ const styles = StyleSheet.create({
   },
   wide: { width: WRAPPED_SCREEN_WIDTH },
   error: { marginBottom: 5 },
-  switchRow: { flexDirection: 'row', alignItems: 'center' },
-  switchLink: { marginLeft: 5 },
 });
 
 export default LoginCard;

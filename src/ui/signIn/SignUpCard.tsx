@@ -10,7 +10,8 @@ import { briskoRed } from '../theme/AppColors';
 import { SCREEN_WIDTH, WRAPPED_SCREEN_WIDTH } from '../theme/Layout';
 import { IS_ANDROID } from '../theme/screen';
 import { track } from '../welcome/scrollTrack';
-import { FIELD_SELECTION_COLOUR, FIELD_TEXT_COLOUR, fieldStyles } from './fieldStyles';
+import { EMAIL_FIELD_PROPS, FIELD_SELECTION_COLOUR, FIELD_TEXT_COLOUR, fieldStyles } from './fieldStyles';
+import { SwitchCardRow } from './SwitchCardRow';
 import { EMAIL_ERROR, PASSWORD_ERROR } from './texts';
 import type { FocusedField, SignUpCardProps } from './types';
 import { useCardTransition } from './useCardTransition';
@@ -100,14 +101,7 @@ export function SignUpCard({
             value={email}
             onChangeText={updateInput('email')}
             placeholder="Enter Email"
-            placeholderTextColor={FIELD_TEXT_COLOUR}
-            selectionColor={FIELD_SELECTION_COLOUR}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="next"
+            {...EMAIL_FIELD_PROPS}
             onFocus={() => {
               setLeft((state) => ({ ...state, email: false }));
               setFocused('email');
@@ -206,14 +200,12 @@ export function SignUpCard({
           </Animated.View>
         </View>
       </AppButton>
-      <View style={styles.switchRow}>
-        <AppText>Already have an account?</AppText>
-        <Touchable testID="signIn.signUp.login" onPress={onSecondaryOnPress} style={styles.switchLink}>
-          <AppText black bold>
-            LOGIN
-          </AppText>
-        </Touchable>
-      </View>
+      <SwitchCardRow
+        prompt="Already have an account?"
+        label="LOGIN"
+        testID="signIn.signUp.login"
+        onPress={onSecondaryOnPress}
+      />
     </Animated.View>
   );
 }
@@ -238,8 +230,6 @@ const styles = StyleSheet.create({
   label: { width: WW },
   // The platform's own face, not the kit's.
   labelText: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
-  switchRow: { flexDirection: 'row', alignItems: 'center' },
-  switchLink: { marginLeft: 5 },
 });
 
 export default SignUpCard;

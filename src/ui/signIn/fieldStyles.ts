@@ -32,5 +32,17 @@ export const fieldStyles = StyleSheet.create({
   signUpEye: { position: 'absolute', right: 15, top: IS_SHORT_SCREEN ? 7.5 : 13 },
 });
 
+/** The e-mail field's keyboard and autofill, the same on both cards. */
+export const EMAIL_FIELD_PROPS = {
+  placeholderTextColor: black,
+  selectionColor: briskoNewBlue,
+  keyboardType: 'email-address',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  returnKeyType: 'next',
+} as const;
+
 /** Text and placeholder colour, and the selection colour, handed to every field. */
 export { black as FIELD_TEXT_COLOUR, briskoNewBlue as FIELD_SELECTION_COLOUR } from '../theme/AppColors';

@@ -1,12 +1,8 @@
-import { db } from '../../core/store/database';
 import { trigger } from '../../core/store/events';
-import { UPDATE_MODES } from '../../core/store/modifiers';
 import type { CompletedSessionInput } from '../completed/types';
-import { TABLE_NAMES } from '../tables';
+import { isMissing, requireIdParts, writeCompletionRows } from '../completed/writers';
 import { toInteger } from '../writers/values';
 import { SYNC_COMPLETED_SESSIONS_BRISKO } from './events';
-
-const isMissing = (value: unknown) => value === undefined || value === null || value === '';
 
 /** One row per session, not per run: completing a session again replaces its row. */
 function briskoCompletionRow(
@@ -14,16 +10,9 @@ function briskoCompletionRow(
   sync: boolean,
   now: string,
 ): Record<string, unknown> {
-  const { id, ...fields } = element;
-  const { sessionIndex, sessionId, productId } = element;
-  if (
-    isMissing(id) &&
-    (isMissing(sessionIndex) || isMissing(sessionId) || isMissing(productId) || Number(productId) === 0)
-  ) {
-    throw new Error(
-      `ids in upsertCompleteSessions missing sessionIndex, sessionId or productId. Received: sessionIndex: ${String(sessionIndex)}, sessionId: ${String(sessionId)}, productId: ${String(productId)}.`,
-    );
-  }
+  const { id: _id, ...fields } = element;
+  requireIdParts(element);
+  const { sessionId } = element;
   const key = isMissing(sessionId) ? '' : String(sessionId);
   const row: Record<string, unknown> = {
     ...fields,
@@ -44,17 +33,7 @@ export async function upsertCompletedSessionsBrisko(
   sync = true,
 ): Promise<void> {
   try {
-    if (!Array.isArray(sessions)) {
-      throw new Error(
-        'Sessions not provided to upsertCompleteSessions: They must include: { id, sessionId }',
-      );
-    }
-    const now = new Date().toISOString();
-    const rows = sessions.map((element) => briskoCompletionRow(element, sync, now));
-    const database = db();
-    database.write(() => {
-      for (const row of rows) database.create(TABLE_NAMES.CompletedSessions, row, UPDATE_MODES.All);
-    });
+    writeCompletionRows(sessions, sync, briskoCompletionRow);
     if (sync) trigger(SYNC_COMPLETED_SESSIONS_BRISKO);
   } catch {
     // Nothing was written and nothing is sent.

@@ -8,23 +8,44 @@ import { toInteger } from '../writers/values';
 import { completedSessionId, nextCompletedSessionId } from './ids';
 import type { CompletedSessionInput, CompletedSessionsOptions } from './types';
 
-const isMissing = (value: unknown) => value === undefined || value === null || value === '';
+export const isMissing = (value: unknown) => value === undefined || value === null || value === '';
+
+/** An element without its own id must carry the parts its row is keyed by. */
+export function requireIdParts(element: CompletedSessionInput): void {
+  if (!isMissing(element.id)) return;
+  const { sessionIndex, sessionId, productId } = element;
+  if (isMissing(sessionIndex) || isMissing(sessionId) || isMissing(productId) || Number(productId) === 0) {
+    throw new Error(
+      `ids in upsertCompleteSessions missing sessionIndex, sessionId or productId. Received: sessionIndex: ${String(sessionIndex)}, sessionId: ${String(sessionId)}, productId: ${String(productId)}.`,
+    );
+  }
+}
+
+type CompletionRow = (element: CompletedSessionInput, sync: boolean, now: string) => Record<string, unknown>;
+
+/** Forms every row first and writes them in one go, so a bad element throws before anything is written. */
+export function writeCompletionRows(
+  sessions: readonly CompletedSessionInput[],
+  sync: boolean,
+  toRow: CompletionRow,
+): void {
+  if (!Array.isArray(sessions)) {
+    throw new Error(
+      'Sessions not provided to upsertCompleteSessions: They must include: { id, sessionId }',
+    );
+  }
+  const now = new Date().toISOString();
+  const rows = sessions.map((element) => toRow(element, sync, now));
+  const database = db();
+  database.write(() => {
+    for (const row of rows) database.create(TABLE_NAMES.CompletedSessions, row, UPDATE_MODES.All);
+  });
+}
 
 /** The stored row of one element, id formed from its parts unless it names its own. */
-function completedSessionRow(
-  element: CompletedSessionInput,
-  sync: boolean,
-  now: string,
-): Record<string, unknown> {
+const completedSessionRow: CompletionRow = (element, sync, now) => {
   const { id, ...fields } = element;
-  if (isMissing(id)) {
-    const { sessionIndex, sessionId, productId } = element;
-    if (isMissing(sessionIndex) || isMissing(sessionId) || isMissing(productId) || Number(productId) === 0) {
-      throw new Error(
-        `ids in upsertCompleteSessions missing sessionIndex, sessionId or productId. Received: sessionIndex: ${String(sessionIndex)}, sessionId: ${String(sessionId)}, productId: ${String(productId)}.`,
-      );
-    }
-  }
+  requireIdParts(element);
   if (isMissing(element.sessionId)) {
     throw new Error('Sessions not provided to upsertCompleteSessions: They must include: { id, sessionId }');
   }
@@ -43,7 +64,7 @@ function completedSessionRow(
     if (!isMissing(element[field])) row[field] = toInteger(element[field]);
   }
   return row;
-}
+};
 
 /**
  * Writes finished runs, all or none, and fires the completion sync. A bad element or a row the
@@ -55,17 +76,7 @@ export async function upsertCompletedSessions(
   options: CompletedSessionsOptions = {},
 ): Promise<void> {
   try {
-    if (!Array.isArray(sessions)) {
-      throw new Error(
-        'Sessions not provided to upsertCompleteSessions: They must include: { id, sessionId }',
-      );
-    }
-    const now = new Date().toISOString();
-    const rows = sessions.map((element) => completedSessionRow(element, sync, now));
-    const database = db();
-    database.write(() => {
-      for (const row of rows) database.create(TABLE_NAMES.CompletedSessions, row, UPDATE_MODES.All);
-    });
+    writeCompletionRows(sessions, sync, completedSessionRow);
     if (sync) trigger(options.legacy ? LEGACY_SYNC_COMPLETED_SESSIONS : SYNC_COMPLETED_SESSIONS);
   } catch {
     // Nothing was written; a run that could not be stored is not pushed either.

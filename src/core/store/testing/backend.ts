@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import vm from 'node:vm';
 
 import { spawnServer, type SpawnedServer } from '../../../../server/testing/spawnServer';
-import { createDirectoryClient } from '../../../platform/directory';
+import { createDirectoryClient, type DirectoryClient } from '../../../platform/directory';
 import { createMemoryTokenStorage } from '../../../platform/directory/testing/memoryTokenStorage';
 import { createGraphqlClient } from '../../../platform/graphql';
 import { createCredentialsProvider } from '../../../platform/identity';
@@ -19,14 +19,63 @@ const SETTINGS = {
   identityPoolId: 'eu-west-1:5d0c1a2b-3333-4444-8555-966677778888',
 };
 
+/** The backend's environment for the directory settings the test clients use. */
+export const BACKEND_ENV = {
+  BRISKO_REGION: SETTINGS.region,
+  BRISKO_USER_POOL_ID: SETTINGS.userPoolId,
+  BRISKO_USER_POOL_CLIENT_ID: SETTINGS.userPoolWebClientId,
+  BRISKO_IDENTITY_POOL_ID: SETTINGS.identityPoolId,
+  LOG_REQUESTS: '0',
+};
+
 /** The real backend in its own process, set up for the directory settings the test clients use. */
 export function startBackend(): Promise<SpawnedServer> {
-  return spawnServer({
-    BRISKO_REGION: SETTINGS.region,
-    BRISKO_USER_POOL_ID: SETTINGS.userPoolId,
-    BRISKO_USER_POOL_CLIENT_ID: SETTINGS.userPoolWebClientId,
-    BRISKO_IDENTITY_POOL_ID: SETTINGS.identityPoolId,
-    LOG_REQUESTS: '0',
+  return spawnServer(BACKEND_ENV);
+}
+
+/** A directory client with a token storage of its own, as on a phone of its own. */
+export function testDirectory(baseUrl: string): DirectoryClient {
+  return createDirectoryClient({
+    endpoint: `${baseUrl}/directory`,
+    ...SETTINGS,
+    storage: createMemoryTokenStorage(),
+    fetch: nodeFetch,
+  });
+}
+
+export interface Credentials {
+  username: string;
+  password: string;
+}
+
+/** Signs a new member up on `directory`; `tag` tells the tests' members apart in the backend's data. */
+export async function signUpNewMember(directory: DirectoryClient, tag: string): Promise<Credentials> {
+  const username = `member-${randomUUID()}@example.com#${tag}`;
+  const password = `Pw-${randomUUID()}`;
+  await directory.signUp({ username, password, attributes: { email: username.split('#')[0] ?? '' } });
+  return { username, password };
+}
+
+/** The app's GraphQL client for the member signed in on `directory`; every request goes through `send`. */
+export function memberGraphqlClient(
+  baseUrl: string,
+  directory: DirectoryClient,
+  send: typeof fetch,
+): GraphqlClient {
+  const credentials = createCredentialsProvider({
+    endpoint: `${baseUrl}/identity`,
+    identityPoolId: SETTINGS.identityPoolId,
+    region: SETTINGS.region,
+    userPoolId: SETTINGS.userPoolId,
+    directory,
+    fetch: nodeFetch,
+  });
+  return createGraphqlClient({
+    url: `${baseUrl}/graphql`,
+    region: SETTINGS.region,
+    credentials,
+    getIdToken: async () => (await directory.currentSession())?.idToken ?? null,
+    fetch: send,
   });
 }
 
@@ -51,36 +100,15 @@ export type BeforeSend = (operation: string) => Promise<void> | void;
 
 /** The app's GraphQL client for a new member, signed up and signed in through the directory. */
 export async function signedInMember(server: SpawnedServer, beforeSend?: BeforeSend): Promise<MemberClient> {
-  const directory = createDirectoryClient({
-    endpoint: `${server.baseUrl}/directory`,
-    ...SETTINGS,
-    storage: createMemoryTokenStorage(),
-    fetch: nodeFetch,
-  });
-  const username = `member-${randomUUID()}@example.com#store-tests`;
-  const password = `Pw-${randomUUID()}`;
-  await directory.signUp({ username, password, attributes: { email: username.split('#')[0] ?? '' } });
+  const directory = testDirectory(server.baseUrl);
+  const { username, password } = await signUpNewMember(directory, 'store-tests');
   await directory.signIn(username, password);
-  const credentials = createCredentialsProvider({
-    endpoint: `${server.baseUrl}/identity`,
-    identityPoolId: SETTINGS.identityPoolId,
-    region: SETTINGS.region,
-    userPoolId: SETTINGS.userPoolId,
-    directory,
-    fetch: nodeFetch,
-  });
   const sent: SentRequest[] = [];
-  const client = createGraphqlClient({
-    url: `${server.baseUrl}/graphql`,
-    region: SETTINGS.region,
-    credentials,
-    getIdToken: async () => (await directory.currentSession())?.idToken ?? null,
-    fetch: async (input, init) => {
-      const operation = operationOf(init?.body);
-      await beforeSend?.(operation);
-      sent.push({ operation, bytes: String(init?.body ?? '').length });
-      return nodeFetch(input, init);
-    },
+  const client = memberGraphqlClient(server.baseUrl, directory, async (input, init) => {
+    const operation = operationOf(init?.body);
+    await beforeSend?.(operation);
+    sent.push({ operation, bytes: String(init?.body ?? '').length });
+    return nodeFetch(input, init);
   });
   return { client, sent };
 }

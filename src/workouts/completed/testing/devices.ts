@@ -1,10 +1,15 @@
-import { randomUUID } from 'node:crypto';
-
 import { spawnServer, type SpawnedServer } from '../../../../server/testing/spawnServer';
 import { collectSchemas } from '../../../core/store/configuration';
 import { closeDatabase, initRealm } from '../../../core/store/database';
 import { QuelstoreEmitter } from '../../../core/store/emitter';
-import { nodeFetch } from '../../../core/store/testing/backend';
+import {
+  BACKEND_ENV,
+  memberGraphqlClient,
+  nodeFetch,
+  signUpNewMember,
+  testDirectory,
+  type Credentials,
+} from '../../../core/store/testing/backend';
 import type { GraphqlClient, QuelstoreAction } from '../../../core/store/types';
 import { DATABASE_SCHEMA_VERSION, QUELSTORE } from '../../../core/store/wiring';
 import {
@@ -13,28 +18,9 @@ import {
   setDefaultStorageAdapter,
   type StorageAdapter,
 } from '../../../platform/database';
-import { createDirectoryClient } from '../../../platform/directory';
-import { createMemoryTokenStorage } from '../../../platform/directory/testing/memoryTokenStorage';
-import { createGraphqlClient } from '../../../platform/graphql';
-import { createCredentialsProvider } from '../../../platform/identity';
 
 // One member on several phones: each phone has its own sign-in, its own GraphQL client and its own
 // stored database, and the store's bus runs the handlers with the client of the phone in use.
-
-const SETTINGS = {
-  region: 'eu-west-1',
-  userPoolId: 'eu-west-1_StoreTests1',
-  userPoolWebClientId: 'storetestsclient0123456789',
-  identityPoolId: 'eu-west-1:5d0c1a2b-3333-4444-8555-966677778888',
-};
-
-const BACKEND_ENV = {
-  BRISKO_REGION: SETTINGS.region,
-  BRISKO_USER_POOL_ID: SETTINGS.userPoolId,
-  BRISKO_USER_POOL_CLIENT_ID: SETTINGS.userPoolWebClientId,
-  BRISKO_IDENTITY_POOL_ID: SETTINGS.identityPoolId,
-  LOG_REQUESTS: '0',
-};
 
 /** The real backend in its own process, for the directory settings the phones use. */
 export function startWorkoutBackend(): Promise<SpawnedServer> {
@@ -53,10 +39,7 @@ export interface Device {
   sent: string[];
 }
 
-export interface Credentials {
-  username: string;
-  password: string;
-}
+export type { Credentials };
 
 function rootFieldOf(body: unknown): string {
   const query = typeof body === 'string' ? (JSON.parse(body) as { query?: string }).query : undefined;
@@ -64,46 +47,18 @@ function rootFieldOf(body: unknown): string {
 }
 
 /** Signs a new member up once; phones then sign in with these credentials. */
-export async function signUpMember(server: SpawnedServer): Promise<Credentials> {
-  const directory = createDirectoryClient({
-    endpoint: `${server.baseUrl}/directory`,
-    ...SETTINGS,
-    storage: createMemoryTokenStorage(),
-    fetch: nodeFetch,
-  });
-  const username = `member-${randomUUID()}@example.com#workout-tests`;
-  const password = `Pw-${randomUUID()}`;
-  await directory.signUp({ username, password, attributes: { email: username.split('#')[0] ?? '' } });
-  return { username, password };
+export function signUpMember(server: SpawnedServer): Promise<Credentials> {
+  return signUpNewMember(testDirectory(server.baseUrl), 'workout-tests');
 }
 
 /** A phone of the member: signed in on its own, with an empty database of its own. */
 export async function signInDevice(baseUrl: string, member: Credentials): Promise<Device> {
-  const directory = createDirectoryClient({
-    endpoint: `${baseUrl}/directory`,
-    ...SETTINGS,
-    storage: createMemoryTokenStorage(),
-    fetch: nodeFetch,
-  });
+  const directory = testDirectory(baseUrl);
   await directory.signIn(member.username, member.password);
-  const credentials = createCredentialsProvider({
-    endpoint: `${baseUrl}/identity`,
-    identityPoolId: SETTINGS.identityPoolId,
-    region: SETTINGS.region,
-    userPoolId: SETTINGS.userPoolId,
-    directory,
-    fetch: nodeFetch,
-  });
   const sent: string[] = [];
-  const client = createGraphqlClient({
-    url: `${baseUrl}/graphql`,
-    region: SETTINGS.region,
-    credentials,
-    getIdToken: async () => (await directory.currentSession())?.idToken ?? null,
-    fetch: async (input, init) => {
-      sent.push(rootFieldOf(init?.body));
-      return nodeFetch(input, init);
-    },
+  const client = memberGraphqlClient(baseUrl, directory, async (input, init) => {
+    sent.push(rootFieldOf(init?.body));
+    return nodeFetch(input, init);
   });
   return { client, adapter: createMemoryAdapter(), sent };
 }
