@@ -26,7 +26,12 @@ export const STANDARD_HEADER: NativeStackNavigationOptions = {
   headerBackTitle: 'Back',
 };
 
+// Routes take it over their stack's STANDARD_HEADER, so it must clear the background that one draws.
+const noHeaderBackground = () => null;
+
 export const TRANSPARENT_HEADER: NativeStackNavigationOptions = {
+  contentStyle: { backgroundColor: 'transparent' },
+  headerBackground: noHeaderBackground,
   headerTitle: brandTitle,
   headerTitleStyle: { fontFamily: FONTS.bold },
   headerTintColor: 'black',
