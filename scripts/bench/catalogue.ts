@@ -1,11 +1,9 @@
 // The catalogue sync against the real backend: the largest seeded programme written into an empty
 // store, then synced again unchanged, with the tenant's product catalogue and the stats beside it.
 // Prints the time and the GraphQL requests of each step. Run with `npm run bench:catalogue`.
-import { ApolloClient, from, HttpLink, InMemoryCache } from '@apollo/client/core';
-import { randomUUID } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
-import { spawnServer } from '../../server/testing/spawnServer';
+import { median, startBenchBackend } from './benchBackend';
 import { getVendorUuid } from '../../src/core/config/appConfig';
 import { collectSchemas } from '../../src/core/store/configuration';
 import { closeDatabase, db, initRealm } from '../../src/core/store/database';
@@ -13,13 +11,6 @@ import type { GraphqlClient } from '../../src/core/store/types';
 import { DATABASE_SCHEMA_VERSION, QUELSTORE } from '../../src/core/store/wiring';
 import { createMemoryAdapter, setDefaultStorageAdapter } from '../../src/platform/database';
 import type { ChangeSet, Database } from '../../src/platform/database/types';
-import { createDirectoryClient } from '../../src/platform/directory';
-import { createMemoryTokenStorage } from '../../src/platform/directory/testing/memoryTokenStorage';
-import { createCognitoTokenLink } from '../../src/platform/graphql/cognitoTokenLink';
-import { GRAPHQL_SIGNING_SERVICE } from '../../src/platform/graphql/graphqlClient';
-import { signRequest } from '../../src/platform/graphql/sign.native';
-import { createSigningFetch } from '../../src/platform/graphql/signingFetch';
-import { createCredentialsProvider } from '../../src/platform/identity';
 import { GET_PRODUCTS_FROM_VENDOR, GET_WORKOUTS } from '../../src/workouts/documents';
 import { syncVendorProducts } from '../../src/workouts/sync/products';
 import { syncWorkout } from '../../src/workouts/sync/programme';
@@ -34,12 +25,6 @@ const SETTINGS = {
   userPoolWebClientId: 'benchclient0123456789wxyz',
   identityPoolId: 'eu-west-1:7e1d2c3b-aaaa-4bbb-8ccc-9ddd0eee2fff',
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 function rowCount(database: Database): number {
   return database.schema.reduce((total, schema) => total + database.objects(schema.name).length, 0);
@@ -87,53 +72,12 @@ interface Measured {
 }
 
 async function main(): Promise<void> {
-  const server = await spawnServer({
-    BRISKO_REGION: SETTINGS.region,
-    BRISKO_USER_POOL_ID: SETTINGS.userPoolId,
-    BRISKO_USER_POOL_CLIENT_ID: SETTINGS.userPoolWebClientId,
-    BRISKO_IDENTITY_POOL_ID: SETTINGS.identityPoolId,
-    LOG_REQUESTS: '0',
+  let requests = 0;
+  const { server, newClient: newMemberClient } = await startBenchBackend(SETTINGS, () => {
+    requests += 1;
   });
   try {
-    const directory = createDirectoryClient({
-      endpoint: `${server.baseUrl}/directory`,
-      ...SETTINGS,
-      storage: createMemoryTokenStorage(),
-      fetch,
-    });
-    const username = `bench-${randomUUID()}@example.com#bench`;
-    const password = `Pw-${randomUUID()}`;
-    await directory.signUp({ username, password, attributes: { email: username.split('#')[0] ?? '' } });
-    await directory.signIn(username, password);
-    const credentials = createCredentialsProvider({
-      endpoint: `${server.baseUrl}/identity`,
-      identityPoolId: SETTINGS.identityPoolId,
-      region: SETTINGS.region,
-      userPoolId: SETTINGS.userPoolId,
-      directory,
-      fetch,
-    });
-    let requests = 0;
-    // The app's client from the transport's parts with the native signer: outside a bundler nothing
-    // picks the platform file behind `./sign`.
-    const signingFetch = createSigningFetch({
-      region: SETTINGS.region,
-      service: GRAPHQL_SIGNING_SERVICE,
-      credentials,
-      signRequest,
-      fetch: (input, init) => {
-        requests += 1;
-        return fetch(input, init);
-      },
-    });
-    const newClient = (): GraphqlClient =>
-      new ApolloClient({
-        link: from([
-          createCognitoTokenLink(async () => (await directory.currentSession())?.idToken ?? null),
-          new HttpLink({ uri: `${server.baseUrl}/graphql`, fetch: signingFetch }),
-        ]),
-        cache: new InMemoryCache(),
-      });
+    const newClient = (): GraphqlClient => newMemberClient();
     const vendorUuid = getVendorUuid();
 
     // The largest programme of the catalogue, by exercises (asked for outside the timings).

@@ -1,10 +1,8 @@
 // One member-record sync of 1,000 marked rows against the real backend, next to the bare HTTP round
 // trips of the very requests it sent. Run with `npm run bench:sync`.
-import { ApolloClient, from, HttpLink, InMemoryCache } from '@apollo/client/core';
-import { randomUUID } from 'node:crypto';
 import { performance } from 'node:perf_hooks';
 
-import { spawnServer } from '../../server/testing/spawnServer';
+import { median, startBenchBackend } from './benchBackend';
 import { initRealm } from '../../src/core/store/database';
 import { createReader } from '../../src/core/store/query';
 import { BaseSchema } from '../../src/core/store/schema';
@@ -12,13 +10,6 @@ import { POST_FILTERED_USER_DATA } from '../../src/core/store/sync/documents';
 import { createMemberRecordSync } from '../../src/core/store/sync/memberRecordSync';
 import { createWriter } from '../../src/core/store/writer';
 import { createMemoryAdapter, setDefaultStorageAdapter } from '../../src/platform/database';
-import { createDirectoryClient } from '../../src/platform/directory';
-import { createMemoryTokenStorage } from '../../src/platform/directory/testing/memoryTokenStorage';
-import { createCognitoTokenLink } from '../../src/platform/graphql/cognitoTokenLink';
-import { GRAPHQL_SIGNING_SERVICE } from '../../src/platform/graphql/graphqlClient';
-import { signRequest } from '../../src/platform/graphql/sign.native';
-import { createSigningFetch } from '../../src/platform/graphql/signingFetch';
-import { createCredentialsProvider } from '../../src/platform/identity';
 
 const ROWS = 1_000;
 const SESSIONS = 100;
@@ -68,60 +59,13 @@ function operationOf(body: unknown): string {
   return /\b(upsertBatchUserData|postFilteredUserData)\b/.exec(query ?? '')?.[1] ?? 'other';
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 async function main(): Promise<void> {
-  const server = await spawnServer({
-    BRISKO_REGION: SETTINGS.region,
-    BRISKO_USER_POOL_ID: SETTINGS.userPoolId,
-    BRISKO_USER_POOL_CLIENT_ID: SETTINGS.userPoolWebClientId,
-    BRISKO_IDENTITY_POOL_ID: SETTINGS.identityPoolId,
-    LOG_REQUESTS: '0',
+  let captured: CapturedRequest[] = [];
+  const { server, newClient } = await startBenchBackend(SETTINGS, (input, init) => {
+    captured.push({ operation: operationOf(init?.body), url: input, init: { ...init } });
   });
   try {
-    const directory = createDirectoryClient({
-      endpoint: `${server.baseUrl}/directory`,
-      ...SETTINGS,
-      storage: createMemoryTokenStorage(),
-      fetch,
-    });
-    const username = `bench-${randomUUID()}@example.com#bench`;
-    const password = `Pw-${randomUUID()}`;
-    await directory.signUp({ username, password, attributes: { email: username.split('#')[0] ?? '' } });
-    await directory.signIn(username, password);
-    const credentials = createCredentialsProvider({
-      endpoint: `${server.baseUrl}/identity`,
-      identityPoolId: SETTINGS.identityPoolId,
-      region: SETTINGS.region,
-      userPoolId: SETTINGS.userPoolId,
-      directory,
-      fetch,
-    });
-
-    let captured: CapturedRequest[] = [];
-    // The app's client, put together from the transport's parts with the native signer: outside a
-    // bundler nothing picks the platform file behind `./sign`.
-    const signingFetch = createSigningFetch({
-      region: SETTINGS.region,
-      service: GRAPHQL_SIGNING_SERVICE,
-      credentials,
-      signRequest,
-      fetch: async (input, init) => {
-        captured.push({ operation: operationOf(init?.body), url: input, init: { ...init } });
-        return fetch(input, init);
-      },
-    });
-    const client = new ApolloClient({
-      link: from([
-        createCognitoTokenLink(async () => (await directory.currentSession())?.idToken ?? null),
-        new HttpLink({ uri: `${server.baseUrl}/graphql`, fetch: signingFetch }),
-      ]),
-      cache: new InMemoryCache(),
-    });
+    const client = newClient();
 
     setDefaultStorageAdapter(createMemoryAdapter());
     const opened = await initRealm({ schema: [CompletedSchema], schemaVersion: 1 });

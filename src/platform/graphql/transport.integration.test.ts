@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { gql, type ServerError } from '@apollo/client/core';
+import type { ServerError } from '@apollo/client/core';
 import vm from 'node:vm';
 
+import { POST_FILTERED_USER_DATA, UPSERT_BATCH_USER_DATA } from '../../core/store/sync/documents';
 import { spawnServer, type SpawnedServer } from '../../../server/testing/spawnServer';
 import { createDirectoryClient } from '../directory/directoryClient';
 import { createMemoryTokenStorage } from '../directory/testing/memoryTokenStorage';
@@ -22,39 +23,9 @@ const SETTINGS = {
   identityPoolId: 'eu-west-1:0b8f3c1e-1111-4222-8333-944455556666',
 };
 
-const PUSH = gql`
-  mutation ($body: AWSJSON, $productId: ID) {
-    upsertBatchUserData(body: $body, productId: $productId) {
-      data {
-        id
-        user_id
-        product_id
-        type
-        type_id
-        data
-        created_at
-        updated_at
-      }
-    }
-  }
-`;
-
-const PULL = gql`
-  mutation ($typeIds: [ID], $productIds: [ID], $type: String) {
-    postFilteredUserData(typeIds: $typeIds, productIds: $productIds, type: $type) {
-      data {
-        id
-        user_id
-        product_id
-        type
-        type_id
-        data
-        created_at
-        updated_at
-      }
-    }
-  }
-`;
+// The member-record documents exactly as the store sends them.
+const PUSH = UPSERT_BATCH_USER_DATA;
+const PULL = POST_FILTERED_USER_DATA;
 
 interface StoredRecord {
   type: string;
