@@ -4,7 +4,6 @@ import { db } from '../../core/store/database';
 import { trigger } from '../../core/store/events';
 import { pullUserData } from '../../core/store/sync/transport';
 import { startBackend, unreachableClient } from '../../core/store/testing/backend';
-import { closeTestStore } from '../../core/store/testing/store';
 import { createMemoryAdapter } from '../../platform/database';
 import {
   BRISKO_WORKOUTS_ACTIONS,
@@ -16,7 +15,7 @@ import { TABLE_NAMES } from '../tables';
 import type { CompletedSessionRow, WorkoutRow } from '../types';
 import { deleteProductSessions } from '../writers/productProgress';
 import { GET_CUSTOMER_COMPLETED_SESSIONS, type OlderCompletionsAnswer } from './documents';
-import { settleRuns, signInDevice, signUpMember, useDevice, type Device } from './testing/devices';
+import { endPhoneSuite, phonesOfNewMember, settleRuns, useDevice, type Device } from './testing/devices';
 import { deleteSession, upsertCompletedSessions } from './writers';
 
 jest.setTimeout(120_000);
@@ -31,17 +30,9 @@ let secondPhone: Device;
 
 beforeAll(async () => {
   server = await startBackend();
-  const member = await signUpMember(server);
-  [phone, secondPhone] = await Promise.all([
-    signInDevice(server.baseUrl, member),
-    signInDevice(server.baseUrl, member),
-  ]);
+  [phone, secondPhone] = (await phonesOfNewMember(server, 2)) as [Device, Device];
 });
-afterAll(async () => {
-  await settleRuns();
-  closeTestStore();
-  await server.stop();
-});
+afterAll(() => endPhoneSuite(server));
 
 const completions = () =>
   db()

@@ -3,8 +3,8 @@ import { getVendorUuid } from '../../core/config/appConfig';
 import { db } from '../../core/store/database';
 import { trigger } from '../../core/store/events';
 import { pullUserData, pushUserData } from '../../core/store/sync/transport';
-import { closeTestStore } from '../../core/store/testing/store';
 import {
+  endPhoneSuite,
   settleRuns,
   signInDevice,
   signUpMember,
@@ -34,11 +34,7 @@ beforeAll(async () => {
   member = await signUpMember(server);
   phone = await signInDevice(server.baseUrl, member);
 });
-afterAll(async () => {
-  await settleRuns();
-  closeTestStore();
-  await server.stop();
-});
+afterAll(() => endPhoneSuite(server));
 
 const customSession = (id: string) =>
   db()

@@ -1,12 +1,11 @@
 import type { SpawnedServer } from '../../../server/testing/spawnServer';
 import { db } from '../../core/store/database';
 import { trigger } from '../../core/store/events';
-import { closeTestStore } from '../../core/store/testing/store';
 import {
+  endPhoneSuite,
+  phonesOfNewMember,
   restartBackend,
   settleRuns,
-  signInDevice,
-  signUpMember,
   startWorkoutBackend,
   useDevice,
   type Device,
@@ -27,17 +26,9 @@ let secondPhone: Device;
 
 beforeAll(async () => {
   server = await startWorkoutBackend();
-  const member = await signUpMember(server);
-  [phone, secondPhone] = await Promise.all([
-    signInDevice(server.baseUrl, member),
-    signInDevice(server.baseUrl, member),
-  ]);
+  [phone, secondPhone] = (await phonesOfNewMember(server, 2)) as [Device, Device];
 });
-afterAll(async () => {
-  await settleRuns();
-  closeTestStore();
-  await server.stop();
-});
+afterAll(() => endPhoneSuite(server));
 
 const stored = () =>
   (

@@ -10,6 +10,7 @@ import {
   testDirectory,
   type Credentials,
 } from '../../../core/store/testing/backend';
+import { closeTestStore } from '../../../core/store/testing/store';
 import type { GraphqlClient, QuelstoreAction } from '../../../core/store/types';
 import { DATABASE_SCHEMA_VERSION, QUELSTORE } from '../../../core/store/wiring';
 import {
@@ -61,6 +62,19 @@ export async function signInDevice(baseUrl: string, member: Credentials): Promis
     return nodeFetch(input, init);
   });
   return { client, adapter: createMemoryAdapter(), sent };
+}
+
+/** A new member signed in on `count` phones of their own. */
+export async function phonesOfNewMember(server: SpawnedServer, count: number): Promise<Device[]> {
+  const member = await signUpMember(server);
+  return Promise.all(Array.from({ length: count }, () => signInDevice(server.baseUrl, member)));
+}
+
+/** Ends a suite of phones: lets the handler runs finish, closes the store and stops the backend. */
+export async function endPhoneSuite(server: SpawnedServer): Promise<void> {
+  await settleRuns();
+  closeTestStore();
+  await server.stop();
 }
 
 let runs = new Set<Promise<unknown>>();
