@@ -6,9 +6,10 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import { APP_MANIFEST, COGNITO_SETTINGS, configureCognitoAuth } from './src/core/root';
-import AppRoot from './src/core/AppRoot';
-import { configureFileStoreAtStart } from './src/core/root/fileStoreWiring';
+import { COGNITO_SETTINGS, configureCognitoAuth } from './src/core/services';
+import { APP_MANIFEST } from './src/app/root/manifest';
+import AppRoot from './src/app/AppRoot';
+import { configureFileStoreAtStart } from './src/app/root/fileStoreWiring';
 
 configureCognitoAuth(COGNITO_SETTINGS);
 configureFileStoreAtStart();

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { readServiceSettings } from '../server/auth/settings';
-import { signUpMember, storeProfile } from '../src/ui/navigation/testing/members';
+import { signUpMember, storeProfile } from '../src/app/navigation/testing/members';
 import { startE2eSession, type E2eSession } from './harness';
 
 // The app's default tenant id; the tests' build sets no other.

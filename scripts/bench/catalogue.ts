@@ -8,7 +8,7 @@ import { getVendorUuid } from '../../src/core/config/appConfig';
 import { collectSchemas } from '../../src/core/store/configuration';
 import { closeDatabase, db, initRealm } from '../../src/core/store/database';
 import type { GraphqlClient } from '../../src/core/store/types';
-import { DATABASE_SCHEMA_VERSION, QUELSTORE } from '../../src/core/store/wiring';
+import { DATABASE_SCHEMA_VERSION, STORE_WIRING } from '../../src/app/storeWiring';
 import { createMemoryAdapter, setDefaultStorageAdapter } from '../../src/platform/database';
 import type { ChangeSet, Database } from '../../src/platform/database/types';
 import { GET_PRODUCTS_FROM_VENDOR, GET_WORKOUTS } from '../../src/workouts/documents';
@@ -34,7 +34,7 @@ async function openEmptyStore(): Promise<void> {
   closeDatabase();
   setDefaultStorageAdapter(createMemoryAdapter());
   const opened = await initRealm({
-    schema: collectSchemas(QUELSTORE.configs.active.schemas),
+    schema: collectSchemas(STORE_WIRING.configs.active.schemas),
     schemaVersion: DATABASE_SCHEMA_VERSION,
   });
   if (opened !== true) throw opened;

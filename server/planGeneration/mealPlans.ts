@@ -1,5 +1,5 @@
-import { MEAL_PLAN_DEFAULTS_DATA } from '../../src/calendars/generation/mealPlanDefaultsData';
-import { mealSlotOrder } from '../../src/meals/brisko/mealSlotOrder';
+import { MEAL_PLAN_DEFAULTS_DATA } from '../../src/shared/mealPlanDefaultsData';
+import { mealSlotOrder } from '../../src/shared/mealSlotOrder';
 import type { SqlDatabase } from '../storage/database';
 import { createCalendar, dayData, findCalendar, updateCalendar, writeCalendarRecords } from './calendars';
 import { addDays, localDayNumber } from './days';

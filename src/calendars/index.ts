@@ -55,6 +55,15 @@ export {
 export { useCalendarWeek, type CalendarWeekView } from './hooks/useCalendarWeek';
 export { useCalendarWeeks, type CalendarWeeks } from './hooks/useCalendarWeeks';
 export { useRepairActiveCalendar } from './hooks/useRepairActiveCalendar';
+export { useCalendarDaySessionsOrder } from './hooks/useCalendarDaySessionsOrder';
+export { useCalendarDaySessionsPosition, type PositionedSession } from './hooks/useCalendarDaySessionsPosition';
+export { useNextCalendarDaySession, type NextSession } from './hooks/useNextCalendarDaySession';
+export {
+  useAddRemoveCalendarDaySession,
+  type AddCalendarDaySession,
+  type MoveCalendarDaySession,
+  type RemoveCalendarDaySession,
+} from './hooks/useAddRemoveCalendarDaySession';
 export {
   CLEARED_DST_DAYS,
   CLEARED_DST_DAYS_KEY,

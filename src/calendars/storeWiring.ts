@@ -1,4 +1,4 @@
-import type { QuelstoreAction, TableSchema } from '../core/store/types';
+import type { ModuleWiring } from '../core/store/types';
 import { CALENDARS_ACTIONS } from './actions';
 import { CALENDARS_APP_SCHEMAS } from './appTables';
 import { BRISKO_CALENDARS_ACTIONS } from './brisko/actions';
@@ -6,16 +6,13 @@ import { BRISKO_CALENDARS_SCHEMA } from './brisko/tables';
 import { CALENDARS_SCHEMA } from './tables';
 
 /** The calendar module's place in the store wiring: its tables with the app's fields, and its actions. */
-export const CALENDARS_WIRING: { schemas: readonly TableSchema[]; actions: readonly QuelstoreAction[] } = {
+export const CALENDARS_WIRING: ModuleWiring = {
   schemas: [...CALENDARS_SCHEMA, ...CALENDARS_APP_SCHEMAS],
   actions: CALENDARS_ACTIONS,
 };
 
 /** The brand calendar module's place: the generated weeks and its actions. */
-export const BRISKO_CALENDARS_WIRING: {
-  schemas: readonly TableSchema[];
-  actions: readonly QuelstoreAction[];
-} = {
+export const BRISKO_CALENDARS_WIRING: ModuleWiring = {
   schemas: BRISKO_CALENDARS_SCHEMA,
   actions: BRISKO_CALENDARS_ACTIONS,
 };

@@ -1,5 +1,5 @@
 // The meal data package: tables, the slot order and the row types other modules use.
-export { MEAL_SLOT_ORDER, mealSlotOrder } from './brisko/mealSlotOrder';
+export { MEAL_SLOT_ORDER, mealSlotOrder } from '../shared/mealSlotOrder';
 export {
   BRISKO_MEAL_SCHEMA,
   MealsAlternativesSchema,

@@ -1,4 +1,4 @@
-import { BaseSchema, createCustomSchema } from '../core/store/schema';
+import { BaseSchema, createCustomSchema, createMetaDataSchema } from '../core/store/schema';
 import type { TableSchema } from '../platform/database/types';
 
 // Store pieces come from their own files: the store's index loads the wiring, which loads this module.
@@ -145,3 +145,6 @@ export const CompletedMealsAppSchema = createCustomSchema(MEAL_SCHEMA, TABLE_NAM
   day: { type: 'int', default: 0 },
   week: { type: 'int', default: 0 },
 });
+
+/** Metadata of a meal, filled from its `meta_data` JSON. */
+export const MealsMetaData = createMetaDataSchema('Meals', { diet: 'string?', dietLabel: 'string?' });

@@ -1,4 +1,4 @@
-// The UI kit. The welcome screen is imported from './welcome' by its navigator, so that its video
+// The UI kit. The welcome screen is imported from '../app/welcome' by its navigator, so that its video
 // player stays out of every other screen's imports.
 
 // Palette, measures and fonts

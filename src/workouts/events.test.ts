@@ -1,4 +1,4 @@
-import { QUELSTORE } from '../core/store/wiring';
+import { STORE_WIRING } from '../app/storeWiring';
 import { ACTIONS, EVENTS } from './events';
 
 describe('workout events and actions', () => {
@@ -25,6 +25,6 @@ describe('workout events and actions', () => {
   });
 
   it('are registered by the store wiring', () => {
-    expect(QUELSTORE.actions).toContain(ACTIONS);
+    expect(STORE_WIRING.actions).toContain(ACTIONS);
   });
 });

@@ -15,9 +15,6 @@ import { setTrackedExerciseId } from './tracked/setId';
 import { useExerciseHistory, usePersonalBest } from './tracked/useExerciseHistory';
 import { useTrackSet } from './tracked/useTrackSet';
 import { useActivePlan } from './hooks/useActivePlan';
-import { useCalendarDaySessionsOrder } from './hooks/useCalendarDaySessionsOrder';
-import { useCalendarDaySessionsPosition } from './hooks/useCalendarDaySessionsPosition';
-import { useNextCalendarDaySession } from './hooks/useNextCalendarDaySession';
 import { useQuickComplete, useSession } from './tracking';
 
 export { ACTIONS as WORKOUT_ACTIONS, EVENTS as WORKOUT_EVENTS } from './events';
@@ -48,7 +45,7 @@ export * from './writers/rowBuilders';
 export { HANDLERS as WORKOUT_HANDLERS } from './sync';
 export * from './sync';
 export * from './documents';
-export { WORKOUT_WIRING } from './storeWiring';
+export { BRISKO_WORKOUTS_WIRING, WORKOUT_WIRING } from './storeWiring';
 export { createSetArray, repsPerSet } from './hooks/createSetArray';
 export {
   DOWNLOADS_FOLDER,
@@ -59,25 +56,6 @@ export {
 export { useResetWorkout } from './hooks/useResetWorkout';
 export * from './tracking';
 export { activePlanKey, startCase, useActivePlan, type PlanId, type PlanSetter } from './hooks/useActivePlan';
-export { useCalendarDaySessionsOrder } from './hooks/useCalendarDaySessionsOrder';
-export {
-  useCalendarDaySessionsPosition,
-  type PositionedSession,
-} from './hooks/useCalendarDaySessionsPosition';
-export { useNextCalendarDaySession, type NextSession } from './hooks/useNextCalendarDaySession';
-export {
-  useAddRemoveCalendarDaySession,
-  type AddCalendarDaySession,
-  type MoveCalendarDaySession,
-  type RemoveCalendarDaySession,
-} from './hooks/useAddRemoveCalendarDaySession';
-export {
-  calendarDaySessionId,
-  numericSessionId,
-  type AddSessionEntry,
-  type MoveSessionPayload,
-  type RemoveSessionPayload,
-} from './calendarDays';
 export * from './courses';
 export { default as CourseModule } from './courses';
 export {
@@ -157,9 +135,6 @@ const WorkoutModule = {
   usePersonalBest,
   useSession,
   useQuickComplete,
-  useCalendarDaySessionsOrder,
-  useCalendarDaySessionsPosition,
-  useNextCalendarDaySession,
   useActivePlan,
 };
 

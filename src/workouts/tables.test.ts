@@ -1,7 +1,7 @@
 import { combineMigrations } from '../core/store/database';
 import { closeTestStore } from '../core/store/testing/store';
 import { collectSchemas } from '../core/store/configuration';
-import { QUELSTORE } from '../core/store/wiring';
+import { STORE_WIRING } from '../app/storeWiring';
 import { createMemoryAdapter, openDatabase } from '../platform/database';
 import type { TableSchema } from '../platform/database/types';
 import { MIGRATIONS } from './migrations';
@@ -134,7 +134,7 @@ describe('the migration step', () => {
     [TABLE_NAMES.CompletedSessions]: { sessionId: 'int' },
   };
   function olderSchemas(): TableSchema[] {
-    return collectSchemas(QUELSTORE.configs.active.schemas).map((schema) => ({
+    return collectSchemas(STORE_WIRING.configs.active.schemas).map((schema) => ({
       ...schema,
       properties: { ...schema.properties, ...OLDER_FIELDS[schema.name] },
     }));
@@ -160,7 +160,7 @@ describe('the migration step', () => {
 
     const migrated = await openDatabase(
       {
-        schema: collectSchemas(QUELSTORE.configs.active.schemas),
+        schema: collectSchemas(STORE_WIRING.configs.active.schemas),
         schemaVersion: 31,
         onMigration: combineMigrations([MIGRATIONS], 31),
       },

@@ -1,7 +1,7 @@
 import { DAYS } from './plans';
 import type { GeneratedMealPlans } from './build';
 
-export const GENERATED_MODULE_PATH = 'src/calendars/generation/mealPlanDefaultsData.ts';
+export const GENERATED_MODULE_PATH = 'src/shared/mealPlanDefaultsData.ts';
 
 const week = (ids: readonly number[], start: number): string => ids.slice(start, start + DAYS).join(', ');
 

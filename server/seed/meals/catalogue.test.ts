@@ -1,4 +1,4 @@
-import { MEAL_PLAN_DEFAULTS_DATA } from '../../../src/calendars/generation/mealPlanDefaultsData';
+import { MEAL_PLAN_DEFAULTS_DATA } from '../../../src/shared/mealPlanDefaultsData';
 import { buildMealCatalogue, FIRST_PLAN_DAY_MEAL_ID, MEAL_PLAN_PRODUCT_ID } from './catalogue';
 
 describe('the meal catalogue seed', () => {

@@ -1,5 +1,5 @@
-import { MEAL_NAMES, MEAL_PLAN_DEFAULTS_DATA } from '../../../src/calendars/generation/mealPlanDefaultsData';
-import { MEAL_PLAN_RELATIONS } from '../../../src/guides/constants';
+import { MEAL_NAMES, MEAL_PLAN_DEFAULTS_DATA } from '../../../src/shared/mealPlanDefaultsData';
+import { MEAL_PLAN_RELATIONS } from '../../../src/shared/mealPlanRelations';
 import { MEDIA_PREFIX } from '../workouts/media';
 
 // The meal catalogue comes from the app's own meal-plan table, so every meal a plan cell names is served

@@ -1,5 +1,5 @@
-import { defaultGuides } from '../../../src/core/features/defaults/guides';
-import type { GuideCatalogue } from '../../../src/core/features/types';
+import { defaultGuides } from '../../../src/shared/defaultGuides';
+import type { GuideCatalogue } from '../../../src/shared/featureTypes';
 import seedFeatures from '../features.json';
 
 // The guide products: every option of the app's built-in guide catalogue and of the backend's own

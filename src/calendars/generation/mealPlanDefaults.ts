@@ -1,4 +1,4 @@
-import { MEAL_NAMES, MEAL_PLAN_DEFAULTS_DATA } from './mealPlanDefaultsData';
+import { MEAL_NAMES, MEAL_PLAN_DEFAULTS_DATA } from '../../shared/mealPlanDefaultsData';
 
 // The built-in meal plans: for each plan, slot, week and day, the meal to eat. The data module keeps
 // them compactly; this one lays them out cell by cell, once, when first imported.

@@ -1,5 +1,5 @@
 import type { GraphqlClient } from '../../core/store/types';
-import { mealSlotOrder } from '../../meals/brisko/mealSlotOrder';
+import { mealSlotOrder } from '../../shared/mealSlotOrder';
 import type { CompletedMealRow, MealAlternativeRow, MealRow } from '../../meals/types';
 import { upsertCalendarWeeksBrisko } from '../brisko/writers';
 import { TABLE_NAMES } from '../tables';

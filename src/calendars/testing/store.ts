@@ -1,11 +1,11 @@
 import { collectSchemas } from '../../core/store/configuration';
 import { openTestStore } from '../../core/store/testing/store';
-import { QUELSTORE } from '../../core/store/wiring';
+import { STORE_WIRING } from '../../app/storeWiring';
 import type { Database } from '../../platform/database/types';
 
 /** A fresh store on the memory adapter with every table the app opens, as the app's wiring lists them. */
 export function openCalendarStore(): Promise<Database> {
-  return openTestStore(collectSchemas(QUELSTORE.configs.active.schemas));
+  return openTestStore(collectSchemas(STORE_WIRING.configs.active.schemas));
 }
 
 /** Plain copies of a table's rows by id, lists of rows included. */

@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { createMemoryAdapter, setDefaultStorageAdapter } from '../../platform/database';
 import { createMemoryTokenStorage } from '../../platform/directory/testing/memoryTokenStorage';
 import type { KeyValueRow } from '../store';
-import { startAppBackend, type AppBackend } from '../root/testing/appBackend';
+import { startAppBackend, type AppBackend } from '../services/testing/appBackend';
 
 // Native modules that are not there under Jest: the libraries' own stand-ins.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
@@ -14,7 +14,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 let backend: AppBackend;
 // Loaded once the backend runs, so that the configuration reads its address.
 let auth: typeof import('./index');
-let root: typeof import('../root');
+let root: typeof import('../services');
 let store: typeof import('../store');
 let deviceStorage: typeof import('../../platform/deviceStorage').deviceStorage;
 
@@ -39,7 +39,7 @@ const whenEverythingSynced = () =>
 beforeAll(async () => {
   backend = await startAppBackend();
   setDefaultStorageAdapter(createMemoryAdapter());
-  root = require('../root') as typeof import('../root');
+  root = require('../services') as typeof import('../services');
   auth = require('./index') as typeof import('./index');
   store = require('../store') as typeof import('../store');
   deviceStorage = (require('../../platform/deviceStorage') as typeof import('../../platform/deviceStorage')).deviceStorage;
@@ -51,7 +51,7 @@ beforeAll(async () => {
 afterAll(() => backend?.stop());
 
 beforeEach(async () => {
-  const { default: AppRoot } = require('../AppRoot') as typeof import('../AppRoot');
+  const { default: AppRoot } = require('../../app/AppRoot') as typeof import('../../app/AppRoot');
   app = render(<AppRoot />);
   await waitFor(() => expect(store.isStoreReady()).toBe(true), { timeout: 10_000 });
   // Lets the start-up requests (feature values, the sign-in lookup) answer inside act.
@@ -154,7 +154,7 @@ describe('signing up, in and out through the hooks', () => {
   });
 
   it('signs the member in to the file store with the directory’s token and keeps the file-store id in the profile', async () => {
-    const { configureFileStoreAtStart } = require('../root/fileStoreWiring') as typeof import('../root/fileStoreWiring');
+    const { configureFileStoreAtStart } = require('../../app/root/fileStoreWiring') as typeof import('../../app/root/fileStoreWiring');
     const files = require('../files') as typeof import('../files');
     expect(configureFileStoreAtStart(`${backend.server.baseUrl}/files`)).toBe(true);
 

@@ -13,6 +13,7 @@ import { AUTH_SCHEMAS, TABLE_NAMES } from './tables';
 import { AUTH_MODIFIERS } from './writers';
 
 export const AUTH_CONSTS = { TABLE_NAMES };
+export { AUTH_WIRING } from './storeWiring';
 
 export { AUTH_ACTIONS, AUTH_HANDLERS, AUTH_EVENTS, AUTH_MODIFIERS, AUTH_QUERIES, AUTH_SCHEMAS, TABLE_NAMES };
 export { SYNC_USER_PROFILE } from './events';

@@ -8,7 +8,6 @@ import {
   stagingBlock,
 } from './environments';
 import { EVENT_TRIGGERS } from './eventTriggers';
-import { LINK_ROUTES } from '../../ui/navigation/links/linkHandlers';
 import { readBuildSettings, type BuildSettings } from './settings';
 import type { AppConfig as AppConfigShape, EnvironmentBlock, LocalEnvironmentBlock } from './types';
 
@@ -35,12 +34,6 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     staging,
     production,
     local: localBlock(settings),
-    // The wiring lists every data module and the modules read this configuration, so the wiring is
-    // loaded when the store first asks for it, never while the modules themselves are loading.
-    get quelstore() {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      return (require('../store/wiring') as typeof import('../store/wiring')).QUELSTORE;
-    },
     STREAM: chatSettingsFor(settings.appEnv, settings),
     reviewPromptProps: {
       AppleAppID: settings.appleAppId,
@@ -65,7 +58,8 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
     promoCourseId: 4345,
     featuredMealsId: 4351,
     exerciseLibraryCourseId: 4541,
-    links: { routes: LINK_ROUTES },
+    // The link handlers name the app's routes; the app root fills them in.
+    links: { routes: {} },
   };
 }
 

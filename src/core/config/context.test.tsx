@@ -4,7 +4,6 @@ import { Pressable, Text } from 'react-native';
 
 import { AppConfig } from './appConfig';
 import { CoreContext, CoreProvider, useConfig } from './context';
-import { LINK_ROUTES } from '../../ui/navigation/links/linkHandlers';
 import type { CoreContextValue } from './types';
 
 // Readers of both access styles, so a re-render of each is seen.
@@ -61,7 +60,7 @@ describe('config context', () => {
   it('starts as the configuration with every runtime key unset', () => {
     renderProvider();
     expect(seen.value?.vendorUuid).toBe(AppConfig.vendorUuid);
-    expect(seen.value?.links.routes).toBe(LINK_ROUTES);
+    expect(seen.value?.links).toEqual(AppConfig.links);
     for (const key of [
       'onboardingAnswers',
       'profileUpdate',

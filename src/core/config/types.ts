@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import type { QuelstoreWiring } from '../store/types';
 
 /** One backend environment: the GraphQL endpoint, the user directory, the shop and the analytics pipeline. */
 export interface EnvironmentBlock {
@@ -110,7 +109,6 @@ export interface AppConfig {
   staging: EnvironmentBlock;
   production: EnvironmentBlock;
   local: LocalEnvironmentBlock;
-  quelstore: QuelstoreWiring;
   STREAM: ChatSettings;
   reviewPromptProps: ReviewPromptProps;
   mixpanelToken: string;

@@ -5,7 +5,7 @@ import { DEFAULT_FEATURES } from './defaults';
 import { resolveFeatureValuesAddress } from './featureValuesAddress';
 import { fetchFeatureValues } from './fetchFeatureValues';
 import { layFeatures } from './layFeatures';
-import type { FeatureValues } from './types';
+import type { FeatureValues } from '../../shared/featureTypes';
 
 export const FeatureFlagContext = createContext<FeatureValues>(DEFAULT_FEATURES);
 

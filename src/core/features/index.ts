@@ -6,4 +6,4 @@ export {
   useFeatureFlags,
 } from './FeatureFlagProvider';
 export { layFeatures } from './layFeatures';
-export type * from './types';
+export type * from '../../shared/featureTypes';

@@ -1,4 +1,4 @@
-import type { FeatureValues } from './types';
+import type { FeatureValues } from '../../shared/featureTypes';
 
 type PlainRecord = Record<string, unknown>;
 

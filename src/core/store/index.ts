@@ -3,6 +3,8 @@ import { DEFAULT_QUERIES } from './sessionInformation';
 
 export { combineMigrations, db, initRealm, isStoreReady, useStoreReady } from './database';
 export { buildDatabaseConfiguration, collectSchemas } from './configuration';
+export { clearFieldsMigration } from './fieldMigrations';
+export { buildStoreWiring } from './wiring';
 export { DEFAULT_SCHEMA, SessionInformationSchema } from './defaultSchema';
 export { Emitter, QuelstoreEmitter } from './emitter';
 export { mergeDefaults, trigger, useModifier, useTrigger } from './events';

@@ -29,11 +29,11 @@ function wiring(actions: unknown): QuelstoreWiring {
 
 function startStore(quelstore: QuelstoreWiring) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <CoreProvider config={{ ...AppConfig, quelstore }}>
+    <CoreProvider config={AppConfig}>
       <ApolloProvider client={client}>{children}</ApolloProvider>
     </CoreProvider>
   );
-  return renderHook(() => useInitQuelstore(), { wrapper });
+  return renderHook(() => useInitQuelstore(quelstore), { wrapper });
 }
 
 function recordingAction(event: string, calls: unknown[][]): QuelstoreAction {

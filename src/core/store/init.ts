@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import { useConfig } from '../config/context';
 import { buildDatabaseConfiguration, buildPastConfigurations } from './configuration';
 import { initRealm, useStoreReady } from './database';
 import { QuelstoreEmitter } from './emitter';
@@ -38,9 +37,8 @@ export async function startQuelstore(wiring: QuelstoreWiring | undefined, client
   return true;
 }
 
-/** Starts the store once for the life of the app; true once it is ready. */
-export function useInitQuelstore(): boolean {
-  const { quelstore } = useConfig();
+/** Starts the store once for the life of the app, from the app's wiring; true once it is ready. */
+export function useInitQuelstore(quelstore: QuelstoreWiring | undefined): boolean {
   const client = useApolloClient();
   const storeReady = useStoreReady();
   const [registered, setRegistered] = useState(false);
@@ -55,7 +53,7 @@ export function useInitQuelstore(): boolean {
     return () => {
       mounted = false;
     };
-    // The store starts once, from the configuration and client of the first mount.
+    // The store starts once, from the wiring and client of the first mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,4 +1,5 @@
-import { WorkoutItemSessionsExercisesMetaData, WorkoutItemSessionsExercisesMetaDataObject, MealsMetaData } from './appTables';
+import { WorkoutItemSessionsExercisesMetaData, WorkoutItemSessionsExercisesMetaDataObject } from '../../workouts/appTables';
+import { MealsMetaData } from '../../meals/tables';
 import { db } from './database';
 import { createMetaData, localiseMetaData, localiseRealmObject } from './metaData';
 import { closeTestStore, openTestStore } from './testing/store';

@@ -88,4 +88,11 @@ export interface QuelstoreWiring {
   actions: readonly (QuelstoreAction | readonly QuelstoreAction[])[];
 }
 
+/** One data module's place in the store: its tables, its actions and its migration steps. */
+export interface ModuleWiring {
+  schemas?: readonly TableSchema[];
+  actions?: readonly QuelstoreAction[];
+  migrations?: MigrationFunction | readonly MigrationFunction[];
+}
+
 export type { Database, MigrationFunction, Results, TableSchema };

@@ -2,7 +2,7 @@ import { ProfileInformationSchema } from '../auth/tables';
 import { buildDatabaseConfiguration } from './configuration';
 import { db, initRealm } from './database';
 import { closeTestStore } from './testing/store';
-import { QUELSTORE } from './wiring';
+import { STORE_WIRING } from '../../app/storeWiring';
 import { createMemoryAdapter, setDefaultStorageAdapter } from '../../platform/database';
 
 beforeEach(() => {
@@ -13,18 +13,18 @@ afterEach(closeTestStore);
 
 describe('store wiring', () => {
   it('opens every configured table at schema version 31, clearing instead of migrating', async () => {
-    expect(QUELSTORE.configs.active).toMatchObject({ version: 31, clear: true });
-    expect(QUELSTORE.configs.active.maxSize).toBeUndefined();
-    expect(QUELSTORE.configs.past).toBeUndefined();
-    expect(Array.isArray(QUELSTORE.actions)).toBe(true);
+    expect(STORE_WIRING.configs.active).toMatchObject({ version: 31, clear: true });
+    expect(STORE_WIRING.configs.active.maxSize).toBeUndefined();
+    expect(STORE_WIRING.configs.past).toBeUndefined();
+    expect(Array.isArray(STORE_WIRING.actions)).toBe(true);
 
-    const configuration = buildDatabaseConfiguration(QUELSTORE.configs.active);
+    const configuration = buildDatabaseConfiguration(STORE_WIRING.configs.active);
     expect(configuration.onMigration).toBeUndefined();
     await expect(initRealm(configuration)).resolves.toBe(true);
     expect(db().schemaVersion).toBe(31);
     const opened = db().schema.map((schema) => schema.name);
     const configured = new Set(
-      QUELSTORE.configs.active.schemas.flat().map((schema) => (schema as { name: string }).name),
+      STORE_WIRING.configs.active.schemas.flat().map((schema) => (schema as { name: string }).name),
     );
     expect(new Set(opened)).toEqual(configured);
     expect(opened).toEqual(
@@ -65,7 +65,7 @@ describe('store wiring', () => {
   });
 
   it('keeps metadata fields that start empty and lists of child rows', async () => {
-    await initRealm(buildDatabaseConfiguration(QUELSTORE.configs.active));
+    await initRealm(buildDatabaseConfiguration(STORE_WIRING.configs.active));
     db().write(() => {
       db().create('WorkoutItemSessionsMetaData', { id: 's-1' }, 'all');
       db().create('WorkoutItemSessionsExercisesMetaDataObject', { id: 'e-1-items-0', item: 'Mat', quantity: '1' }, 'all');

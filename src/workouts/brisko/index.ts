@@ -20,8 +20,6 @@ export const BRISKO_WORKOUTS_ACTIONS: readonly QuelstoreAction[] = [
 export const BRISKO_WORKOUTS_HANDLERS = { syncCompletedSessionsBrisko };
 export const BRISKO_WORKOUTS_MODIFIERS = { upsertCompletedSessionsBrisko };
 
-/** The module's place in the store wiring: actions only. */
-export const BRISKO_WORKOUTS_WIRING = { actions: BRISKO_WORKOUTS_ACTIONS };
 
 const BriskoWorkouts = { ACTIONS: BRISKO_WORKOUTS_ACTIONS };
 

@@ -1,10 +1,10 @@
-import type { QuelstoreAction } from '../../core/store/types';
-import type { TableSchema } from '../../platform/database/types';
+import type { ModuleWiring } from '../../core/store/types';
 import { COURSE_ACTION } from './events';
-import { COURSE_SCHEMA } from './tables';
+import { COURSE_APP_MIGRATIONS, COURSE_APP_SCHEMAS, COURSE_SCHEMA } from './tables';
 
-/** The course module's place in the store wiring: its five tables and its one action. */
-export const COURSE_WIRING: { schemas: readonly TableSchema[]; actions: readonly QuelstoreAction[] } = {
-  schemas: COURSE_SCHEMA,
+/** The course module's place in the store: its tables, the app's fuller details table after them, its one action. */
+export const COURSE_WIRING: ModuleWiring = {
+  schemas: [...COURSE_SCHEMA, ...COURSE_APP_SCHEMAS],
   actions: COURSE_ACTION,
+  migrations: COURSE_APP_MIGRATIONS,
 };

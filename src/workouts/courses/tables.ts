@@ -1,5 +1,6 @@
+import { clearFieldsMigration } from '../../core/store/fieldMigrations';
 import { BaseSchema, createMetaDataSchema } from '../../core/store/schema';
-import type { TableSchema } from '../../platform/database/types';
+import type { MigrationFunction, TableSchema } from '../../platform/database/types';
 
 // Store pieces come from their own files: the store's index loads the configuration, which loads the
 // store wiring, which loads this module.
@@ -76,4 +77,48 @@ export const COURSE_SCHEMA: readonly TableSchema[] = [
   CourseSectionLessonsSchema,
   CourseSectionLessonAssetsSchema,
   CourseSectionLessonAssetsMetaDataSchema,
+];
+
+// The app's fuller details table: listed after the module's own, it replaces it when the store opens.
+export const CourseSectionLessonAssetsAppMetaData = createMetaDataSchema('CourseSectionLessonAssets', {
+  featured: 'bool?',
+  duration: 'int?',
+  releaseTimestamp: 'string?',
+  type: 'string?',
+  screen: 'string?',
+  productId: 'int?',
+  guideId: 'int?',
+  url: 'string?',
+  thumbnail: 'string?',
+  description: 'string?',
+  keyDetails: 'string[]',
+  expertise: 'string[]',
+  goal: 'string?',
+  workoutsId: 'int[]',
+  funFact: 'string[]',
+  featuredProductId: 'int?',
+  landscapeImage: 'string?',
+  lessonImage: 'string?',
+});
+
+export const COURSE_APP_SCHEMAS: readonly TableSchema[] = [CourseSectionLessonAssetsAppMetaData];
+
+/** The later detail fields start out empty in a file stepped up from a version before them. */
+export const COURSE_APP_MIGRATIONS: readonly MigrationFunction[] = [
+clearFieldsMigration('CourseSectionLessonAssetsMetaData', [
+    'type',
+    'screen',
+    'productId',
+    'guideId',
+    'url',
+    'thumbnail',
+    'description',
+    'keyDetails',
+    'expertise',
+    'goal',
+    'workoutsId',
+    'funFact',
+    'featuredProductId',
+    'landscapeImage',
+  ]),
 ];

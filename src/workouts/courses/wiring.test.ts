@@ -1,6 +1,6 @@
 import { db } from '../../core/store/database';
 import { closeTestStore } from '../../core/store/testing/store';
-import { QUELSTORE } from '../../core/store/wiring';
+import { STORE_WIRING } from '../../app/storeWiring';
 import { openAppStore } from '../testing/store';
 import { COURSE_ACTION, SYNC_COURSES } from './events';
 import { TABLE_NAMES } from './tables';
@@ -9,8 +9,8 @@ afterEach(closeTestStore);
 
 describe('the course module in the store wiring', () => {
   it('registers SYNC_COURSES once and opens the five course tables, the details table as the app declares it', async () => {
-    expect(QUELSTORE.actions).toContain(COURSE_ACTION);
-    expect(QUELSTORE.actions.flat().filter((action) => action.event === SYNC_COURSES)).toHaveLength(1);
+    expect(STORE_WIRING.actions).toContain(COURSE_ACTION);
+    expect(STORE_WIRING.actions.flat().filter((action) => action.event === SYNC_COURSES)).toHaveLength(1);
     await openAppStore();
     const opened = new Map(db().schema.map((schema) => [schema.name, schema]));
     expect(Object.values(TABLE_NAMES).every((table) => opened.has(table))).toBe(true);

@@ -16,7 +16,7 @@ import {
 } from '../../core/store/testing/backend';
 import { closeTestStore } from '../../core/store/testing/store';
 import type { GraphqlClient } from '../../core/store/types';
-import { QUELSTORE } from '../../core/store/wiring';
+import { STORE_WIRING } from '../../app/storeWiring';
 import {
   GET_EXERCISES_BY_CATEGORY_ID,
   GET_PRODUCTS_FROM_VENDOR,
@@ -231,7 +231,7 @@ describe('the catalogue sync against the backend', () => {
   });
 
   it('runs through the store bus when the events fire', async () => {
-    registerActions(QUELSTORE.actions, client);
+    registerActions(STORE_WIRING.actions, client);
     trigger(SYNC_VENDOR_PRODUCTS, { vendorUuid });
     trigger(SYNC_WORKOUT, { productID: String(programme.id) });
 

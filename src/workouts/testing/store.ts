@@ -1,11 +1,11 @@
 import { collectSchemas } from '../../core/store/configuration';
 import { openTestStore } from '../../core/store/testing/store';
-import { DATABASE_SCHEMA_VERSION, QUELSTORE } from '../../core/store/wiring';
+import { DATABASE_SCHEMA_VERSION, STORE_WIRING } from '../../app/storeWiring';
 import type { ChangeSet, Database, Results } from '../../platform/database/types';
 
 /** A fresh store on the memory adapter with every table the app opens, as the app opens them. */
 export function openAppStore(): Promise<Database> {
-  return openTestStore(collectSchemas(QUELSTORE.configs.active.schemas), DATABASE_SCHEMA_VERSION);
+  return openTestStore(collectSchemas(STORE_WIRING.configs.active.schemas), DATABASE_SCHEMA_VERSION);
 }
 
 /** Every table's row count. */

@@ -1,11 +1,6 @@
 import { upsertProduct, upsertProducts, upsertSessions, upsertWorkout } from './catalogue';
 import { archiveProductTrackedExercises, deleteProductSessions } from './productProgress';
 import {
-  addSessionToCalendarDay,
-  moveSessionToCalendarDay,
-  removeSessionFromCalendarDay,
-} from '../calendarDays';
-import {
   completeSession,
   deleteSession,
   restartSession,
@@ -27,11 +22,6 @@ import {
 
 export { upsertProduct, upsertProducts, upsertSessions, upsertWorkout } from './catalogue';
 export { archiveProductTrackedExercises, deleteProductSessions } from './productProgress';
-export {
-  addSessionToCalendarDay,
-  moveSessionToCalendarDay,
-  removeSessionFromCalendarDay,
-} from '../calendarDays';
 export { upsertWorkoutStats } from './stats';
 
 /** The module's writers by name; the writers of completed sessions, tracked sets and custom sessions join them. */
@@ -44,9 +34,6 @@ export const MODIFIERS = {
   upsertProducts,
   upsertSessions,
   deleteProductSessions,
-  addSessionToCalendarDay,
-  moveSessionToCalendarDay,
-  removeSessionFromCalendarDay,
   upsertCompletedSessions,
   completeSession,
   deleteSession,

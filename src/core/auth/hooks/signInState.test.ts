@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { createDirectoryClient, NETWORK_ERROR, NOT_AUTHORIZED, ServiceError, type AuthEvent } from '../../../platform/directory';
 import { createMemoryTokenStorage } from '../../../platform/directory/testing/memoryTokenStorage';
-import { directory } from '../../root';
+import { directory } from '../../services';
 import { signInStateAfter, useIsLoggedIn } from './signInState';
 
 describe('signInStateAfter', () => {

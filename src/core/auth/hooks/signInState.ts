@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { NOT_AUTHORIZED, type AuthEvent } from '../../../platform/directory';
-import { directory } from '../../root';
+import { directory } from '../../services';
 
 /** Null until known, then whether a member is signed in. */
 export type SignInState = boolean | null;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { UserInfo } from '../../../platform/directory';
 import { crashReporter, useAnalytics } from '../../analytics';
 import { signOutOfFileStore } from '../../files';
-import { directory } from '../../root';
+import { directory } from '../../services';
 import { useIsLoggedIn } from './signInState';
 import { logout } from './useLogout';
 

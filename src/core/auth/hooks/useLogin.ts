@@ -1,4 +1,4 @@
-import { directory } from '../../root';
+import { directory } from '../../services';
 import { directoryUserName } from '../userName';
 
 /** Signs in; a directory error reaches the caller unchanged, with the directory's own message. */

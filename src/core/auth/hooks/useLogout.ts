@@ -1,6 +1,6 @@
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { recordError } from '../../analytics';
-import { client, directory, graphqlCachePersistence } from '../../root';
+import { client, directory, graphqlCachePersistence } from '../../services';
 import { db, realmOutOfWriteTransaction } from '../../store';
 
 /**

@@ -1,4 +1,4 @@
-import { directory } from '../../root';
+import { directory } from '../../services';
 import { directoryUserName } from '../userName';
 import { login } from './useLogin';
 

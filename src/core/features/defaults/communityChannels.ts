@@ -1,5 +1,5 @@
 import { STREAM } from '../../config/appConfig';
-import type { CommunityChannels } from '../types';
+import type { CommunityChannels } from '../../../shared/featureTypes';
 
 // Rooms created on the chat service for this app (the local backend's chat seeds the same ids).
 // The channel catalogue and the icon table use these ids too.

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { AppConfig } from '../../config/appConfig';
-import type { FeatureValues, RemoteGuide } from '../types';
+import type { FeatureValues, RemoteGuide } from '../../../shared/featureTypes';
 import { COMMUNITY_CHANNEL_IDS, DEFAULT_FEATURES } from './index';
 
 const listings = (features: FeatureValues) =>

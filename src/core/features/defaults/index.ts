@@ -1,7 +1,7 @@
 import { AppConfig } from '../../config/appConfig';
-import type { FeatureValues, TitledImage, WebStoreFeature } from '../types';
+import type { FeatureValues, TitledImage, WebStoreFeature } from '../../../shared/featureTypes';
 import { defaultCommunityChannels } from './communityChannels';
-import { defaultGuides } from './guides';
+import { defaultGuides } from '../../../shared/defaultGuides';
 import { defaultOnboardingGuideMap } from './onboardingGuideMap';
 
 export { COMMUNITY_CHANNEL_IDS } from './communityChannels';

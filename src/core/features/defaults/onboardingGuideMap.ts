@@ -1,4 +1,4 @@
-import type { OnboardingGuideMap } from '../types';
+import type { OnboardingGuideMap } from '../../../shared/featureTypes';
 
 const choice = (freqThree: number, freqFive: number) => ({ freqThree, freqFive });
 

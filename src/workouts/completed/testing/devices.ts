@@ -12,7 +12,7 @@ import {
 } from '../../../core/store/testing/backend';
 import { closeTestStore } from '../../../core/store/testing/store';
 import type { GraphqlClient, QuelstoreAction } from '../../../core/store/types';
-import { DATABASE_SCHEMA_VERSION, QUELSTORE } from '../../../core/store/wiring';
+import { DATABASE_SCHEMA_VERSION, STORE_WIRING } from '../../../app/storeWiring';
 import {
   createMemoryAdapter,
   flushPersistence,
@@ -90,7 +90,7 @@ export async function useDevice(device: Device, actions: readonly QuelstoreActio
   QuelstoreEmitter.removeAllListeners();
   setDefaultStorageAdapter(device.adapter);
   const opened = await initRealm({
-    schema: collectSchemas(QUELSTORE.configs.active.schemas),
+    schema: collectSchemas(STORE_WIRING.configs.active.schemas),
     schemaVersion: DATABASE_SCHEMA_VERSION,
   });
   if (opened !== true) throw opened;

@@ -1,0 +1,90 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { useIsLoggedIn } from '../../core/auth';
+import { useConfig } from '../../core/config/context';
+import { useInitQuelstore } from '../../core/store';
+import { STORE_WIRING } from '../storeWiring';
+import { AuthStack } from './auth/AuthStack';
+import { LoadingStack } from './auth/LoadingStack';
+import { chooseBranch } from './branches/onboarded';
+import { useIsOnboarded } from './branches/useIsOnboarded';
+import { SWITCH } from './headers';
+import { MainStackScreen, OnboardingScreen } from './lazyScreens';
+import { useInitDynamicLink } from './links/useInitDynamicLink';
+import { NetworkStatusProvider, useNetworkStatus } from './network';
+import { useStartUpServices } from './startUp/StartUpServices';
+import { useAnalyticsStart } from './startUp/useAnalyticsStart';
+import { useCalendarDayCleanUp } from './startUp/useCalendarDayCleanUp';
+import { usePushIdentity } from './startUp/usePushIdentity';
+import { useHideSplashWhileDisconnected, useSplashAndProfileSync } from './startUp/useSplashAndProfileSync';
+
+export { PROFILE_SYNC_DELAY_MS } from './startUp/useSplashAndProfileSync';
+
+export type RootStackParamList = {
+  App: undefined;
+  Onboarding: undefined;
+  Auth: undefined;
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const ROOT_OPTIONS = { ...SWITCH, headerShown: false };
+
+function RootBranches() {
+  const services = useStartUpServices();
+  const { oneSignal } = useConfig();
+  const network = useNetworkStatus();
+
+  const signedIn = useIsLoggedIn();
+  const storeReady = useInitQuelstore(STORE_WIRING);
+  const onboarded = useIsOnboarded();
+  useInitDynamicLink(services.links);
+  usePushIdentity(network, oneSignal, services.push, services.readSessionUser);
+  useHideSplashWhileDisconnected(network, services.hideSplash);
+  useAnalyticsStart(storeReady);
+  useSplashAndProfileSync(signedIn, storeReady, services.hideSplash, services);
+  const cleanUp = useCalendarDayCleanUp(storeReady, services);
+
+  const branch = chooseBranch({ signedIn, onboarded, cleanUpFailed: cleanUp === 'failed' });
+  if (branch === 'Loading') return <LoadingStack />;
+  // One route at a time: the branch changes because the registered route changes.
+  return (
+    <Stack.Navigator screenOptions={ROOT_OPTIONS}>
+      {branch === 'App' ? <Stack.Screen name="App" component={AppBranch} /> : null}
+      {branch === 'Onboarding' ? <Stack.Screen name="Onboarding" component={OnboardingBranch} /> : null}
+      {branch === 'Auth' ? <Stack.Screen name="Auth" component={AuthStack} /> : null}
+    </Stack.Navigator>
+  );
+}
+
+// Stable handles on the branch on show, for tests and for finding one's way in a screen reader tree.
+function AppBranch() {
+  return (
+    <View style={styles.branch} testID="root.app">
+      <MainStackScreen />
+    </View>
+  );
+}
+
+function OnboardingBranch() {
+  return (
+    <View style={styles.branch} testID="root.onboarding">
+      <OnboardingScreen />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ branch: { flex: 1 } });
+
+/** The top of the navigator tree: the start-up work of a launch, and the branch the member sees. */
+export function RootNavigator() {
+  const { network } = useStartUpServices();
+  return (
+    <NetworkStatusProvider source={network}>
+      <RootBranches />
+    </NetworkStatusProvider>
+  );
+}
+
+export default RootNavigator;

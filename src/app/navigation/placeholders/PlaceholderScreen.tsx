@@ -1,0 +1,28 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../ui/text/AppText';
+import { briskoDeepBlue, white } from '../../../ui/theme/AppColors';
+
+export interface PlaceholderScreenProps {
+  /** The title shown; the route's name when none is given. */
+  title?: string;
+}
+
+/** A plain titled page standing in for a screen whose feature area is not in the app yet. */
+export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
+  const route = useRoute();
+  return (
+    <View style={styles.page} testID={`placeholder.${route.name}`}>
+      <AppText bold size={22} color={briskoDeepBlue} center>
+        {title ?? route.name}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20, backgroundColor: white },
+});
+
+export default PlaceholderScreen;

@@ -1,0 +1,18 @@
+export { isEmail } from '../../ui/account/validation';
+
+// The directory's own policy, so a password the card lets through is never refused for its form.
+const MINIMUM_LENGTH = 6;
+const LOWER_CASE = /\p{Ll}/u;
+const UPPER_CASE = /\p{Lu}/u;
+const DIGIT = /[0-9]/;
+
+/** True when the password meets the rule that the password error tells the member. */
+export function isPassword(text: string | null | undefined): boolean {
+  return (
+    typeof text === 'string' &&
+    [...text].length >= MINIMUM_LENGTH &&
+    LOWER_CASE.test(text) &&
+    UPPER_CASE.test(text) &&
+    DIGIT.test(text)
+  );
+}

@@ -1,0 +1,53 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { lightGrey } from '../../ui/theme/AppColors';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/theme/Layout';
+import { WelcomeVideo } from './WelcomeVideo';
+
+export interface WelcomeCarouselPageProps {
+  type?: 'image' | 'video';
+  /** A packaged asset; a video may also be the address of a remote file. */
+  source: number | string;
+  /** Rounds the bottom-left corner; otherwise the bottom-right one. */
+  left?: boolean;
+  focused?: boolean;
+  height?: number;
+  testID?: string;
+}
+
+const CORNER = 0.4 * SCREEN_WIDTH;
+
+export function WelcomeCarouselPage({
+  type = 'image',
+  source,
+  left = false,
+  focused = false,
+  height = SCREEN_HEIGHT,
+  testID,
+}: WelcomeCarouselPageProps) {
+  const corner = left ? { borderBottomLeftRadius: CORNER } : { borderBottomRightRadius: CORNER };
+  return (
+    <View
+      testID={testID}
+      accessibilityState={{ selected: focused }}
+      style={[styles.page, { height }, corner]}
+    >
+      {type === 'video' ? (
+        <WelcomeVideo source={source} focused={focused} style={corner} testID={testID ? `${testID}.video` : undefined} />
+      ) : (
+        <Image
+          source={typeof source === 'string' ? { uri: source } : source}
+          contentFit="cover"
+          style={[StyleSheet.absoluteFill, corner]}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { width: SCREEN_WIDTH, backgroundColor: lightGrey, overflow: 'hidden' },
+});
+
+export default WelcomeCarouselPage;

@@ -1,0 +1,197 @@
+import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { EMAIL_ERROR, isEmail } from '../../ui/account/validation';
+import { useScrollRest, type ScrollEvent } from '../../ui/carousel/useScrollRest';
+import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
+import { BlobBackground } from '../../ui/layout/BlobBackground';
+import { keyboardController } from '../../ui/layout/keyboardController';
+import { useKitServices } from '../../ui/services/KitServices';
+import { SignInCards } from '../signIn/SignInCards';
+import { briskoDeepBlue } from '../../ui/theme/AppColors';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/theme/Layout';
+import { IS_ANDROID, IS_SHORT_SCREEN } from '../../ui/theme/screen';
+import { HeroCard } from './HeroCard';
+import { PageProgressBars } from './PageProgressBars';
+import { WelcomeAccountArea } from './WelcomeAccountArea';
+import { WelcomeCarouselPage } from './WelcomeCarouselPage';
+import { welcomeMeasures } from './welcomeMeasures';
+import { welcomePages } from './welcomePages';
+
+export interface UserInfo {
+  email: string;
+  password: string;
+}
+
+/** What the account area's cards get from the screen, which owns the typed details and the mode. */
+export interface WelcomeAccountProps {
+  scrollX: Animated.Value;
+  /** The page the carousel rests on, rounded up. */
+  pageIndex: number;
+  footerHeight: number;
+  userInfo: UserInfo;
+  /** `updateInput(field)` gives that field's change handler; typing clears a showing error. */
+  updateInput: (field: keyof UserInfo) => (text: string) => void;
+  loginMode: boolean;
+  /** Flips between sign-up and login; clears the error and the password, keeps the e-mail. */
+  switchMode: () => void;
+  loading: boolean;
+  setLoading: (loading: boolean) => void;
+  error: string | undefined;
+  setError: (error: string | undefined) => void;
+  clearPassword: () => void;
+  scrollToPage: (page: number) => void;
+}
+
+export interface WelcomeScreenProps {
+  /** Given by the navigator; the screen never navigates: signing in replaces the whole branch. */
+  navigation?: unknown;
+  /** The account area's cards; the sign-up and login cards unless given. */
+  AccountArea?: ComponentType<WelcomeAccountProps>;
+}
+
+const W = SCREEN_WIDTH;
+const { pageHeight: PAGE_HEIGHT, footerHeight: FOOTER_HEIGHT } = welcomeMeasures(SCREEN_HEIGHT, IS_SHORT_SCREEN, IS_ANDROID);
+const KEYBOARD_CLEARANCE = (IS_ANDROID ? 0.35 : 0.3) * FOOTER_HEIGHT;
+const HERO_PAGE_COUNT = 2;
+
+export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps) {
+  const { mediaBaseUrl } = useKitServices();
+  const pages = useMemo(() => welcomePages(mediaBaseUrl), [mediaBaseUrl]);
+  const scrollX = useAnimatedValue(0);
+  const carousel = useRef<ScrollView>(null);
+  const rest = useRef({ pageIndex: 0, offset: 0 });
+
+  const [pageIndex, setPageIndex] = useState(0);
+  const [userInfo, setUserInfo] = useState<UserInfo>({ email: '', password: '' });
+  const [loginMode, setLoginMode] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+
+  const scrollToPage = useCallback((page: number) => {
+    carousel.current?.scrollTo({ x: page * W, y: 0, animated: true });
+  }, []);
+
+  // Every frame of a swipe goes to the animation value only; screen state changes at rest.
+  const onScrollFrame = useMemo(
+    () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: false }),
+    [scrollX],
+  );
+
+  const onRest = (event: ScrollEvent) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const previous = rest.current;
+    // From the e-mail page, a forward swipe needs a valid e-mail before the password step.
+    if (!loginMode && previous.pageIndex === 2 && !isEmail(userInfo.email) && x > previous.offset) {
+      carousel.current?.scrollTo({ x: previous.offset, y: 0, animated: true });
+      setError(EMAIL_ERROR);
+      return;
+    }
+    rest.current = { pageIndex: x / W, offset: x };
+    setPageIndex(x / W);
+  };
+  const restHandlers = useScrollRest(onRest);
+
+  const onScroll = (event: ScrollEvent) => {
+    onScrollFrame(event);
+    restHandlers.onScroll?.(event);
+  };
+
+  const updateInput = useCallback(
+    (field: keyof UserInfo) => (text: string) => {
+      setUserInfo((info) => ({ ...info, [field]: text }));
+      setError(undefined);
+    },
+    [],
+  );
+  const switchMode = useCallback(() => {
+    setError(undefined);
+    setUserInfo((info) => (info.password ? { ...info, password: '' } : info));
+    setLoginMode((mode) => !mode);
+  }, []);
+  const clearPassword = useCallback(() => setUserInfo((info) => ({ ...info, password: '' })), []);
+
+  const focusedPage = Math.ceil(pageIndex);
+  const { KeyboardAwareScrollView } = keyboardController();
+
+  return (
+    <View testID="welcome" style={styles.screen}>
+      <BlobBackground width={1.4 * W} style={styles.blob} />
+      <KeyboardAwareScrollView
+        testID="welcome.scroll"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        bottomOffset={KEYBOARD_CLEARANCE}
+        keyboardShouldPersistTaps="handled"
+      >
+        <ScrollView
+          ref={carousel}
+          testID="welcome.carousel"
+          horizontal
+          pagingEnabled
+          snapToInterval={Platform.OS === 'web' ? undefined : W}
+          decelerationRate={0}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={restHandlers.onMomentumScrollEnd}
+          style={{ width: W, height: PAGE_HEIGHT }}
+        >
+          {pages.map((page, index) => (
+            <WelcomeCarouselPage
+              key={index}
+              testID={`welcome.carousel.page.${index}`}
+              type={page.type}
+              source={page.source}
+              height={PAGE_HEIGHT}
+              left={index % 2 === 0}
+              focused={index === focusedPage}
+            />
+          ))}
+        </ScrollView>
+        <View style={[styles.footer, { height: FOOTER_HEIGHT }]}>
+          <HeroCard scrollX={scrollX} onPress={() => scrollToPage(HERO_PAGE_COUNT)} />
+          <WelcomeAccountArea scrollX={scrollX} height={FOOTER_HEIGHT}>
+            {AccountArea ? (
+              <AccountArea
+                scrollX={scrollX}
+                pageIndex={focusedPage}
+                footerHeight={FOOTER_HEIGHT}
+                userInfo={userInfo}
+                updateInput={updateInput}
+                loginMode={loginMode}
+                switchMode={switchMode}
+                loading={loading}
+                setLoading={setLoading}
+                error={error}
+                setError={setError}
+                clearPassword={clearPassword}
+                scrollToPage={scrollToPage}
+              />
+            ) : null}
+          </WelcomeAccountArea>
+        </View>
+      </KeyboardAwareScrollView>
+      <PageProgressBars
+        scrollX={scrollX}
+        total={pages.length}
+        width={W}
+        barWidth={20}
+        activeBarWidth={50}
+        barStyle={styles.bar}
+        style={[styles.bars, { bottom: IS_SHORT_SCREEN || IS_ANDROID ? 10 : 30 }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  blob: { position: 'absolute', top: 0, left: 0 },
+  content: { alignItems: 'center' },
+  footer: { width: W, flexDirection: 'row', justifyContent: 'center' },
+  bars: { position: 'absolute', left: 0, right: 0 },
+  bar: { backgroundColor: briskoDeepBlue },
+});
+
+export default WelcomeScreen;
