@@ -5,6 +5,8 @@ export { combineMigrations, db, initRealm, isStoreReady, useStoreReady } from '.
 export { buildDatabaseConfiguration, collectSchemas } from './configuration';
 export { clearFieldsMigration } from './fieldMigrations';
 export { buildStoreWiring } from './wiring';
+export { defineActions } from './actions';
+export type { LinkedRows, RowOf } from './rowTypes';
 export { DEFAULT_SCHEMA, SessionInformationSchema } from './defaultSchema';
 export { Emitter, QuelstoreEmitter } from './emitter';
 export { mergeDefaults, trigger, useModifier, useTrigger } from './events';

@@ -14,11 +14,19 @@ export const BaseSchema = {
 } as const satisfies Record<string, PropertyDefinition>;
 
 /** A module's table with app-level fields added after its own; the module's schema is left as it is. */
-export function createCustomSchema(
-  schemas: readonly TableSchema[],
-  tableName: string,
-  extraProperties: Record<string, PropertyDefinition>,
-): TableSchema {
+export function createCustomSchema<
+  Schemas extends readonly TableSchema[],
+  Name extends Schemas[number]['name'],
+  Extra extends Record<string, PropertyDefinition>,
+>(
+  schemas: Schemas,
+  tableName: Name,
+  extraProperties: Extra,
+): {
+  name: Name;
+  primaryKey?: string;
+  properties: Extract<Schemas[number], { name: Name }>['properties'] & Extra;
+} {
   const found = schemas.find((schema) => schema.name === tableName);
   if (!found) {
     throw new Error('No valid table schema found in createCustomSchema, please check your schema and name parameters.');
@@ -30,7 +38,11 @@ export function createCustomSchema(
       );
     }
   }
-  return { ...found, properties: { ...found.properties, ...extraProperties } };
+  return {
+    ...found,
+    name: tableName,
+    properties: { ...found.properties, ...extraProperties } as Extract<Schemas[number], { name: Name }>['properties'] & Extra,
+  };
 }
 
 export interface MetaDataSchemaOptions {
@@ -42,11 +54,14 @@ function beforeObject(tableName: string): string {
   return tableName.slice(0, tableName.indexOf('Object'));
 }
 
-export function createMetaDataSchema(
+/** The fields every metadata table has before its own: the bookkeeping fields and the id. */
+type MetaDataBase<Id extends string> = typeof BaseSchema & { id: Id };
+
+export function createMetaDataSchema<Properties extends Record<string, PropertyDefinition> = Record<never, never>>(
   tableName: string,
-  properties: Record<string, PropertyDefinition> = {},
+  properties: Properties = {} as Properties,
   options: MetaDataSchemaOptions = {},
-): TableSchema {
+): { name: string; primaryKey: 'id'; properties: MetaDataBase<'string' | 'int'> & Properties & { objectMetaData?: string } } {
   const isObjectTable = tableName.includes('Object');
   const owner = isObjectTable ? `${beforeObject(tableName)}MetaData` : `${tableName}MetaData`;
   if (!(VALID_METADATA_TABLES as readonly string[]).includes(owner)) {
@@ -61,7 +76,11 @@ export function createMetaDataSchema(
     ...properties,
   };
   if (options.objectMetaData) schemaProperties.objectMetaData = `${name}Object[]`;
-  return { name, primaryKey: 'id', properties: schemaProperties };
+  return {
+    name,
+    primaryKey: 'id',
+    properties: schemaProperties as MetaDataBase<'string' | 'int'> & Properties & { objectMetaData?: string },
+  };
 }
 
 /** The layout shared by the key-value tables: one value of one key, by category. */
