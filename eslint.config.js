@@ -20,6 +20,7 @@ Module._resolveFilename = function (request, parent, ...rest) {
 
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const moduleShape = require('./scripts/lint/moduleBoundaries');
 
 // Never hand a secret or personal detail to a log or a crash report.
 const SECRET_NAME = '/(token|password|secret|email)/i';
@@ -46,6 +47,44 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-syntax': ['error', ...noSecretLogs],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { brisko: moduleShape },
+    rules: { 'brisko/module-boundaries': 'error' },
+  },
+  {
+    // Screens and the UI kit read through hooks and write through writers, never to storage or the network.
+    files: ['src/**/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}', 'src/app/welcome/**/*.{ts,tsx}', 'src/app/signIn/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@apollo/client', message: 'Screens reach the backend through a module hook.' }],
+          patterns: [
+            { group: ['@apollo/client/*'], message: 'Screens reach the backend through a module hook.' },
+            { group: ['**/platform/database', '**/platform/database/*'], message: 'Screens read through useResults or a module hook.' },
+            { group: ['**/core/store', '**/core/store/*'], importNames: ['db'], message: 'Screens read through useResults and write through writers.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The backend may share pure data with the app, nothing that needs React Native, Expo or the app's runtime.
+    files: ['server/**/*.ts'],
+    ignores: ['server/**/*.test.ts', 'server/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/src/**', '!**/src/shared', '!**/src/shared/**'], message: 'The backend imports from src/ only the pure data in src/shared/.' }] },
+      ],
     },
   },
 ]);

@@ -11,6 +11,8 @@ describe('the web app', () => {
     const { page, consoleErrors, context } = await session.newPage();
     await page.goto('/');
     await page.getByTestId('root.auth').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('welcome').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('root.loading').count()).toBe(0);
     await session.screenshot(page, 'app-loads');
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -59,7 +59,10 @@ export async function startE2eSession(): Promise<E2eSession> {
     server,
     browser,
     newPage: async () => {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, baseURL: `http://localhost:${server.port}` });
+      const context = await browser.newContext({
+        viewport: PHONE_VIEWPORT,
+        baseURL: `http://localhost:${server.port}`,
+      });
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (message: ConsoleMessage) => {

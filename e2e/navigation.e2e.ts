@@ -2,13 +2,18 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { readServiceSettings } from '../server/auth/settings';
 import { signUpMember, storeProfile } from '../src/app/navigation/testing/members';
+import { watchGraphql } from './graphqlCalls';
 import { startE2eSession, type E2eSession } from './harness';
 
 // The app's default tenant id; the tests' build sets no other.
 const VENDOR_UUID = 'b215c0de-0000-4000-8000-000000000001';
 
 // What the app keeps between launches to stay signed in (the directory client's token keys).
-function sessionKeys(tokens: { IdToken: string; AccessToken: string; RefreshToken?: string }): Record<string, string> {
+function sessionKeys(tokens: {
+  IdToken: string;
+  AccessToken: string;
+  RefreshToken?: string;
+}): Record<string, string> {
   const prefix = `directory.${readServiceSettings().clientId.replace(/[^A-Za-z0-9._-]/g, '_')}.`;
   return {
     [`${prefix}idToken`]: tokens.IdToken,
@@ -26,28 +31,13 @@ async function signInBeforeLoad(context: BrowserContext, keys: Record<string, st
   });
 }
 
-// Backend operations named in the request log since a given line.
-function operationsSince(session: E2eSession, from: number): string[] {
-  return session.server.output
-    .slice(from)
-    .join('')
-    .split('\n')
-    .flatMap((line) => {
-      try {
-        const parsed = JSON.parse(line) as { operation?: string };
-        return parsed.operation ? parsed.operation.split(',') : [];
-      } catch {
-        return [];
-      }
-    });
-}
-
-async function waitUntil(check: () => boolean, timeoutMs: number): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+/** Takes the page offline and waits until the app has drawn a frame after the browser went offline. */
+async function goOffline(context: BrowserContext, page: Page): Promise<void> {
+  await context.setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine);
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -67,10 +57,9 @@ describe('navigation', () => {
     expect(consoleErrors).toEqual([]);
 
     // A newly registered route is not navigated to: the offline page only leads a launch without connection.
-    await context.setOffline(true);
-    await page.waitForTimeout(1000);
+    await goOffline(context, page);
     expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
-    expect(await page.getByText('You are offline').count()).toBe(0);
+    expect(await page.getByText('You are offline', { exact: true }).count()).toBe(0);
     await session.screenshot(page, 'navigation-welcome-connection-lost');
     await context.close();
   });
@@ -80,16 +69,24 @@ describe('navigation', () => {
     // The phone has the app's files but no network: only the page and its bundles load.
     await context.route('**/*', async (route) => {
       const { pathname } = new URL(route.request().url());
-      const isAppFile = pathname === '/' || pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') || pathname === '/favicon.ico';
+      const isAppFile =
+        pathname === '/' ||
+        pathname.startsWith('/_expo/') ||
+        pathname.startsWith('/assets/') ||
+        pathname === '/favicon.ico';
       if (!isAppFile) return route.abort('internetdisconnected');
       return route.fulfill({ response: await route.fetch() });
     });
     await context.setOffline(true);
     await page.goto('/');
-    await page.getByText('You are offline').waitFor({ state: 'visible', timeout: 30_000 });
-    expect(await page.getByText('Swipe down to retry your network connection').isVisible()).toBe(true);
+    await page.getByText('You are offline', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    expect(
+      await page.getByText('Swipe down to retry your network connection', { exact: true }).isVisible(),
+    ).toBe(true);
     // The icon font comes with the app's files too; the picture shows once it has loaded.
-    await page.waitForFunction(() => [...document.fonts].some((font) => /feather/i.test(font.family) && font.status === 'loaded'));
+    await page.waitForFunction(() =>
+      [...document.fonts].some((font) => /feather/i.test(font.family) && font.status === 'loaded'),
+    );
     await session.screenshot(page, 'navigation-offline');
     await context.close();
   });
@@ -110,8 +107,8 @@ describe('navigation', () => {
     await storeProfile(session.server.baseUrl, member, { goal: 'transform', targetCalories: 1800 });
     const { page, context, consoleErrors } = await session.newPage();
     await signInBeforeLoad(context, sessionKeys(member.tokens));
+    const graphql = watchGraphql(page);
 
-    const logFrom = session.server.output.length;
     await page.goto('/');
     await byTestId(page, 'placeholder.Home').waitFor({ state: 'visible', timeout: 30_000 });
     for (const tab of ['Home', 'Content', 'ChallengeStack', 'Meals', 'Community']) {
@@ -119,10 +116,13 @@ describe('navigation', () => {
     }
     await session.screenshot(page, 'navigation-tabs');
 
-    // The syncs whose handlers exist reach the backend; the others run nothing, without an error.
-    const expected = ['getCustomerUserProfileData', 'getProductsFromVendor', 'postFilteredUserData', 'postWorkoutStatsByVendor'];
-    await waitUntil(() => expected.every((name) => operationsSince(session, logFrom).includes(name)), 15_000);
-    expect(operationsSince(session, logFrom)).toEqual(expect.arrayContaining(expected));
+    // The syncs whose handlers exist are answered by the backend; the others run nothing, without an error.
+    await graphql.answer([
+      'getCustomerUserProfileData',
+      'getProductsFromVendor',
+      'postFilteredUserData',
+      'postWorkoutStatsByVendor',
+    ]);
     expect(consoleErrors).toEqual([]);
 
     // The header's bag opens the web store above the tabs.

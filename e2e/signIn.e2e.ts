@@ -1,24 +1,40 @@
 import type { Page } from 'playwright-core';
 
+import { appUserName, signInMember, storeProfile } from '../src/app/navigation/testing/members';
+import { watchGraphql, type GraphqlCalls } from './graphqlCalls';
 import { startE2eSession, type E2eSession } from './harness';
-import { byTestId, openWelcome, swipe, trackNetwork, unexpectedErrors, waitForPage, watchDirectory } from './welcomeRoad';
+import {
+  byTestId,
+  openWelcome,
+  swipe,
+  unexpectedErrors,
+  waitForCard,
+  waitForPage,
+  watchDirectory,
+} from './welcomeRoad';
+
+// The app's default tenant id; the tests' build sets no other.
+const VENDOR_UUID = 'b215c0de-0000-4000-8000-000000000001';
 
 // One new member for the whole file: the later roads sign in with the account the first one made.
 const member = { email: `New.Member+${Date.now()}@Example.com`, password: 'Brisko2go' };
 const PASSWORD_RULE = 'At least 6 characters\u2014the more characters, the better.';
 
+// The first page of each signed-in branch: the onboarding questionnaire, and the tabs' home.
+const ONBOARDING = 'placeholder.AnimatedLoading';
+const HOME = 'placeholder.Home';
+// What the tabs sync at every start, beside the profile.
+const TAB_SYNCS = ['getProductsFromVendor', 'postFilteredUserData', 'postWorkoutStatsByVendor'];
+
 /**
- * Waits for a signed-in branch (the onboarding questionnaire for a member without a guide, the tabs
- * once onboarded) and for the syncs that start with it to answer; the member stays signed in.
+ * Waits for the member to land on `branch`, signed in, and for the syncs that start with it (the
+ * profile pull; on the tabs also their own syncs) to be answered after the first `since` answers.
  */
-async function waitSignedIn(page: Page, network: ReturnType<typeof trackNetwork>): Promise<void> {
-  await network.quiet();
-  await page.waitForFunction(() => {
-    const shows = (id: string) => document.querySelector(`[data-testid="${id}"]`) !== null;
-    return !shows('root.auth') && !shows('root.loading') && !shows('app.loading') && document.querySelector('[data-testid]') !== null;
-  }, undefined, { timeout: 30_000 });
-  await network.quiet();
+async function landsOn(page: Page, graphql: GraphqlCalls, branch: string, since: number): Promise<void> {
+  await byTestId(page, branch).waitFor({ state: 'visible', timeout: 30_000 });
+  await graphql.answer(['getCustomerUserProfileData', ...(branch === HOME ? TAB_SYNCS : [])], { since });
   expect(await byTestId(page, 'root.auth').count()).toBe(0);
+  expect(await byTestId(page, branch === HOME ? ONBOARDING : HOME).count()).toBe(0);
 }
 
 /** From the first page to the e-mail step, with the hero card's button. */
@@ -30,9 +46,7 @@ async function toEmailStep(page: Page): Promise<void> {
 async function toLoginCard(page: Page): Promise<void> {
   await toEmailStep(page);
   await byTestId(page, 'signIn.signUp.login').click();
-  await page.getByText('Login', { exact: true }).first().waitFor({ state: 'visible' });
-  // The cards cross-fade.
-  await page.waitForTimeout(500);
+  await waitForCard(page, 'signIn.login');
 }
 
 describe('signing up and in on the welcome screen', () => {
@@ -42,10 +56,10 @@ describe('signing up and in on the welcome screen', () => {
   });
   afterAll(() => session?.close());
 
-  it('a new member signs up in two steps, lands signed in and stays signed in after a reload', async () => {
+  it('a new member signs up in two steps, lands on onboarding and is still there after a reload', async () => {
     const { page, consoleErrors, context } = await session.newPage();
     const directoryCalls = watchDirectory(page);
-    const network = trackNetwork(page);
+    const graphql = watchGraphql(page);
     await openWelcome(page);
     await session.screenshot(page, 'welcome-1-first-page');
 
@@ -79,12 +93,14 @@ describe('signing up and in on the welcome screen', () => {
 
     await byTestId(page, 'signUpPassword').fill(member.password);
     await session.screenshot(page, 'sign-up-3-password-step');
+    const beforeSignUp = graphql.answered.length;
     await next.click();
-    await waitSignedIn(page, network);
+    await landsOn(page, graphql, ONBOARDING, beforeSignUp);
     await session.screenshot(page, 'sign-up-4-signed-in');
 
+    const beforeReload = graphql.answered.length;
     await page.reload();
-    await waitSignedIn(page, network);
+    await landsOn(page, graphql, ONBOARDING, beforeReload);
     await session.screenshot(page, 'sign-up-5-after-reload');
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -110,9 +126,16 @@ describe('signing up and in on the welcome screen', () => {
     await context.close();
   });
 
-  it('in a fresh profile the member signs in with the login card; a wrong password shows the directory\'s words', async () => {
+  it("in a fresh profile the onboarded member signs in with the login card and lands on the tabs; a wrong password shows the directory's words", async () => {
+    // The member finished onboarding on another phone.
+    const elsewhere = await signInMember(
+      session.server.baseUrl,
+      appUserName(member.email, VENDOR_UUID),
+      member.password,
+    );
+    await storeProfile(session.server.baseUrl, elsewhere, { goal: 'transform', targetCalories: 1800 });
     const { page, consoleErrors, context } = await session.newPage();
-    const network = trackNetwork(page);
+    const graphql = watchGraphql(page);
     await openWelcome(page);
     await toLoginCard(page);
     await session.screenshot(page, 'sign-in-1-login-card');
@@ -132,8 +155,10 @@ describe('signing up and in on the welcome screen', () => {
     expect(await shown.count()).toBe(0);
     await byTestId(page, 'signIn.login.eye').click();
     await session.screenshot(page, 'sign-in-3-password-shown');
+    const beforeSignIn = graphql.answered.length;
     await byTestId(page, 'signIn.login.button').click();
-    await waitSignedIn(page, network);
+    await landsOn(page, graphql, HOME, beforeSignIn);
+    expect(await byTestId(page, 'tabs.Home').getAttribute('aria-selected')).toBe('true');
     await session.screenshot(page, 'sign-in-4-signed-in');
     expect(unexpectedErrors(consoleErrors, 1)).toEqual([]);
     await context.close();
@@ -157,14 +182,14 @@ describe('signing up and in on the welcome screen', () => {
 
     // Login: the button stays disabled, and pressing it or "done" sends nothing.
     await byTestId(page, 'signIn.signUp.login').click();
-    await page.waitForTimeout(500);
+    await waitForCard(page, 'signIn.login');
     await byTestId(page, 'signInEmail').fill('new.member@example');
     await byTestId(page, 'signInPassword').fill(member.password);
     const login = byTestId(page, 'signIn.login.button');
     expect(await login.getAttribute('aria-disabled')).toBe('true');
     await login.click({ force: true });
     await byTestId(page, 'signInPassword').press('Enter');
-    await page.waitForTimeout(500);
+    await byTestId(page, 'signIn.login.error').waitFor({ state: 'visible' });
     expect(await byTestId(page, 'signIn.login.error').textContent()).toBe('Please enter your email.');
     await session.screenshot(page, 'invalid-email-2-login');
 

@@ -18,17 +18,30 @@ export async function openWelcome(page: Page): Promise<void> {
 const scrollLeft = (page: Page) =>
   byTestId(page, 'welcome.carousel').evaluate((carousel) => carousel.scrollLeft);
 
-/** Waits until the carousel has come to rest on page `index` and stayed there. */
+/**
+ * Waits until the carousel stands on page `index` and the screen has taken its rest there: the page
+ * is the current one (the screen marks it selected at a rest, not while it scrolls).
+ */
 export async function waitForPage(page: Page, index: number): Promise<void> {
-  const target = index * PAGE_WIDTH;
-  const deadline = Date.now() + 10_000;
-  let steady = 0;
-  // A rest is taken a moment after the last scroll event, and the fades follow it.
-  while (steady < 5) {
-    if (Date.now() > deadline) throw new Error(`the carousel did not rest on page ${index}: at ${await scrollLeft(page)}`);
-    steady = Math.abs((await scrollLeft(page)) - target) < 1 ? steady + 1 : 0;
-    await page.waitForTimeout(100);
-  }
+  await page
+    .waitForFunction(
+      ({ index, target }) => {
+        const carousel = document.querySelector('[data-testid="welcome.carousel"]');
+        const current = document.querySelector(`[data-testid="welcome.carousel.page.${index}"]`);
+        return (
+          carousel !== null &&
+          Math.abs(carousel.scrollLeft - target) < 1 &&
+          current?.getAttribute('aria-selected') === 'true'
+        );
+      },
+      { index, target: index * PAGE_WIDTH },
+      { timeout: 10_000 },
+    )
+    .catch(async (error: unknown) => {
+      throw new Error(
+        `the carousel did not rest on page ${index}: at ${await scrollLeft(page)} (${String(error)})`,
+      );
+    });
 }
 
 /** A horizontal swipe over the carousel, as a trackpad or a finger gives it: one page forward or back. */
@@ -72,27 +85,10 @@ export function unexpectedErrors(errors: readonly string[], expectedRefusals: nu
   return rest;
 }
 
-/**
- * Counts the page's requests in flight, so a road can wait for the work that follows a step (the
- * syncs after signing in) to answer before it moves on, as a member looking at the screen would.
- */
-export function trackNetwork(page: Page): { quiet(quietMs?: number, timeoutMs?: number): Promise<void> } {
-  let inFlight = 0;
-  let lastChange = Date.now();
-  const change = (delta: number) => {
-    inFlight += delta;
-    lastChange = Date.now();
-  };
-  page.on('request', () => change(1));
-  page.on('requestfinished', () => change(-1));
-  page.on('requestfailed', () => change(-1));
-  return {
-    async quiet(quietMs = 1000, timeoutMs = 15_000) {
-      const deadline = Date.now() + timeoutMs;
-      while (inFlight > 0 || Date.now() - lastChange < quietMs) {
-        if (Date.now() > deadline) throw new Error(`the network did not settle: ${inFlight} request(s) in flight`);
-        await page.waitForTimeout(100);
-      }
-    },
-  };
+/** Waits for the cross-fade between the account cards to leave `card` fully shown. */
+export async function waitForCard(page: Page, card: 'signIn.login' | 'signIn.signUp'): Promise<void> {
+  await page.waitForFunction((id) => {
+    const shown = document.querySelector(`[data-testid="${id}"]`);
+    return shown !== null && getComputedStyle(shown).opacity === '1';
+  }, card);
 }

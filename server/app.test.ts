@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { MIGRATIONS } from './storage/migrations';
+import { MIGRATIONS } from './migrations';
 import { startTestServer, type TestServer } from './testing/testServer';
 
 describe('backend skeleton', () => {

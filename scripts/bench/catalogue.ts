@@ -15,7 +15,10 @@ import { GET_PRODUCTS_FROM_VENDOR, GET_WORKOUTS } from '../../src/workouts/docum
 import { syncVendorProducts } from '../../src/workouts/sync/products';
 import { syncWorkout } from '../../src/workouts/sync/programme';
 import { syncWorkoutStats } from '../../src/workouts/sync/stats';
-import type { ProductRecord, WorkoutRecord } from '../../src/workouts/types';
+import type {
+  ServedProduct as ProductRecord,
+  ServedWorkout as WorkoutRecord,
+} from '../../src/workouts/testing/served';
 
 const ROUNDS = 5;
 

@@ -4,7 +4,8 @@
 // each `src/core/<name>`, each feature folder `src/<name>`, and `src/app`. Layers, bottom to top:
 //   shared (pure data, also read by the backend) → platform → ui kit → core → features → app.
 // A file imports its own unit freely; another unit only through that unit's `index.ts`, and only a
-// unit of its own layer or one below. Only `src/app` reaches a feature's `storeWiring.ts` (the
+// unit of its own layer or one below. `src/shared` has no face: each of its files is a leaf of its own,
+// imported directly, so a bundle takes only the data it uses. Only `src/app` reaches a feature's `storeWiring.ts` (the
 // module's place in the store, free of screens). Test code may import any layer and a unit's
 // `testing/` helpers, since nothing at run time loads it.
 const fs = require('node:fs');
@@ -57,7 +58,7 @@ function checkImport(context, node, specifier) {
     context.report({ node, message: `${path.relative(SRC, from.folder)} sits below ${name} and must not import it.` });
     return;
   }
-  if (isFace(to, target)) return;
+  if (isFace(to, target) || to.layer === LAYERS.shared) return;
   if (from.layer === LAYERS.app && isStoreWiring(to, target)) return;
   if (testCode && (isTestingHelper(to, target) || to.layer === LAYERS.app)) return;
   context.report({ node, message: `Import ${name} through its index.ts, not ${path.relative(SRC, target)}.` });

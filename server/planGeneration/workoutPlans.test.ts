@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { MIGRATIONS } from '../migrations';
 import { findMemberRecords } from '../records/memberRecords';
 import { loadSeed } from '../seed/loader';
 import { tenantVendorUuid } from '../seed/workouts/tenant';
@@ -14,7 +15,7 @@ const WEEKS = [26171, 26172].map((id) => ({ id, duration: 7 }));
 describe('custom plans across time zones', () => {
   let db: SqlDatabase;
   beforeAll(() => {
-    db = openDatabase(fs.mkdtempSync(path.join(os.tmpdir(), 'plan-zones-')));
+    db = openDatabase(fs.mkdtempSync(path.join(os.tmpdir(), 'plan-zones-')), MIGRATIONS);
     loadSeed(db);
   });
   afterAll(() => db.close());

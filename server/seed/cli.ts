@@ -1,5 +1,6 @@
 // `npm run seed` fills what the catalogue lacks in DATA_DIR; `npm run seed -- --reset` rebuilds it.
 import { readSettings } from '../config';
+import { MIGRATIONS } from '../migrations';
 import { openDatabase } from '../storage/database';
 import { loadSeed, resetSeed } from './loader';
 
@@ -12,7 +13,7 @@ function main(): void {
   }
   const reset = options.includes('--reset');
   const settings = readSettings();
-  const db = openDatabase(settings.dataDir);
+  const db = openDatabase(settings.dataDir, MIGRATIONS);
   const started = Date.now();
   try {
     const filled = reset ? resetSeed(db) : loadSeed(db);

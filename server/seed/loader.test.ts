@@ -5,8 +5,8 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
+import { MIGRATIONS } from '../migrations';
 import { applyMigrations, openDatabase, type SqlDatabase } from '../storage/database';
-import { MIGRATIONS } from '../storage/migrations';
 import { loadSeed, resetSeed } from './loader';
 import { SEED_PARTS } from './registry';
 import type { SeedPart } from './types';
@@ -104,7 +104,7 @@ describe('seed catalogue', () => {
 
   it('loads every part of the real catalogue into a fresh database', () => {
     const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'brisko-seed-'));
-    const db = openDatabase(dataDir);
+    const db = openDatabase(dataDir, MIGRATIONS);
     expect(loadSeed(db)).toEqual(SEED_PARTS.map((part) => part.name));
     db.close();
   });

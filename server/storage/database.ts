@@ -3,12 +3,12 @@ import path from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { MIGRATIONS, type Migration } from './migrations';
+import type { Migration } from './migrations';
 
 export type SqlDatabase = Database.Database;
 
-/** Opens (and creates) the backend's database in `dataDir` and brings its schema up to date. */
-export function openDatabase(dataDir: string, migrations: readonly Migration[] = MIGRATIONS): SqlDatabase {
+/** Opens (and creates) the backend's database in `dataDir` and applies the migrations it lacks. */
+export function openDatabase(dataDir: string, migrations: readonly Migration[]): SqlDatabase {
   fs.mkdirSync(dataDir, { recursive: true });
   const db = new Database(path.join(dataDir, 'brisko.sqlite'));
   db.pragma('journal_mode = WAL');

@@ -1,8 +1,7 @@
 // The composition root of the store. Each data module's place in the store comes from its own
 // `storeWiring` file, which holds no screens, so the store can also be built outside the app.
 import { AUTH_WIRING } from '../core/auth/storeWiring';
-import { buildStoreWiring } from '../core/store/wiring';
-import type { ModuleWiring, QuelstoreWiring } from '../core/store/types';
+import { buildStoreWiring, type ModuleWiring, type QuelstoreWiring } from '../core/store';
 import { BRISKO_CALENDARS_WIRING, CALENDARS_WIRING } from '../calendars/storeWiring';
 import { CHALLENGES_WIRING } from '../challenges/storeWiring';
 import { MEAL_WIRING } from '../meals/storeWiring';

@@ -1,4 +1,4 @@
-import type { EventRecord, GraphqlClient, QuelstoreAction } from '../core/store/types';
+import { defineActions } from '../core/store';
 import {
   GENERATE_MEALPLAN,
   GENERATE_WORKOUTPLAN,
@@ -14,13 +14,13 @@ import {
   generateWorkoutPlan,
   updateCustomWorkoutStartDay,
   upsertCustomWorkoutPlan,
-} from './generation';
-import { syncCalendars } from './sync/syncCalendars';
+} from './generation/serverPlans';
 import {
   syncCalendarDaysByCalendarIds,
   syncCalendarDaysByProductIds,
   syncFilteredCalendarDaysByCalendarId,
 } from './sync/syncCalendarDays';
+import { syncCalendars } from './sync/syncCalendars';
 
 export const CALENDARS_HANDLERS = {
   syncCalendars,
@@ -33,22 +33,13 @@ export const CALENDARS_HANDLERS = {
   updateCustomWorkoutStartDay,
 };
 
-type HandlerName = keyof typeof CALENDARS_HANDLERS;
-
-// Each action looks its handler up when it runs, so the record stays the one place a handler lives.
-function action(event: string, name: HandlerName): QuelstoreAction {
-  const handler = (client: GraphqlClient, payload: EventRecord) =>
-    (CALENDARS_HANDLERS[name] as (client: GraphqlClient, payload: EventRecord) => unknown)(client, payload);
-  return { event, handler };
-}
-
-export const CALENDARS_ACTIONS: readonly QuelstoreAction[] = [
-  action(SYNC_CALENDARS, 'syncCalendars'),
-  action(SYNC_CALENDAR_DAYS_BY_PRODUCT_IDS, 'syncCalendarDaysByProductIds'),
-  action(SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, 'syncCalendarDaysByCalendarIds'),
-  action(SYNC_FILTERED_CALENDAR_DAYS_BY_CALENDAR_IDS, 'syncFilteredCalendarDaysByCalendarId'),
-  action(GENERATE_MEALPLAN, 'generateMealPlan'),
-  action(GENERATE_WORKOUTPLAN, 'generateWorkoutPlan'),
-  action(UPSERT_CUSTOM_WORKOUTPLAN, 'upsertCustomWorkoutPlan'),
-  action(UPDATE_CUSTOM_WORKOUT_START_DAY, 'updateCustomWorkoutStartDay'),
-];
+export const CALENDARS_ACTIONS = defineActions({
+  [SYNC_CALENDARS]: syncCalendars,
+  [SYNC_CALENDAR_DAYS_BY_PRODUCT_IDS]: syncCalendarDaysByProductIds,
+  [SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS]: syncCalendarDaysByCalendarIds,
+  [SYNC_FILTERED_CALENDAR_DAYS_BY_CALENDAR_IDS]: syncFilteredCalendarDaysByCalendarId,
+  [GENERATE_MEALPLAN]: generateMealPlan,
+  [GENERATE_WORKOUTPLAN]: generateWorkoutPlan,
+  [UPSERT_CUSTOM_WORKOUTPLAN]: upsertCustomWorkoutPlan,
+  [UPDATE_CUSTOM_WORKOUT_START_DAY]: updateCustomWorkoutStartDay,
+});

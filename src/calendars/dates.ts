@@ -6,7 +6,7 @@
 export const DAY_MS = 86_400_000;
 export const WEEK_MS = 7 * DAY_MS;
 
-/** What callers hand in as a date: a date-time, a date text, milliseconds, or nothing for now. */
+/** What callers hand in as a date: a date-time, a date text, milliseconds, or nothing (the current time). */
 export type DateInput = Date | UTCDateTime | string | number | null | undefined;
 
 /** A date-time fixed at UTC, from which callers take a day number. */

@@ -1,6 +1,5 @@
-import { db } from '../core/store/database';
-import { deviceStorage } from '../platform/deviceStorage';
-import type { DeviceStorage } from '../platform/deviceStorage';
+import { db } from '../core/store';
+import { deviceStorage, type DeviceStorage } from '../platform/deviceStorage';
 import { TABLE_NAMES } from './tables';
 
 export const CLEARED_DST_DAYS_KEY = '@clearedDSTDays';

@@ -1,4 +1,4 @@
-import { createReader } from '../core/store/query';
+import { createReader } from '../core/store';
 import {
   TABLE_NAMES,
   type CalendarDayMealRow,

@@ -1,9 +1,8 @@
-import type { ModuleWiring } from '../core/store/types';
+import type { ModuleWiring } from '../core/store';
 import { CALENDARS_ACTIONS } from './actions';
-import { CALENDARS_APP_SCHEMAS } from './appTables';
 import { BRISKO_CALENDARS_ACTIONS } from './brisko/actions';
 import { BRISKO_CALENDARS_SCHEMA } from './brisko/tables';
-import { CALENDARS_SCHEMA } from './tables';
+import { CALENDARS_APP_SCHEMAS, CALENDARS_SCHEMA } from './tables';
 
 /** The calendar module's place in the store wiring: its tables with the app's fields, and its actions. */
 export const CALENDARS_WIRING: ModuleWiring = {

@@ -1,8 +1,4 @@
-import { BaseSchema } from '../core/store/schema';
-import type { TableSchema } from '../platform/database/types';
-
-// Store pieces come from their own files: the store's index loads the configuration, which loads the
-// store wiring, which loads this module.
+import { BaseSchema, createCustomSchema, type RowOf, type TableSchema } from '../core/store';
 
 export const TABLE_NAMES = {
   Calendars: 'Calendars',
@@ -76,74 +72,65 @@ export const CalendarDaySessionsSchema = {
   },
 } as const satisfies TableSchema;
 
-export const CALENDARS_SCHEMA: readonly TableSchema[] = [
+const MODULE_TABLES = [
   CalendarDaysSchema,
   CalendarsSchema,
   CalendarDayMealsSchema,
   CalendarDaySessionsSchema,
+] as const;
+
+export const CALENDARS_SCHEMA: readonly TableSchema[] = MODULE_TABLES;
+
+// The app's own fields on three of the module's tables: generated weeks and the screens' display
+// fields. Listed after the module's schemas, they replace the module's versions of these tables. The
+// fields are given `as const` so the row types see their type words.
+
+export const CalendarsWithWeek = createCustomSchema(MODULE_TABLES, TABLE_NAMES.Calendars, {
+  week: 'int?',
+} as const);
+
+export const CalendarDayMealsWithDisplay = createCustomSchema(MODULE_TABLES, TABLE_NAMES.CalendarDayMeals, {
+  week: 'int?',
+  day: 'int?',
+  mealTitle: 'string?',
+  mealImage: 'string?',
+  isCompleted: 'bool?',
+  mealPlanDayName: 'string?',
+  mealPlanDayId: 'int?',
+  userMealCategory: 'int?',
+} as const);
+
+export const CalendarDaySessionsWithDisplay = createCustomSchema(
+  MODULE_TABLES,
+  TABLE_NAMES.CalendarDaySessions,
+  {
+    weekId: 'int?',
+    week: 'int?',
+    day: 'int?',
+    canChangeLocation: 'bool?',
+    isCompleted: 'bool?',
+    optional: 'bool?',
+    sessionImage: 'string?',
+    sessionTitle: 'string?',
+    totalExercises: 'int?',
+    type: 'string?',
+    customId: 'string?',
+  } as const,
+);
+
+export const CALENDARS_APP_SCHEMAS: readonly TableSchema[] = [
+  CalendarsWithWeek,
+  CalendarDayMealsWithDisplay,
+  CalendarDaySessionsWithDisplay,
 ];
 
-interface Stamped {
-  dateCreatedUpdated?: string;
-  requiresBackendSync?: boolean;
-}
-
-export interface CalendarRow extends Stamped {
-  id: number;
-  startDate: Date;
-  endDate: Date;
-  type: string;
-  productId: number;
-  isDeleted?: boolean;
-  week?: number | null;
-}
-
-export interface CalendarDayMealRow extends Stamped {
-  id: string;
-  mealId: number;
-  dayMealId?: string | null;
-  order: number;
-  custom?: boolean;
-  user?: boolean;
-  isDeleted?: boolean;
-  week?: number | null;
-  day?: number | null;
-  mealTitle?: string | null;
-  mealImage?: string | null;
-  isCompleted?: boolean | null;
-  mealPlanDayName?: string | null;
-  mealPlanDayId?: number | null;
-  userMealCategory?: number | null;
-}
-
-export interface CalendarDaySessionRow extends Stamped {
-  id: string;
-  sessionId: number;
-  order: number;
-  custom?: boolean;
-  user?: boolean;
-  isDeleted?: boolean;
-  displayOrder?: number | null;
-  weekId?: number | null;
-  week?: number | null;
-  day?: number | null;
-  canChangeLocation?: boolean | null;
-  isCompleted?: boolean | null;
-  optional?: boolean | null;
-  sessionImage?: string | null;
-  sessionTitle?: string | null;
-  totalExercises?: number | null;
-  type?: string | null;
-  customId?: string | null;
-}
-
-export interface CalendarDayRow extends Stamped {
-  id: string;
-  date: Date;
-  type: string;
-  productId: number;
-  calendarId?: number | null;
-  isDeleted?: boolean;
-  meals: CalendarDayMealRow[];
-  sessions: CalendarDaySessionRow[];
-}
+export type CalendarRow = RowOf<typeof CalendarsWithWeek>;
+export type CalendarDayMealRow = RowOf<typeof CalendarDayMealsWithDisplay>;
+export type CalendarDaySessionRow = RowOf<typeof CalendarDaySessionsWithDisplay>;
+export type CalendarDayRow = RowOf<
+  typeof CalendarDaysSchema,
+  {
+    [TABLE_NAMES.CalendarDayMeals]: CalendarDayMealRow;
+    [TABLE_NAMES.CalendarDaySessions]: CalendarDaySessionRow;
+  }
+>;

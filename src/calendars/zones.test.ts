@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-// A Node process keeps one time zone, so each zone runs ./testing/zoneCheck.ts in a process of its own.
-const ROOT = path.resolve(__dirname, '../..');
-const TSX = path.join(ROOT, 'node_modules/.bin/tsx');
+import { runZoneCheck } from './testing/zoneRun';
+
+// A process keeps one time zone, so each zone runs ./testing/zoneCheck.ts in a process of its own.
 const CHECK = path.join(__dirname, 'testing/zoneCheck.ts');
 
 interface ZoneResult {
@@ -15,12 +14,6 @@ interface ZoneResult {
   weeksJan3ToMar28: number;
   weeksMar7ToMay30: number;
   localWeek: { weekNumber: number; activeDayIndex: number; days: number[][] };
-}
-
-function runIn(zone: string): ZoneResult {
-  const run = spawnSync(TSX, [CHECK], { cwd: ROOT, env: { ...process.env, TZ: zone }, encoding: 'utf8' });
-  if (run.status !== 0) throw new Error(`zone check failed in ${zone}: ${run.stderr}`);
-  return JSON.parse(run.stdout) as ZoneResult;
 }
 
 const dayId = (month: number, day: number) => `${Date.UTC(2022, month - 1, day) / 1000}-Workout`;
@@ -35,10 +28,17 @@ const ZONES = [
 
 jest.setTimeout(60_000);
 
+// The zones run side by side; each keeps a store of its own.
+const results: Record<string, ZoneResult> = {};
+beforeAll(async () => {
+  const found = await Promise.all(ZONES.map(({ zone }) => runZoneCheck<ZoneResult>(CHECK, zone)));
+  ZONES.forEach(({ zone }, index) => (results[zone] = found[index] as ZoneResult));
+}, 60_000);
+
 describe.each(ZONES)('in $zone', ({ zone, offsetOnJan3, weeksMar7ToMay30 }) => {
   let result: ZoneResult;
   beforeAll(() => {
-    result = runIn(zone);
+    result = results[zone] as ZoneResult;
   });
 
   it('runs in that zone', () => {

@@ -8,7 +8,7 @@ export interface RewardsBadge {
 
 const RewardsBadgeContext = createContext<RewardsBadge | null>(null);
 
-// Medals are not fetched yet: the badge holds whatever the screens hand it.
+// The badge holds whatever medal the screens hand it.
 export function RewardsBadgeProvider({ children }: { children?: ReactNode }) {
   const [newestReward, setNewestReward] = useState<Record<string, unknown> | null>(null);
   const value = useMemo(() => ({ newestReward, setNewestReward }), [newestReward]);

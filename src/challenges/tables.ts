@@ -1,8 +1,11 @@
-import { clearFieldsMigration } from '../core/store/fieldMigrations';
-import { createMetaDataSchema } from '../core/store/schema';
-import type { MigrationFunction, TableSchema } from '../platform/database/types';
+import {
+  clearFieldsMigration,
+  createMetaDataSchema,
+  type MigrationFunction,
+  type TableSchema,
+} from '../core/store';
 
-// Metadata of a challenge, filled from its `meta_data` JSON.
+/** Metadata of a challenge, filled from its `meta_data` JSON. */
 export const ChallengesMetaData = createMetaDataSchema('Challenges', {
   additionalInfo: 'string[]',
   isActive: 'bool?',
@@ -13,9 +16,11 @@ export const ChallengesMetaData = createMetaDataSchema('Challenges', {
   challengeColour: 'string?',
 });
 
+export const TABLE_NAMES = { ChallengesMetaData: ChallengesMetaData.name } as const;
+
 export const CHALLENGES_APP_SCHEMAS: readonly TableSchema[] = [ChallengesMetaData];
 
 /** The colour starts out empty in a file stepped up from a version before it. */
 export const CHALLENGES_APP_MIGRATIONS: readonly MigrationFunction[] = [
-clearFieldsMigration('ChallengesMetaData', ['challengeColour']),
+  clearFieldsMigration(TABLE_NAMES.ChallengesMetaData, ['challengeColour']),
 ];

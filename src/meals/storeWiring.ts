@@ -1,8 +1,8 @@
-import type { ModuleWiring } from '../core/store/types';
+import type { ModuleWiring } from '../core/store';
 import { BRISKO_MEAL_SCHEMA } from './brisko/tables';
-import { CompletedMealsAppSchema, MEAL_SCHEMA, MealsMetaData } from './tables';
+import { MEAL_APP_SCHEMAS, MEAL_SCHEMA } from './tables';
 
-/** The meal modules' place in the store: their tables, `CompletedMeals` with the app's fields, the meal metadata. */
+/** The meal modules' place in the store: their tables, the meal metadata and the app's `CompletedMeals`. */
 export const MEAL_WIRING: ModuleWiring = {
-  schemas: [...MEAL_SCHEMA, ...BRISKO_MEAL_SCHEMA, MealsMetaData, CompletedMealsAppSchema],
+  schemas: [...MEAL_SCHEMA, ...BRISKO_MEAL_SCHEMA, ...MEAL_APP_SCHEMAS],
 };

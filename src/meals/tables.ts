@@ -1,7 +1,10 @@
-import { BaseSchema, createCustomSchema, createMetaDataSchema } from '../core/store/schema';
-import type { TableSchema } from '../platform/database/types';
-
-// Store pieces come from their own files: the store's index loads the wiring, which loads this module.
+import {
+  BaseSchema,
+  createCustomSchema,
+  createMetaDataSchema,
+  type RowOf,
+  type TableSchema,
+} from '../core/store';
 
 export const TABLE_NAMES = {
   MealPlans: 'MealPlans',
@@ -10,7 +13,6 @@ export const TABLE_NAMES = {
   Meals: 'Meals',
   Food: 'Food',
   CompletedMeals: 'CompletedMeals',
-  CalendarDayMeals: 'CalendarDayMeals',
   // Custom meals are `Meals` rows with `custom` set; the name is kept for the module's callers.
   CustomMeals: 'CustomMeals',
   MealCategories: 'MealCategories',
@@ -124,7 +126,7 @@ export const CompletedMealsSchema = {
   },
 } as const satisfies TableSchema;
 
-export const MEAL_SCHEMA: readonly TableSchema[] = [
+const MODULE_TABLES = [
   FoodSchema,
   MealPlanDaysSchema,
   MealPlanItemsSchema,
@@ -133,18 +135,43 @@ export const MEAL_SCHEMA: readonly TableSchema[] = [
   CompletedMealsSchema,
   MealCategoriesSchema,
   FoodCategoriesSchema,
-];
+] as const;
+
+export const MEAL_SCHEMA: readonly TableSchema[] = MODULE_TABLES;
 
 /**
  * `CompletedMeals` as the app stores it, with the fields the brand module writes. A completion written
  * without a week or day (the generic writer) gets 0 for both, which no generated week uses.
  */
-export const CompletedMealsAppSchema = createCustomSchema(MEAL_SCHEMA, TABLE_NAMES.CompletedMeals, {
+export const CompletedMealsAppSchema = createCustomSchema(MODULE_TABLES, TABLE_NAMES.CompletedMeals, {
   userMealCategory: 'int?',
   mealPlanDayName: 'string?',
   day: { type: 'int', default: 0 },
   week: { type: 'int', default: 0 },
-});
+} as const);
 
 /** Metadata of a meal, filled from its `meta_data` JSON. */
 export const MealsMetaData = createMetaDataSchema('Meals', { diet: 'string?', dietLabel: 'string?' });
+
+export const MEAL_APP_SCHEMAS: readonly TableSchema[] = [MealsMetaData, CompletedMealsAppSchema];
+
+// Rows of the meal tables as readers hand them out.
+export type FoodCategoryRow = RowOf<typeof FoodCategoriesSchema>;
+export type FoodRow = RowOf<typeof FoodSchema, { [TABLE_NAMES.FoodCategories]: FoodCategoryRow }>;
+export type MealCategoryRow = RowOf<typeof MealCategoriesSchema>;
+export type MealsMetaDataRow = RowOf<typeof MealsMetaData>;
+export type MealRow = RowOf<
+  typeof MealsSchema,
+  {
+    [TABLE_NAMES.Food]: FoodRow;
+    [TABLE_NAMES.MealCategories]: MealCategoryRow;
+    [TABLE_NAMES.MealsMetaData]: MealsMetaDataRow;
+  }
+>;
+export type MealPlanDayRow = RowOf<typeof MealPlanDaysSchema, { [TABLE_NAMES.Meals]: MealRow }>;
+export type MealPlanItemRow = RowOf<
+  typeof MealPlanItemsSchema,
+  { [TABLE_NAMES.MealPlanDays]: MealPlanDayRow }
+>;
+export type MealPlanRow = RowOf<typeof MealPlansSchema, { [TABLE_NAMES.MealPlanItems]: MealPlanItemRow }>;
+export type CompletedMealRow = RowOf<typeof CompletedMealsAppSchema>;

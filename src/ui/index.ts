@@ -1,5 +1,5 @@
-// The UI kit. The welcome screen is imported from '../app/welcome' by its navigator, so that its video
-// player stays out of every other screen's imports.
+// The UI kit: theme, text, controls, layout, cards, modals, icons, media, feedback, tabs and
+// questionnaire parts. It holds no screen of the app.
 
 // Palette, measures and fonts
 export * from './theme/AppColors';
@@ -30,7 +30,6 @@ export {
   type FitnessTrackerRow,
   type ImageServiceSettings,
   type KitServices,
-  type OnboardingContent,
   type StoreFilter,
   type TipProgress,
 } from './services/KitServices';
@@ -66,6 +65,7 @@ export { cardStyles } from './layout/cardStyles';
 export { PageContainer, type PageContainerProps } from './layout/PageContainer';
 export { ScrollKeyboardContainer, type ScrollKeyboardContainerProps } from './layout/ScrollKeyboardContainer';
 export { RefreshableScrollView, type RefreshableScrollViewProps } from './layout/RefreshableScrollView';
+export { keyboardController, type KeyboardPieces } from './layout/keyboardController';
 
 // Modals and the questionnaire
 export { ModalWrapper, type ModalWrapperProps } from './modals/ModalWrapper';
@@ -97,9 +97,7 @@ export { PageLoader, type PageLoaderProps } from './feedback/PageLoader';
 export { Loader, type LoaderProps } from './feedback/Loader';
 export { ListError as Error, ListError, type ListErrorProps } from './feedback/ListError';
 export { SnapCarousel, type SnapCarouselProps } from './carousel/SnapCarousel';
-export { useScrollRest } from './carousel/useScrollRest';
+export { useScrollRest, type ScrollEvent } from './carousel/useScrollRest';
+export { useAnimatedValue } from './hooks/useAnimatedValue';
 export { useTickInterval } from './hooks/useTickInterval';
 export { waitMs } from './hooks/waitMs';
-
-// Sign-in helpers
-export { EMAIL_ERROR, isEmail } from './account/validation';

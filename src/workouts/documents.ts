@@ -271,3 +271,59 @@ export const DELETE_USER_SESSIONS_BY_PRODUCT_ID = gql`
     }
   }
 `;
+
+// The older completion service: one backend record per finished run, asked for one call at a time.
+
+export const GET_CUSTOMER_COMPLETED_SESSIONS = gql`
+  query getCustomerCompletedSessions {
+    getCustomerCompletedSessions {
+      error
+      data {
+        id
+        session_id
+        user_id
+        time_spent
+        mood
+        feedback
+        created_at
+        updated_at
+        deleted_at
+      }
+    }
+  }
+`;
+
+export const COMPLETE_SESSION_CREATE_NEW_RECORD = gql`
+  mutation completeSessionCreateNewRecord($sessionID: ID!, $timeSpent: Int!, $feedback: String) {
+    completeSessionCreateNewRecord(sessionID: $sessionID, timeSpent: $timeSpent, feedback: $feedback) {
+      statusCode
+    }
+  }
+`;
+
+export const DELETE_SESSION = gql`
+  mutation deleteSession($sessionID: ID!) {
+    deleteSession(sessionID: $sessionID) {
+      statusCode
+    }
+  }
+`;
+
+// The sets the member logged, as member records of one or more exercises.
+
+export const GET_USER_TRACKED_EXERCISE_DATA = gql`
+  query getUserTrackedExerciseData($exerciseID: ID, $exerciseIDs: [ID]) {
+    getUserTrackedExerciseData(exerciseID: $exerciseID, exerciseIDs: $exerciseIDs) {
+      data {
+        id
+        user_id
+        product_id
+        type
+        type_id
+        data
+        created_at
+        updated_at
+      }
+    }
+  }
+`;

@@ -1,4 +1,4 @@
-import type { Database, MigrationFunction, Results } from '../platform/database/types';
+import type { Database, MigrationFunction, Results } from '../platform/database';
 import { TABLE_NAMES } from './tables';
 
 type Fields = Record<string, unknown>;

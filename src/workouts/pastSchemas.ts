@@ -1,5 +1,5 @@
-import { BaseSchema } from '../core/store/schema';
-import type { PropertyDefinition, TableSchema } from '../platform/database/types';
+import { BaseSchema } from '../core/store';
+import type { PropertyDefinition, TableSchema } from '../platform/database';
 import {
   ProductsSchema,
   TABLE_NAMES,

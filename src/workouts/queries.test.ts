@@ -1,4 +1,4 @@
-import { db } from '../core/store/database';
+import { db } from '../core/store';
 import { closeTestStore } from '../core/store/testing/store';
 import { getCompletedSessions, getProfile, getWorkoutStats, QUERIES } from './queries';
 import { TABLE_NAMES } from './tables';

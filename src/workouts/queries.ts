@@ -1,18 +1,17 @@
-import { TABLE_NAMES as AUTH_TABLE_NAMES } from '../core/auth/tables';
-import type { KeyValueRow } from '../core/store/keyValue';
-import { createReader } from '../core/store/query';
-import { TABLE_NAMES } from './tables';
-import type {
-  CompletedSessionRow,
-  ProductRow,
-  ProductsMetaDataRow,
-  TrackedExerciseSetRow,
-  WorkoutItemRow,
-  WorkoutItemSessionExerciseRow,
-  WorkoutItemSessionRow,
-  WorkoutRow,
-  WorkoutStatsRow,
-} from './types';
+import { TABLE_NAMES as AUTH_TABLE_NAMES } from '../core/auth';
+import { createReader, type KeyValueRow } from '../core/store';
+import type { ProductsMetaDataRow } from './metaDataTables';
+import {
+  TABLE_NAMES,
+  type CompletedSessionRow,
+  type ProductRow,
+  type TrackedExerciseSetRow,
+  type WorkoutItemRow,
+  type WorkoutItemSessionExerciseRow,
+  type WorkoutItemSessionRow,
+  type WorkoutRow,
+  type WorkoutStatsRow,
+} from './tables';
 
 // Readers: every row of one table, narrowed and ordered by the caller's `filters`, `sort` and `reverse`.
 

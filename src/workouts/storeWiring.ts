@@ -1,9 +1,7 @@
-import type { ModuleWiring } from '../core/store/types';
-import { WORKOUT_APP_MIGRATIONS, WORKOUT_APP_SCHEMAS } from './appTables';
-import { BRISKO_WORKOUTS_ACTIONS } from './brisko';
-import { ACTIONS } from './events';
+import type { ModuleWiring } from '../core/store';
+import { ACTIONS } from './actions';
 import { MIGRATIONS } from './migrations';
-import { WORKOUT_SCHEMA } from './tables';
+import { WORKOUT_APP_MIGRATIONS, WORKOUT_APP_SCHEMAS, WORKOUT_SCHEMA } from './tables';
 
 /** The workout module's place in the store wiring: its tables with the app's fields, its actions, its steps. */
 export const WORKOUT_WIRING: ModuleWiring = {
@@ -12,7 +10,5 @@ export const WORKOUT_WIRING: ModuleWiring = {
   migrations: [MIGRATIONS, ...WORKOUT_APP_MIGRATIONS],
 };
 
+export { BRISKO_WORKOUTS_WIRING } from './brisko/storeWiring';
 export { COURSE_WIRING } from './courses/storeWiring';
-
-/** The brand completion path's place in the store: actions only; its table is the workout module's. */
-export const BRISKO_WORKOUTS_WIRING: ModuleWiring = { actions: BRISKO_WORKOUTS_ACTIONS };

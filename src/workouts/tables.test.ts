@@ -1,11 +1,9 @@
-import { combineMigrations } from '../core/store/database';
-import { closeTestStore } from '../core/store/testing/store';
-import { collectSchemas } from '../core/store/configuration';
 import { STORE_WIRING } from '../app/storeWiring';
-import { createMemoryAdapter, openDatabase } from '../platform/database';
-import type { TableSchema } from '../platform/database/types';
+import { combineMigrations, collectSchemas } from '../core/store';
+import { closeTestStore } from '../core/store/testing/store';
+import { createMemoryAdapter, openDatabase, type TableSchema } from '../platform/database';
 import { MIGRATIONS } from './migrations';
-import { PAST_SCHEMAS } from './pastSchemas';
+import { createProductsMetaDataSchema, PAST_SCHEMAS } from './pastSchemas';
 import { createMetaDataSchema, TABLE_NAMES, WORKOUT_SCHEMA } from './tables';
 import { openAppStore } from './testing/store';
 
@@ -97,33 +95,55 @@ describe("the module's own metadata builder", () => {
 });
 
 describe('earlier schema sets', () => {
-  it.each(['V0_0_1', 'V1_0_0'] as const)('%s opens as a database of eleven tables', async (version) => {
-    const database = await openDatabase(
-      { schema: [...PAST_SCHEMAS[version]], schemaVersion: 1 },
-      createMemoryAdapter(),
-    );
-    expect(database.schema.map((schema) => schema.name).sort()).toEqual(
-      [
-        ...WORKOUT_SCHEMA.map((schema) => schema.name).filter((name) => name !== 'WorkoutStats'),
-        'WorkoutsStats',
-        'Notes',
-      ].sort(),
-    );
-    database.close();
-  });
+  // A set as each release logged it: numeric ids first, then a text id of its place, run and position.
+  const V0_SET = {
+    id: 1,
+    dateLogged: new Date(0),
+    sessionId: 200001,
+    sessionExerciseId: 5000001,
+    exerciseId: 301,
+    setIndex: 0,
+  };
+  const V1_SET = {
+    id: '5000001-0-0',
+    sessionId: 200001,
+    sessionExerciseId: 5000001,
+    exerciseId: 301,
+    setIndex: 0,
+  };
+  const OLD_TABLES = [
+    ...WORKOUT_SCHEMA.map((schema) => schema.name).filter((name) => name !== 'WorkoutStats'),
+    'WorkoutsStats',
+    'Notes',
+  ];
 
-  it('differ where the tracked sets changed between releases', () => {
-    const tracked = (version: keyof typeof PAST_SCHEMAS) =>
-      PAST_SCHEMAS[version].find((schema) => schema.name === TABLE_NAMES.TrackedExerciseSets)?.properties;
-    expect(tracked('V0_0_1')).toMatchObject({ id: 'int', dateLogged: 'date' });
-    expect(tracked('V0_0_1')).not.toHaveProperty('sessionIndex');
-    expect(tracked('V1_0_0')).toMatchObject({
-      id: 'string',
-      sessionIndex: { type: 'int', default: 0 },
-      sessionId: 'int',
-    });
-    expect(tracked('V1_1_4')).not.toHaveProperty('calendarId');
-  });
+  it.each([
+    ['V0_0_1', [], V0_SET],
+    ['V1_0_0', [], V1_SET],
+    // Release 1.1.4 linked its products to a metadata table keyed by text, built on its own.
+    ['V1_1_4', [createProductsMetaDataSchema()], V1_SET],
+  ] as const)(
+    '%s opens with its tables and holds a set as that release logged it',
+    async (version, extra, set) => {
+      const database = await openDatabase(
+        { schema: [...PAST_SCHEMAS[version], ...extra], schemaVersion: 1 },
+        createMemoryAdapter(),
+      );
+      expect(database.schema.map((schema) => schema.name).sort()).toEqual(
+        [...OLD_TABLES, ...extra.map((schema) => schema.name)].sort(),
+      );
+      database.write(() =>
+        database.create<Record<string, unknown>>(TABLE_NAMES.TrackedExerciseSets, { ...set, reps: 10 }),
+      );
+      expect(database.objectForPrimaryKey(TABLE_NAMES.TrackedExerciseSets, set.id)?.toJSON()).toMatchObject({
+        ...set,
+        reps: 10,
+        unit: 'kg',
+        isComplete: true,
+      });
+      database.close();
+    },
+  );
 });
 
 describe('the migration step', () => {

@@ -1,9 +1,21 @@
-import { BaseSchema } from '../core/store/schema';
-import type { PropertyDefinition, TableSchema } from '../platform/database/types';
+import {
+  BaseSchema,
+  clearFieldsMigration,
+  createCustomSchema,
+  type MigrationFunction,
+  type RowOf,
+  type TableSchema,
+} from '../core/store';
+import type { PropertyDefinition } from '../platform/database';
+import {
+  META_DATA_MIGRATIONS,
+  META_DATA_SCHEMAS,
+  type ProductsMetaDataRow,
+  type WorkoutItemSessionsExercisesMetaDataRow,
+  type WorkoutItemSessionsMetaDataRow,
+  type WorkoutItemsMetaDataRow,
+} from './metaDataTables';
 import { UNIT_KG } from './units';
-
-// Store pieces are imported from their own files: the store's index also loads the configuration,
-// which loads the store wiring, which loads this module.
 
 export const TABLE_NAMES = {
   TrackedExerciseSets: 'TrackedExerciseSets',
@@ -20,7 +32,6 @@ export const TABLE_NAMES = {
   ProductsMetaData: 'ProductsMetaData',
   WorkoutItemsMetaData: 'WorkoutItemsMetaData',
   WorkoutItemSessionsMetaData: 'WorkoutItemSessionsMetaData',
-  CalendarDaySessions: 'CalendarDaySessions',
 } as const;
 
 export type WorkoutTableName = keyof typeof TABLE_NAMES;
@@ -126,7 +137,7 @@ export const WorkoutItemSessionExercises = {
     categoryId: 'int?',
     categoryOrder: 'int?',
     alternativeCategoryId: 'int?',
-    metaData: TABLE_NAMES.WorkoutItemSessionsExercisesMetaData,
+    metaData: `${TABLE_NAMES.WorkoutItemSessionsExercisesMetaData}?`,
     customisedFields: 'string?[]',
   },
 } as const satisfies TableSchema;
@@ -140,7 +151,7 @@ export const WorkoutItemSessionsSchema = {
     name: 'string?',
     estimatedTime: 'int?',
     exercises: `${TABLE_NAMES.WorkoutItemSessionExercises}[]`,
-    metaData: TABLE_NAMES.WorkoutItemSessionsMetaData,
+    metaData: `${TABLE_NAMES.WorkoutItemSessionsMetaData}?`,
     customisedFields: 'string?[]',
   },
 } as const satisfies TableSchema;
@@ -192,8 +203,7 @@ export const WorkoutStatsSchema = {
   },
 } as const satisfies TableSchema;
 
-/** The module's tables, in the order the store has always listed them. */
-export const WORKOUT_SCHEMA: readonly TableSchema[] = [
+const MODULE_TABLES = [
   CompletedSessionsSchema,
   ProductsSchema,
   TrackedExerciseSetsSchema,
@@ -204,7 +214,10 @@ export const WORKOUT_SCHEMA: readonly TableSchema[] = [
   WorkoutItemsSchema,
   WorkoutsSchema,
   WorkoutStatsSchema,
-];
+] as const;
+
+/** The module's tables, in the order the store has always listed them. */
+export const WORKOUT_SCHEMA: readonly TableSchema[] = MODULE_TABLES;
 
 const METADATA_ITEM_TABLES = [
   'Products',
@@ -229,3 +242,71 @@ export function createMetaDataSchema(
   }
   return { name, primaryKey: 'id', properties: { ...BaseSchema, id: 'int', ...properties } };
 }
+
+// The app's own fields on two of the module's tables. Listed after the module's schemas, they replace
+// the module's versions of these tables when the store opens.
+
+export const CompletedSessionsWithDate = createCustomSchema(MODULE_TABLES, TABLE_NAMES.CompletedSessions, {
+  completedDate: 'date?',
+} as const);
+
+export const WorkoutStatsWithTotals = createCustomSchema(MODULE_TABLES, TABLE_NAMES.WorkoutStats, {
+  totalReps: 'int?',
+  totalSets: 'int?',
+} as const);
+
+/** The app's tables of the module: the metadata tables and the two tables with the app's fields. */
+export const WORKOUT_APP_SCHEMAS: readonly TableSchema[] = [
+  ...META_DATA_SCHEMAS,
+  CompletedSessionsWithDate,
+  WorkoutStatsWithTotals,
+];
+
+/** The app-level fields start out empty in a file stepped up from a version before them. */
+export const WORKOUT_APP_MIGRATIONS: readonly MigrationFunction[] = [
+  ...META_DATA_MIGRATIONS,
+  clearFieldsMigration(TABLE_NAMES.CompletedSessions, ['completedDate']),
+  clearFieldsMigration(TABLE_NAMES.WorkoutStats, ['totalReps', 'totalSets']),
+];
+
+// --- rows as readers hand them out, read off the tables as the app opens them
+
+// `RowOf` reads a list of optional texts (`string?[]`) as a list of records: the field is named here.
+type WithCustomisedFields<Row> = Omit<Row, 'customisedFields'> & { customisedFields: (string | null)[] };
+
+export type CompletedSessionRow = RowOf<typeof CompletedSessionsWithDate>;
+export type TrackedExerciseSetRow = RowOf<typeof TrackedExerciseSetsSchema>;
+export type WorkoutStatsRow = RowOf<typeof WorkoutStatsWithTotals>;
+export type VariantDownloadRow = RowOf<typeof VariantDownloadsSchema>;
+export type VariantRow = RowOf<typeof VariantsSchema, { [TABLE_NAMES.VariantDownloads]: VariantDownloadRow }>;
+export type ProductRow = RowOf<
+  typeof ProductsSchema,
+  {
+    [TABLE_NAMES.Variants]: VariantRow;
+    [TABLE_NAMES.WorkoutStats]: WorkoutStatsRow;
+    [TABLE_NAMES.ProductsMetaData]: ProductsMetaDataRow;
+  }
+>;
+export type WorkoutItemSessionExerciseRow = WithCustomisedFields<
+  RowOf<
+    typeof WorkoutItemSessionExercises,
+    { [TABLE_NAMES.WorkoutItemSessionsExercisesMetaData]: WorkoutItemSessionsExercisesMetaDataRow }
+  >
+>;
+export type WorkoutItemSessionRow = WithCustomisedFields<
+  RowOf<
+    typeof WorkoutItemSessionsSchema,
+    {
+      [TABLE_NAMES.WorkoutItemSessionExercises]: WorkoutItemSessionExerciseRow;
+      [TABLE_NAMES.WorkoutItemSessionsMetaData]: WorkoutItemSessionsMetaDataRow;
+    }
+  >
+>;
+export type WorkoutItemRow = RowOf<
+  typeof WorkoutItemsSchema,
+  {
+    [TABLE_NAMES.WorkoutItemSessions]: WorkoutItemSessionRow;
+    [TABLE_NAMES.WorkoutItemsMetaData]: WorkoutItemsMetaDataRow;
+  }
+>;
+export type WorkoutRow = RowOf<typeof WorkoutsSchema, { [TABLE_NAMES.WorkoutItems]: WorkoutItemRow }>;

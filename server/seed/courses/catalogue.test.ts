@@ -1,8 +1,8 @@
 import Database from 'better-sqlite3';
 
 import { resolveMedia } from '../../media/resolve';
+import { MIGRATIONS } from '../../migrations';
 import { applyMigrations, type SqlDatabase } from '../../storage/database';
-import { MIGRATIONS } from '../../storage/migrations';
 import { loadSeed } from '../loader';
 import { SEED_PARTS } from '../registry';
 import { ON_DEMAND_PRODUCT_ID } from '../workouts/ids';

@@ -2,7 +2,7 @@ import { CatalogueBuilder, type CatalogueRows } from './builder';
 import { addClassicProducts } from './classicProducts';
 import { addContentProducts } from './contentProducts';
 import { addGuide } from './guideProducts';
-import { guideSpecs } from './guides';
+import { guideOutlines } from './guides';
 import type { Random } from './sessionKinds';
 
 /**
@@ -12,7 +12,7 @@ import type { Random } from './sessionKinds';
  */
 export function buildWorkoutCatalogue(now: Date, random: Random): CatalogueRows {
   const builder = new CatalogueBuilder();
-  guideSpecs().forEach((spec, index) => addGuide(builder, spec, index, now, random));
+  guideOutlines().forEach((guide, index) => addGuide(builder, guide, index, now, random));
   addContentProducts(builder, random);
   addClassicProducts(builder, random);
   return builder.rows;

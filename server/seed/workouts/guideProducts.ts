@@ -1,5 +1,5 @@
 import type { CatalogueBuilder, WeekDraft } from './builder';
-import { CHALLENGE_FAMILIES, type GuideSpec } from './guides';
+import { CHALLENGE_FAMILIES, type GuideOutline } from './guides';
 import { MINI_CHALLENGE_COURSE_ID, SELLER_ID, SHOP_NAME, variantIdOf } from './ids';
 import { guideVideo, productBackground, productBackgroundFile, productLandscape } from './media';
 import type { ProductMeta } from './meta';
@@ -36,46 +36,46 @@ const challengeOf = (id: number): [number, Challenge] | undefined => {
 
 const iso = (now: Date, days: number): string => new Date(now.getTime() + days * DAY).toISOString();
 
-function timeOf(spec: GuideSpec): string {
-  if (spec.kind === 'quickfire') return spec.name.includes('20') ? '20 Minutes' : '10 Minutes';
-  return spec.frequency === 5 ? '30-45 Minutes' : '40-60 Minutes';
+function timeOf(guide: GuideOutline): string {
+  if (guide.kind === 'quickfire') return guide.name.includes('20') ? '20 Minutes' : '10 Minutes';
+  return guide.frequency === 5 ? '30-45 Minutes' : '40-60 Minutes';
 }
 
-function guideMeta(spec: GuideSpec, index: number, now: Date): ProductMeta {
-  const where = spec.kind === 'gym' ? 'at the gym' : 'at home';
+function guideMeta(guide: GuideOutline, index: number, now: Date): ProductMeta {
+  const where = guide.kind === 'gym' ? 'at the gym' : 'at home';
   const meta: ProductMeta = {
     workoutInformation: [
-      spec.kind === 'quickfire' ? 'Short, sharp and done' : 'Train smarter, not longer',
-      `${spec.weekCount} weeks ${where}`,
-      `${spec.frequency} sessions a week with a personalised meal plan`,
+      guide.kind === 'quickfire' ? 'Short, sharp and done' : 'Train smarter, not longer',
+      `${guide.weekCount} weeks ${where}`,
+      `${guide.frequency} sessions a week with a personalised meal plan`,
     ],
-    guideType: [spec.kind === 'gym' ? 'gym' : 'home'],
-    portraitImage: productBackground(spec.id),
-    landscapeImage: productLandscape(spec.id),
-    categoryImage: productLandscape(spec.id),
+    guideType: [guide.kind === 'gym' ? 'gym' : 'home'],
+    portraitImage: productBackground(guide.id),
+    landscapeImage: productLandscape(guide.id),
+    categoryImage: productLandscape(guide.id),
   };
-  if (!spec.legacy) {
+  if (!guide.legacy) {
     // Some guides are new, some are not and some say neither, so every order of the guide lists shows.
     if (index % 3 === 0) meta.new = true;
     else if (index % 3 === 1) meta.new = false;
     meta.languages = [
       {
         language: 'es',
-        description: `Guía de ${spec.weekCount} semanas, ${spec.frequency} sesiones por semana.`,
+        description: `Guía de ${guide.weekCount} semanas, ${guide.frequency} sesiones por semana.`,
       },
     ];
   }
   // One guide leaves its length and session time to the app's defaults.
-  if (spec.id !== 4780) {
-    meta.duration = `${spec.weekCount} Weeks`;
-    meta.time = timeOf(spec);
+  if (guide.id !== 4780) {
+    meta.duration = `${guide.weekCount} Weeks`;
+    meta.time = timeOf(guide);
   }
   // A guide with a start date and no challenge family opens as a challenge of its own.
-  if (spec.id === 3421) {
+  if (guide.id === 3421) {
     meta.startDate = iso(now, -30);
     meta.challengeId = [];
   }
-  const challenge = challengeOf(spec.id);
+  const challenge = challengeOf(guide.id);
   if (challenge) {
     const [leader, dates] = challenge;
     const start = iso(now, dates.start);
@@ -90,8 +90,8 @@ function guideMeta(spec: GuideSpec, index: number, now: Date): ProductMeta {
       challengeOverviewDescription:
         'Complete every workout of the challenge to be in with a chance of winning.',
       challengePrizes: dates.prizes,
-      challengeCompletedWorkouts: dates.weeks * spec.frequency,
-      challengeCompletedExercises: dates.weeks * spec.frequency * 6,
+      challengeCompletedWorkouts: dates.weeks * guide.frequency,
+      challengeCompletedExercises: dates.weeks * guide.frequency * 6,
       challengeColor: dates.colour,
       challengeId: [leader],
       additionalInfo: [
@@ -105,8 +105,8 @@ function guideMeta(spec: GuideSpec, index: number, now: Date): ProductMeta {
   return meta;
 }
 
-function weekStart(spec: GuideSpec, now: Date, week: number): string | undefined {
-  const challenge = challengeOf(spec.id);
+function weekStart(guide: GuideOutline, now: Date, week: number): string | undefined {
+  const challenge = challengeOf(guide.id);
   if (!challenge) return undefined;
   return iso(now, challenge[1].start + (week - 1) * 7);
 }
@@ -114,33 +114,33 @@ function weekStart(spec: GuideSpec, now: Date, week: number): string | undefined
 /** Adds one guide product and its programme (weeks the catalogue already built are linked, not rebuilt). */
 export function addGuide(
   builder: CatalogueBuilder,
-  spec: GuideSpec,
+  guide: GuideOutline,
   index: number,
   now: Date,
   random: Random,
 ): void {
-  const where = spec.kind === 'gym' ? 'in the gym' : 'at home';
+  const where = guide.kind === 'gym' ? 'in the gym' : 'at home';
   builder.addProduct({
-    id: spec.id,
-    name: spec.name,
+    id: guide.id,
+    name: guide.name,
     type: 'Workout',
-    description: `${spec.name}: ${spec.weekCount} weeks, ${spec.frequency} sessions a week ${where}.`,
-    meta: guideMeta(spec, index, now),
-    backgroundImage: productBackgroundFile(spec.id),
-    coverImage: productLandscape(spec.id),
-    variantId: variantIdOf(spec.id),
+    description: `${guide.name}: ${guide.weekCount} weeks, ${guide.frequency} sessions a week ${where}.`,
+    meta: guideMeta(guide, index, now),
+    backgroundImage: productBackgroundFile(guide.id),
+    coverImage: productLandscape(guide.id),
+    variantId: variantIdOf(guide.id),
     sellerId: SELLER_ID,
-    sellerImage: productLandscape(spec.id),
-    boughtDescription: `Thank you for choosing ${spec.name}. Your first week is ready.`,
+    sellerImage: productLandscape(guide.id),
+    boughtDescription: `Thank you for choosing ${guide.name}. Your first week is ready.`,
     shopName: SHOP_NAME,
   });
-  for (let week = 1; week <= spec.weekCount; week += 1) {
-    const id = spec.weekIds?.[week - 1];
+  for (let week = 1; week <= guide.weekCount; week += 1) {
+    const id = guide.weekIds?.[week - 1];
     if (id !== undefined && builder.hasItem(id)) {
-      builder.linkItem(spec.id, id);
+      builder.linkItem(guide.id, id);
       continue;
     }
-    const countdown = weekStart(spec, now, week);
+    const countdown = weekStart(guide, now, week);
     const draft: WeekDraft = {
       id,
       name: `Week ${week}`,
@@ -148,8 +148,8 @@ export function addGuide(
         ...(countdown ? { countdownStartDate: countdown } : {}),
         languages: [{ language: 'es', name: `Semana ${week}` }],
       },
-      sessions: guideWeek(spec, week, random),
+      sessions: guideWeek(guide, week, random),
     };
-    builder.addItem(spec.id, draft);
+    builder.addItem(guide.id, draft);
   }
 }

@@ -1,4 +1,4 @@
-import type { GuideSpec } from './guides';
+import type { GuideOutline } from './guides';
 import { pictureOf } from './pictures';
 import type { SessionDraft } from './sessionDrafts';
 import { single, superset } from './sessionDrafts';
@@ -54,11 +54,11 @@ export function upperBodyBlast(goal: string[]): SessionDraft {
   };
 }
 
-function fixtureWeek(spec: GuideSpec, week: number, random: Random): SessionDraft[] | null {
-  if (spec.id !== 3541) return null;
-  const context = { week, goal: spec.focus, random };
+function fixtureWeek(guide: GuideOutline, week: number, random: Random): SessionDraft[] | null {
+  if (guide.id !== 3541) return null;
+  const context = { week, goal: guide.focus, random };
   if (week === 1)
-    return [upperBodyBlast(spec.focus), circuit(context, 'gym', true), fitnessTest(context, 'gym')];
+    return [upperBodyBlast(guide.focus), circuit(context, 'gym', true), fitnessTest(context, 'gym')];
   if (week === 2) {
     return [
       gymConditioning(context),
@@ -69,9 +69,9 @@ function fixtureWeek(spec: GuideSpec, week: number, random: Random): SessionDraf
   return null;
 }
 
-function gymWeek(spec: GuideSpec, week: number, random: Random): SessionDraft[] {
-  const context = { week, goal: spec.focus, random };
-  if (spec.frequency === 5) {
+function gymWeek(guide: GuideOutline, week: number, random: Random): SessionDraft[] {
+  const context = { week, goal: guide.focus, random };
+  if (guide.frequency === 5) {
     return [
       gymStrength(week % 2 === 1 ? 'upper' : 'push', context),
       gymStrength(week % 2 === 1 ? 'lower' : 'legs', context),
@@ -88,10 +88,10 @@ function gymWeek(spec: GuideSpec, week: number, random: Random): SessionDraft[] 
   return rotation;
 }
 
-function homeWeek(spec: GuideSpec, week: number, random: Random): SessionDraft[] {
-  const context = { week, goal: spec.focus, random };
+function homeWeek(guide: GuideOutline, week: number, random: Random): SessionDraft[] {
+  const context = { week, goal: guide.focus, random };
   const sessions =
-    spec.frequency === 5
+    guide.frequency === 5
       ? [
           homeCircuit('full', context),
           homeCircuit('lower', context),
@@ -108,33 +108,33 @@ function homeWeek(spec: GuideSpec, week: number, random: Random): SessionDraft[]
   return sessions;
 }
 
-function quickfireWeek(spec: GuideSpec, week: number, random: Random): SessionDraft[] {
-  const context = { week, goal: spec.focus, random };
-  const minutes = spec.name.includes('20') ? 20 : 10;
+function quickfireWeek(guide: GuideOutline, week: number, random: Random): SessionDraft[] {
+  const context = { week, goal: guide.focus, random };
+  const minutes = guide.name.includes('20') ? 20 : 10;
   return [0, 1, 2].map((part) => quickfire(minutes, week + part, context));
 }
 
 // The older guides' weeks also hold a cardio session and a rest day, which their screens open by title.
-function legacyWeek(spec: GuideSpec, week: number, random: Random): SessionDraft[] {
+function legacyWeek(guide: GuideOutline, week: number, random: Random): SessionDraft[] {
   const context = { week, goal: [], random };
-  const location = spec.kind === 'gym' ? 'gym' : 'home';
+  const location = guide.kind === 'gym' ? 'gym' : 'home';
   const training =
-    spec.kind === 'quickfire'
+    guide.kind === 'quickfire'
       ? [quickfire(10, week, context), quickfire(20, week + 1, context)]
-      : spec.kind === 'gym'
+      : guide.kind === 'gym'
         ? [gymStrength('upper', context), gymStrength('lower', context)]
         : [homeCircuit('full', context), homeCircuit('lower', context)];
-  if (spec.frequency === 5) {
-    training.push(spec.kind === 'gym' ? gymStrength('glutes', context) : homeCircuit('upper', context));
-    training.push(spec.kind === 'gym' ? gymStrength('full', context) : homeCircuit('hiit', context));
+  if (guide.frequency === 5) {
+    training.push(guide.kind === 'gym' ? gymStrength('glutes', context) : homeCircuit('upper', context));
+    training.push(guide.kind === 'gym' ? gymStrength('full', context) : homeCircuit('hiit', context));
   }
   return [...training, cardio(context, location), activeRest(context, location)];
 }
 
-export function guideWeek(spec: GuideSpec, week: number, random: Random): SessionDraft[] {
-  const fixture = fixtureWeek(spec, week, random);
+export function guideWeek(guide: GuideOutline, week: number, random: Random): SessionDraft[] {
+  const fixture = fixtureWeek(guide, week, random);
   if (fixture) return fixture;
-  if (spec.legacy) return legacyWeek(spec, week, random);
-  if (spec.kind === 'quickfire') return quickfireWeek(spec, week, random);
-  return spec.kind === 'gym' ? gymWeek(spec, week, random) : homeWeek(spec, week, random);
+  if (guide.legacy) return legacyWeek(guide, week, random);
+  if (guide.kind === 'quickfire') return quickfireWeek(guide, week, random);
+  return guide.kind === 'gym' ? gymWeek(guide, week, random) : homeWeek(guide, week, random);
 }

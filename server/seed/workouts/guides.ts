@@ -7,7 +7,7 @@ import seedFeatures from '../features.json';
 
 export type GuideKind = 'gym' | 'home' | 'quickfire';
 
-export interface GuideSpec {
+export interface GuideOutline {
   id: number;
   name: string;
   kind: GuideKind;
@@ -67,7 +67,7 @@ function nameOf(title: string, id: number, kind: GuideKind, frequency: number, w
     : `${base} ${location} ${frequency}x - ${weeks} Weeks`;
 }
 
-function catalogueGuides(catalogue: Partial<GuideCatalogue>, into: Map<number, GuideSpec>): void {
+function catalogueGuides(catalogue: Partial<GuideCatalogue>, into: Map<number, GuideOutline>): void {
   for (const goal of Object.values(catalogue)) {
     if (!goal) continue;
     for (const location of ['gym', 'home'] as const) {
@@ -124,11 +124,11 @@ export const LEGACY_WEEKS = 8;
 export const LEGACY_QUICKFIRE_WEEKS = 4;
 
 /** Every guide product, current ones first in catalogue order, then the legacy ones. */
-export function guideSpecs(): GuideSpec[] {
-  const current = new Map<number, GuideSpec>();
+export function guideOutlines(): GuideOutline[] {
+  const current = new Map<number, GuideOutline>();
   catalogueGuides(defaultGuides(), current);
   catalogueGuides((seedFeatures as unknown as { guides?: Partial<GuideCatalogue> }).guides ?? {}, current);
-  const legacy = LEGACY.map(([id, name, kind, frequency]): GuideSpec => {
+  const legacy = LEGACY.map(([id, name, kind, frequency]): GuideOutline => {
     const weekCount = kind === 'quickfire' ? LEGACY_QUICKFIRE_WEEKS : LEGACY_WEEKS;
     return { id, name, kind, frequency, weekIds: null, weekCount, focus: [], challenge: false, legacy: true };
   });

@@ -9,7 +9,7 @@ import { MEDIA_PREFIX, productBackground, slugOf, workoutCategoryPicture } from 
 // is drawn with (scripts/media/generate.mjs draws them). Videos are two shared clips, served under
 // every exercise's address by the media route.
 
-export interface PictureSpec {
+export interface ManifestPicture {
   /** The address under /media. */
   address: string;
   width: number;
@@ -70,7 +70,7 @@ export function catalogueAddresses(rows: CatalogueRows): Set<string> {
 
 const words = (slug: string): string => slug.replace(/-/g, ' ');
 
-export function pictureManifest(): PictureSpec[] {
+export function pictureManifest(): ManifestPicture[] {
   const rows = buildWorkoutCatalogue(new Date('2024-01-01T00:00:00.000Z'), seededRandom('workout-catalogue'));
   const labels = new Map<string, string>();
   for (const product of rows.products) {

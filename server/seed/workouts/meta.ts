@@ -1,6 +1,6 @@
 // The `meta_data` shapes of catalogue items. Their keys and value types are those of the app's metadata
 // tables, so a programme the app writes in one transaction is never refused for a field; the few keys
-// the app reads only from the raw text are marked.
+// the service sends that the app's tables have no field for (and the app leaves out) are marked.
 
 /** Per-language overrides of an item's own fields, used when the app asks for a language. */
 export interface LanguageEntry {
@@ -71,7 +71,7 @@ export interface SessionMeta {
   podcastUrl?: string;
   spotifyUrl?: string;
   completeImage?: string;
-  /** Read from the raw text by the library lists. */
+  /** No field in the app's tables: the app leaves it out. */
   displayName?: string;
   productName?: string;
   languages?: LanguageEntry[];
@@ -104,7 +104,7 @@ export interface ExerciseMeta {
   equipment?: string[] | EquipmentItem[];
   recommendedEquipment?: EquipmentItem[];
   coverImage?: string;
-  /** Read from the raw text by the classic players. */
+  /** No field in the app's tables: the app leaves them out. */
   circuitRound?: boolean;
   alternativeName?: string;
   alternativeVideo?: string;

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsLoggedIn } from '../../core/auth';
-import { useConfig } from '../../core/config/context';
+import { useConfig } from '../../core/config';
 import { useInitQuelstore } from '../../core/store';
 import { STORE_WIRING } from '../storeWiring';
 import { AuthStack } from './auth/AuthStack';

@@ -1,8 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner } from '../../ui/feedback/LoadingSpinner';
-import { white } from '../../ui/theme/AppColors';
+import { LoadingSpinner, white } from '../../ui';
 
 // The signed-in branches come in their own bundles, so the welcome screen loads only what it needs.
 function lazyScreen(load: () => Promise<{ default: ComponentType }>) {

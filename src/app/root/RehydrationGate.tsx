@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import type { CachePersistence } from '../../core/services/cachePersistence';
+import type { CachePersistence } from '../../core/services';
 
 interface RehydrationGateProps {
   persistence: Pick<CachePersistence, 'restore'>;

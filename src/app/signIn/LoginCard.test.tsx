@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
+import { advanceTime, useFakeTime } from '../../core/store/testing/time';
 import { FORGOT_PASSWORD } from './externalLinks';
 import { LoginCard } from './LoginCard';
 import { CardHarness, clearFocusRecord, focusedFields } from './testing/CardHarness';
@@ -12,11 +13,19 @@ jest.mock('expo-font', () => require('../../ui/testing/expoFontMock'));
 const loginButton = () => screen.getByTestId('signIn.login.button');
 const isDisabled = () => loginButton().props.accessibilityState?.disabled === true;
 
-function renderLogin(props: { initial?: { email?: string; password?: string }; error?: string; active?: boolean } = {}) {
+function renderLogin(
+  props: { initial?: { email?: string; password?: string }; error?: string; active?: boolean } = {},
+) {
   const onPress = jest.fn();
   const onSecondaryOnPress = jest.fn();
   const view = render(
-    <CardHarness Card={LoginCard} onPress={onPress} onSecondaryOnPress={onSecondaryOnPress} active {...props} />,
+    <CardHarness
+      Card={LoginCard}
+      onPress={onPress}
+      onSecondaryOnPress={onSecondaryOnPress}
+      active
+      {...props}
+    />,
   );
   return { onPress, onSecondaryOnPress, view };
 }
@@ -28,8 +37,18 @@ describe('LoginCard checks', () => {
     { typed: 'no e-mail', email: '', password: 'x', disabled: true },
     { typed: 'an e-mail without its domain', email: 'anna@', password: 'Brisko2go', disabled: true },
     { typed: 'an e-mail and no password', email: 'anna@example.com', password: '', disabled: true },
-    { typed: 'an e-mail and a one-letter password', email: 'anna@example.com', password: 'x', disabled: false },
-    { typed: 'an e-mail with blanks around it', email: '  Anna@Example.com ', password: 'x', disabled: false },
+    {
+      typed: 'an e-mail and a one-letter password',
+      email: 'anna@example.com',
+      password: 'x',
+      disabled: false,
+    },
+    {
+      typed: 'an e-mail with blanks around it',
+      email: '  Anna@Example.com ',
+      password: 'x',
+      disabled: false,
+    },
   ])('with $typed the Login button is disabled: $disabled', ({ email, password, disabled }) => {
     const { onPress } = renderLogin();
     fireEvent.changeText(screen.getByPlaceholderText('Email'), email);
@@ -48,26 +67,28 @@ describe('LoginCard checks', () => {
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 
-  it('moves the keyboard to the password 250 ms after "next" on the e-mail', () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
-    try {
+  describe('with fake time', () => {
+    useFakeTime();
+
+    it('moves the keyboard to the password 250 ms after "next" on the e-mail', async () => {
       renderLogin();
       fireEvent(screen.getByTestId('signInEmail'), 'focus');
       fireEvent(screen.getByTestId('signInEmail'), 'submitEditing');
-      act(() => jest.advanceTimersByTime(249));
+      await advanceTime(249);
       expect(focusedFields()).toEqual([]);
-      act(() => jest.advanceTimersByTime(1));
+      await advanceTime(1);
       expect(focusedFields()).toEqual(['signInPassword']);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 });
 
 describe('LoginCard display', () => {
   it('shows the error above the button, and nothing for an empty one', () => {
     renderLogin({ error: 'Incorrect username or password.' });
-    expect(screen.getByText('Incorrect username or password.')).toHaveStyle({ color: '#ea4052', fontSize: 14 });
+    expect(screen.getByText('Incorrect username or password.')).toHaveStyle({
+      color: '#ea4052',
+      fontSize: 14,
+    });
     screen.rerender(<CardHarness Card={LoginCard} onPress={jest.fn()} active error="" />);
     expect(screen.queryByTestId('signIn.login.error')).toBeNull();
   });

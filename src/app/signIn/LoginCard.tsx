@@ -1,14 +1,16 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../ui/controls/AppButton';
-import { AppTextInput } from '../../ui/controls/AppTextInput';
-import { Touchable } from '../../ui/controls/Touchable';
-import { VectorIcon } from '../../ui/icons/VectorIcon';
-import { AppText } from '../../ui/text/AppText';
-import { briskoRed } from '../../ui/theme/AppColors';
-import { WRAPPED_SCREEN_WIDTH } from '../../ui/theme/Layout';
-import { IS_ANDROID } from '../../ui/theme/screen';
+import {
+  AppButton,
+  AppTextInput,
+  Touchable,
+  VectorIcon,
+  AppText,
+  briskoRed,
+  WRAPPED_SCREEN_WIDTH,
+  IS_ANDROID,
+} from '../../ui';
 import { FORGOT_PASSWORD } from './externalLinks';
 import { EMAIL_FIELD_PROPS, FIELD_SELECTION_COLOUR, FIELD_TEXT_COLOUR, fieldStyles } from './fieldStyles';
 import { SwitchCardRow } from './SwitchCardRow';
@@ -105,7 +107,11 @@ export function LoginCard({
           <VectorIcon name={hidden ? 'eye-off' : 'eye'} size={25} />
         </Touchable>
       </View>
-      <Touchable testID="signIn.login.forgotPassword" onPress={() => void openLink(FORGOT_PASSWORD)} style={styles.wide}>
+      <Touchable
+        testID="signIn.login.forgotPassword"
+        onPress={() => void openLink(FORGOT_PASSWORD)}
+        style={styles.wide}
+      >
         <AppText underline left size={12}>
           Forgot Password ?
         </AppText>

@@ -5,7 +5,7 @@ import { ScrollView, Text } from 'react-native';
 
 import { createMemoryTokenStorage } from '../../platform/directory/testing/memoryTokenStorage';
 import { startAppBackend, type AppBackend } from '../../core/services/testing/appBackend';
-import { SCREEN_WIDTH as W } from '../../ui/theme/Layout';
+import { SCREEN_WIDTH as W } from '../../ui';
 import { CARD_TRANSITION_MS } from './useCardTransition';
 
 // Native modules that are not there under Jest: the libraries' own stand-ins, a stand-in video player.
@@ -25,7 +25,9 @@ const userName = () => `${typedEmail.trim().toLowerCase()}#${config.getVendorUui
 
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const directoryCalls = () =>
-  backend.sent.filter((request) => request.url.includes('/directory')).map((request) => request.headers['x-amz-target']);
+  backend.sent
+    .filter((request) => request.url.includes('/directory'))
+    .map((request) => request.headers['x-amz-target']);
 
 function FromLogin() {
   const { fromLogin } = config.useConfig();
@@ -63,7 +65,8 @@ beforeAll(async () => {
   backend = await startAppBackend();
   root = require('../../core/services') as typeof import('../../core/services');
   config = require('../../core/config') as typeof import('../../core/config');
-  WelcomeScreen = (require('../welcome/WelcomeScreen') as typeof import('../welcome/WelcomeScreen')).WelcomeScreen;
+  WelcomeScreen = (require('../welcome/WelcomeScreen') as typeof import('../welcome/WelcomeScreen'))
+    .WelcomeScreen;
   root.configureCognitoAuth(root.COGNITO_SETTINGS, { storage: createMemoryTokenStorage() });
 }, 60_000);
 afterAll(() => backend?.stop());
@@ -106,9 +109,11 @@ describe('the welcome screen signs a member up and in against the directory', ()
     fireEvent.changeText(screen.getByPlaceholderText('Set Password'), password);
     fireEvent.press(screen.getByText('Create Account'));
 
-    await waitFor(() => expect(screen.getByTestId('signIn.signUp.emailError')).toHaveTextContent(
-      'This email address already has an account',
-    ));
+    await waitFor(() =>
+      expect(screen.getByTestId('signIn.signUp.emailError')).toHaveTextContent(
+        'This email address already has an account',
+      ),
+    );
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * W, y: 0, animated: true });
     expect(screen.getByPlaceholderText('Set Password').props.value).toBe('');
     expect(screen.queryByTestId('signIn.signUp.button.spinner')).toBeNull();

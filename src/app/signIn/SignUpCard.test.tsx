@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { advanceTime, useFakeTime } from '../../core/store/testing/time';
 import { SignUpCard } from './SignUpCard';
 import { CardHarness, clearFocusRecord, focusedFields } from './testing/CardHarness';
 import { EMAIL_ERROR, PASSWORD_ERROR } from './texts';
@@ -16,10 +17,14 @@ const password = () => screen.getByPlaceholderText('Set Password');
 const emailError = () => screen.queryByTestId('signIn.signUp.emailError');
 const passwordError = () => screen.queryByTestId('signIn.signUp.passwordError');
 
-function renderSignUp(props: { pageIndex?: number; error?: string; initial?: { email?: string; password?: string } } = {}) {
+function renderSignUp(
+  props: { pageIndex?: number; error?: string; initial?: { email?: string; password?: string } } = {},
+) {
   const onPress = jest.fn();
   const onSecondaryOnPress = jest.fn();
-  render(<CardHarness Card={SignUpCard} onPress={onPress} onSecondaryOnPress={onSecondaryOnPress} {...props} />);
+  render(
+    <CardHarness Card={SignUpCard} onPress={onPress} onSecondaryOnPress={onSecondaryOnPress} {...props} />,
+  );
   return { onPress, onSecondaryOnPress };
 }
 
@@ -27,34 +32,66 @@ beforeEach(() => clearFocusRecord());
 
 describe('SignUpCard button', () => {
   it.each([
-    { page: 'the e-mail page', pageIndex: 2, typedEmail: 'anna@', typedPassword: 'Brisko2go', disabled: true },
-    { page: 'the e-mail page', pageIndex: 2, typedEmail: 'anna@example.com', typedPassword: '', disabled: false },
-    { page: 'the password page', pageIndex: 3, typedEmail: 'anna@example.com', typedPassword: 'brisko', disabled: true },
-    { page: 'the password page', pageIndex: 3, typedEmail: 'anna@example.com', typedPassword: 'Brisk2', disabled: false },
-    { page: 'the password page', pageIndex: 3, typedEmail: 'anna@', typedPassword: 'Brisko2go', disabled: false },
-  ])('on $page with $typedEmail and "$typedPassword" disabled is $disabled', ({ pageIndex, typedEmail, typedPassword, disabled }) => {
-    const { onPress } = renderSignUp({ pageIndex });
-    fireEvent.changeText(email(), typedEmail);
-    fireEvent.changeText(password(), typedPassword);
-    expect(isDisabled()).toBe(disabled);
-    fireEvent.press(button());
-    expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
-  });
+    {
+      page: 'the e-mail page',
+      pageIndex: 2,
+      typedEmail: 'anna@',
+      typedPassword: 'Brisko2go',
+      disabled: true,
+    },
+    {
+      page: 'the e-mail page',
+      pageIndex: 2,
+      typedEmail: 'anna@example.com',
+      typedPassword: '',
+      disabled: false,
+    },
+    {
+      page: 'the password page',
+      pageIndex: 3,
+      typedEmail: 'anna@example.com',
+      typedPassword: 'brisko',
+      disabled: true,
+    },
+    {
+      page: 'the password page',
+      pageIndex: 3,
+      typedEmail: 'anna@example.com',
+      typedPassword: 'Brisk2',
+      disabled: false,
+    },
+    {
+      page: 'the password page',
+      pageIndex: 3,
+      typedEmail: 'anna@',
+      typedPassword: 'Brisko2go',
+      disabled: false,
+    },
+  ])(
+    'on $page with $typedEmail and "$typedPassword" disabled is $disabled',
+    ({ pageIndex, typedEmail, typedPassword, disabled }) => {
+      const { onPress } = renderSignUp({ pageIndex });
+      fireEvent.changeText(email(), typedEmail);
+      fireEvent.changeText(password(), typedPassword);
+      expect(isDisabled()).toBe(disabled);
+      fireEvent.press(button());
+      expect(onPress).toHaveBeenCalledTimes(disabled ? 0 : 1);
+    },
+  );
 
-  it('"Next" from the e-mail field moves the keyboard to the password 500 ms later', () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
-    try {
+  describe('with fake time', () => {
+    useFakeTime();
+
+    it('"Next" from the e-mail field moves the keyboard to the password 500 ms later', async () => {
       const { onPress } = renderSignUp({ initial: { email: 'anna@example.com' } });
       fireEvent(email(), 'focus');
       fireEvent.press(screen.getByText('Next'));
       expect(onPress).toHaveBeenCalledTimes(1);
-      act(() => jest.advanceTimersByTime(499));
+      await advanceTime(499);
       expect(focusedFields()).toEqual([]);
-      act(() => jest.advanceTimersByTime(1));
+      await advanceTime(1);
       expect(focusedFields()).toEqual(['signUpPassword']);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 });
 

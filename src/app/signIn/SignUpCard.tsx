@@ -1,14 +1,17 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton } from '../../ui/controls/AppButton';
-import { AppTextInput } from '../../ui/controls/AppTextInput';
-import { Touchable } from '../../ui/controls/Touchable';
-import { VectorIcon } from '../../ui/icons/VectorIcon';
-import { AppText } from '../../ui/text/AppText';
-import { briskoRed } from '../../ui/theme/AppColors';
-import { SCREEN_WIDTH, WRAPPED_SCREEN_WIDTH } from '../../ui/theme/Layout';
-import { IS_ANDROID } from '../../ui/theme/screen';
+import {
+  AppButton,
+  AppTextInput,
+  Touchable,
+  VectorIcon,
+  AppText,
+  briskoRed,
+  SCREEN_WIDTH,
+  WRAPPED_SCREEN_WIDTH,
+  IS_ANDROID,
+} from '../../ui';
 import { track } from '../welcome/scrollTrack';
 import { EMAIL_FIELD_PROPS, FIELD_SELECTION_COLOUR, FIELD_TEXT_COLOUR, fieldStyles } from './fieldStyles';
 import { SwitchCardRow } from './SwitchCardRow';
@@ -55,7 +58,8 @@ export function SignUpCard({
   };
 
   const emailError = error || (invalid.email && left.email && email !== '' ? EMAIL_ERROR : undefined);
-  const passwordError = error || (invalid.password && left.password && password !== '' ? PASSWORD_ERROR : undefined);
+  const passwordError =
+    error || (invalid.password && left.password && password !== '' ? PASSWORD_ERROR : undefined);
 
   const onEmailPage = IS_ANDROID ? focused === 'email' : pageIndex === 2;
   const disabled = onEmailPage ? !isEmail(email) : !isPassword(password);
@@ -66,21 +70,76 @@ export function SignUpCard({
     zIndex: active ? 2 : 110,
   };
   const emailSlotStyle = {
-    opacity: track(scrollX, [[1.8 * W, 0], [2 * W, 1], [2.2 * W, 0]]),
-    zIndex: track(scrollX, [[1.8 * W, 2], [2 * W, 6], [2.2 * W, 2]]),
-    transform: [{ translateX: track(scrollX, [[1.2 * W, WW], [2 * W, 0], [2.8 * W, -WW]]) }],
+    opacity: track(scrollX, [
+      [1.8 * W, 0],
+      [2 * W, 1],
+      [2.2 * W, 0],
+    ]),
+    zIndex: track(scrollX, [
+      [1.8 * W, 2],
+      [2 * W, 6],
+      [2.2 * W, 2],
+    ]),
+    transform: [
+      {
+        translateX: track(scrollX, [
+          [1.2 * W, WW],
+          [2 * W, 0],
+          [2.8 * W, -WW],
+        ]),
+      },
+    ],
   };
   const passwordSlotStyle = {
-    opacity: track(scrollX, [[2 * W, 0], [2.5 * W, 0.05], [3 * W, 1]]),
-    transform: [{ translateX: track(scrollX, [[2.1 * W, -WW / 2], [3 * W, -WW]], { right: 'clamp' }) }],
+    opacity: track(scrollX, [
+      [2 * W, 0],
+      [2.5 * W, 0.05],
+      [3 * W, 1],
+    ]),
+    transform: [
+      {
+        translateX: track(
+          scrollX,
+          [
+            [2.1 * W, -WW / 2],
+            [3 * W, -WW],
+          ],
+          { right: 'clamp' },
+        ),
+      },
+    ],
   };
   const nextLabelStyle = {
-    opacity: track(scrollX, [[2 * W, 1], [2.1 * W, 0]]),
-    transform: [{ translateX: track(scrollX, [[2 * W, 0], [2.4 * W, 0], [2.8 * W, W]]) }],
+    opacity: track(scrollX, [
+      [2 * W, 1],
+      [2.1 * W, 0],
+    ]),
+    transform: [
+      {
+        translateX: track(scrollX, [
+          [2 * W, 0],
+          [2.4 * W, 0],
+          [2.8 * W, W],
+        ]),
+      },
+    ],
   };
   const createLabelStyle = {
-    opacity: track(scrollX, [[2 * W, 0], [2.8 * W, 0], [3 * W, 1]]),
-    transform: [{ translateX: track(scrollX, [[2 * W, 0], [2.4 * W, 0], [2.5 * W, -WW], [3 * W, -WW]]) }],
+    opacity: track(scrollX, [
+      [2 * W, 0],
+      [2.8 * W, 0],
+      [3 * W, 1],
+    ]),
+    transform: [
+      {
+        translateX: track(scrollX, [
+          [2 * W, 0],
+          [2.4 * W, 0],
+          [2.5 * W, -WW],
+          [3 * W, -WW],
+        ]),
+      },
+    ],
   };
 
   return (
@@ -174,7 +233,12 @@ export function SignUpCard({
             </Touchable>
           </View>
           {passwordError ? (
-            <AppText testID="signIn.signUp.passwordError" size={10} color={briskoRed} style={styles.fieldError}>
+            <AppText
+              testID="signIn.signUp.passwordError"
+              size={10}
+              color={briskoRed}
+              style={styles.fieldError}
+            >
               {passwordError}
             </AppText>
           ) : null}

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Touchable } from '../../ui/controls/Touchable';
-import { AppText } from '../../ui/text/AppText';
+import { Touchable, AppText } from '../../ui';
 
 interface SwitchCardRowProps {
   prompt: string;

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { black, briskoNewBlue } from '../../ui/theme/AppColors';
-import { WRAPPED_SCREEN_WIDTH } from '../../ui/theme/Layout';
-import { IS_ANDROID, IS_SHORT_SCREEN, IS_WEB } from '../../ui/theme/screen';
+import { black, briskoNewBlue, WRAPPED_SCREEN_WIDTH, IS_ANDROID, IS_SHORT_SCREEN, IS_WEB } from '../../ui';
 
 // The fields of both cards: a faint glass box on the welcome background.
 const field = {
@@ -45,4 +43,4 @@ export const EMAIL_FIELD_PROPS = {
 } as const;
 
 /** Text and placeholder colour, and the selection colour, handed to every field. */
-export { black as FIELD_TEXT_COLOUR, briskoNewBlue as FIELD_SELECTION_COLOUR } from '../../ui/theme/AppColors';
+export { black as FIELD_TEXT_COLOUR, briskoNewBlue as FIELD_SELECTION_COLOUR } from '../../ui';

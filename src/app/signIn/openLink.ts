@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { showAlert } from '../../ui/alert/showAlert';
+import { showAlert } from '../../ui';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -1,4 +1,4 @@
-export { EMAIL_ERROR } from '../../ui/account/validation';
+export const EMAIL_ERROR = 'Please enter your email.';
 
 /** The password rule as the member is told it; each line ends in a line break, the last one too. */
 export const PASSWORD_ERROR =

@@ -1,6 +1,6 @@
 import type { Animated } from 'react-native';
 
-import type { UserInfo } from '../welcome/WelcomeScreen';
+import type { UserInfo } from '../welcome/accountProps';
 
 export type { UserInfo };
 

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { useAnalytics } from '../../core/analytics';
 import { useLogin, useRegister } from '../../core/auth';
 import { useConfig } from '../../core/config';
-import type { WelcomeAccountProps } from '../welcome/WelcomeScreen';
+import type { WelcomeAccountProps } from '../welcome/accountProps';
 import { EMAIL_ERROR, USER_EXISTS_ERROR, USER_EXISTS_MESSAGE_PART } from './texts';
 import { isEmail, isPassword } from './validation';
 
@@ -26,7 +26,14 @@ type AccountState = Pick<
  * changes the sign-in state, and the root then replaces the whole signed-out branch, so the flows
  * may finish after the screen has gone.
  */
-export function useAccountActions({ userInfo, loginMode, setLoading, setError, clearPassword, scrollToPage }: AccountState) {
+export function useAccountActions({
+  userInfo,
+  loginMode,
+  setLoading,
+  setError,
+  clearPassword,
+  scrollToPage,
+}: AccountState) {
   const login = useLogin();
   const register = useRegister();
   const { update } = useConfig();

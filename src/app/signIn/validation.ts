@@ -1,4 +1,10 @@
-export { isEmail } from '../../ui/account/validation';
+// One "@", something before it, and a domain with a dot and no blanks after it.
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@.]{2,}$/;
+
+/** True for a well-formed e-mail address; blanks around it are ignored, as sign-in trims them. */
+export function isEmail(text: string | null | undefined): boolean {
+  return typeof text === 'string' && EMAIL.test(text.trim());
+}
 
 // The directory's own policy, so a password the card lets through is never refused for its form.
 const MINIMUM_LENGTH = 6;

@@ -1,12 +1,15 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../ui/controls/AppButton';
-import { useKitServices } from '../../ui/services/KitServices';
-import { AppText } from '../../ui/text/AppText';
-import { briskoDeepBlue } from '../../ui/theme/AppColors';
-import { FONTS } from '../../ui/theme/fonts';
-import { SCREEN_WIDTH, WRAPPED_SCREEN_WIDTH } from '../../ui/theme/Layout';
-import { IS_SHORT_SCREEN } from '../../ui/theme/screen';
+import {
+  AppButton,
+  AppText,
+  briskoDeepBlue,
+  FONTS,
+  SCREEN_WIDTH,
+  WRAPPED_SCREEN_WIDTH,
+  IS_SHORT_SCREEN,
+} from '../../ui';
+import { useFeatureFlags } from '../../core/features';
 import { track } from './scrollTrack';
 import { SwipeHint } from './SwipeHint';
 
@@ -20,20 +23,61 @@ const WW = WRAPPED_SCREEN_WIDTH;
 
 /** The marketing card under the first two pages; its copies slide into each other as the member swipes. */
 export function HeroCard({ scrollX, onPress }: HeroCardProps) {
-  const content = useKitServices().useOnboardingContent();
+  const content = useFeatureFlags().onboardingContent;
 
   const cardStyle = {
-    width: track(scrollX, [[0, WW], [W, WW], [2 * W, 0], [3 * W, 0]]),
-    opacity: track(scrollX, [[0, 1], [W, 1], [1.5 * W, 0]]),
-    zIndex: track(scrollX, [[0, 5], [W, 5], [1.2 * W, 1]]),
+    width: track(scrollX, [
+      [0, WW],
+      [W, WW],
+      [2 * W, 0],
+      [3 * W, 0],
+    ]),
+    opacity: track(scrollX, [
+      [0, 1],
+      [W, 1],
+      [1.5 * W, 0],
+    ]),
+    zIndex: track(scrollX, [
+      [0, 5],
+      [W, 5],
+      [1.2 * W, 1],
+    ]),
   };
   const firstCopyStyle = {
-    opacity: track(scrollX, [[0, 1], [W / 4, 0.2], [W / 2, 0.5]]),
-    transform: [{ translateX: track(scrollX, [[0, 0], [W / 2, -W / 2], [W / 2, -W]], { right: 'clamp' }) }],
+    opacity: track(scrollX, [
+      [0, 1],
+      [W / 4, 0.2],
+      [W / 2, 0.5],
+    ]),
+    transform: [
+      {
+        translateX: track(
+          scrollX,
+          [
+            [0, 0],
+            [W / 2, -W / 2],
+            [W / 2, -W],
+          ],
+          { right: 'clamp' },
+        ),
+      },
+    ],
   };
   const secondCopyStyle = {
-    opacity: track(scrollX, [[W / 2, 0.5], [W, 1], [1.5 * W, 0.5]]),
-    transform: [{ translateX: track(scrollX, [[W / 2, 0], [W, -WW], [1.5 * W, -W]]) }],
+    opacity: track(scrollX, [
+      [W / 2, 0.5],
+      [W, 1],
+      [1.5 * W, 0.5],
+    ]),
+    transform: [
+      {
+        translateX: track(scrollX, [
+          [W / 2, 0],
+          [W, -WW],
+          [1.5 * W, -W],
+        ]),
+      },
+    ],
   };
 
   return (
@@ -46,18 +90,25 @@ export function HeroCard({ scrollX, onPress }: HeroCardProps) {
       </View>
       <View style={styles.copies}>
         <Animated.View style={[styles.copy, firstCopyStyle]}>
-          <AppText bold caps center color={briskoDeepBlue} family={FONTS.bold} size={IS_SHORT_SCREEN ? 14 : 20}>
-            {content?.firstHeroCopy ?? ''}
+          <AppText
+            bold
+            caps
+            center
+            color={briskoDeepBlue}
+            family={FONTS.bold}
+            size={IS_SHORT_SCREEN ? 14 : 20}
+          >
+            {content.firstHeroCopy}
           </AppText>
         </Animated.View>
         <Animated.View style={[styles.copy, secondCopyStyle]}>
           <AppText bold center color={briskoDeepBlue} family={FONTS.bold} size={IS_SHORT_SCREEN ? 18 : 24}>
-            {content?.secondHeroCopy ?? ''}
+            {content.secondHeroCopy}
           </AppText>
         </Animated.View>
       </View>
       <AppButton testID="welcome.hero.button" bold caps onPress={onPress}>
-        {content?.mainCTA ?? ''}
+        {content.mainCTA}
       </AppButton>
     </Animated.View>
   );

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../ui/theme/Layout';
+import { SCREEN_WIDTH } from '../../ui';
 import { track, type TrackPoint } from './scrollTrack';
 
 export interface PageProgressBarsProps {
@@ -16,7 +16,12 @@ export interface PageProgressBarsProps {
 }
 
 /** Bar i is wide while its page shows and narrows as the neighbours come in. */
-export function barWidthPoints(index: number, pageWidth: number, barWidth: number, activeBarWidth: number): TrackPoint[] {
+export function barWidthPoints(
+  index: number,
+  pageWidth: number,
+  barWidth: number,
+  activeBarWidth: number,
+): TrackPoint[] {
   return [
     [(index - 1) * pageWidth, barWidth],
     [index * pageWidth, activeBarWidth],
@@ -43,7 +48,12 @@ export function PageProgressBars({
           style={[
             styles.bar,
             barStyle,
-            { width: track(scrollX, barWidthPoints(index, width, barWidth, activeBarWidth), { left: 'clamp', right: 'clamp' }) },
+            {
+              width: track(scrollX, barWidthPoints(index, width, barWidth, activeBarWidth), {
+                left: 'clamp',
+                right: 'clamp',
+              }),
+            },
           ]}
         />
       ))}

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
-import { briskoDeepBlue } from '../../ui/theme/AppColors';
+import { useAnimatedValue, briskoDeepBlue } from '../../ui';
 
 /** Two chevrons that keep nudging to the right: the carousel can be swiped. */
 export function SwipeHint({ height = 18 }: { height?: number }) {
@@ -12,8 +11,18 @@ export function SwipeHint({ height = 18 }: { height?: number }) {
     const useNativeDriver = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(nudge, { toValue: 1, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver }),
-        Animated.timing(nudge, { toValue: 0, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver }),
+        Animated.timing(nudge, {
+          toValue: 1,
+          duration: 600,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver,
+        }),
+        Animated.timing(nudge, {
+          toValue: 0,
+          duration: 600,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver,
+        }),
       ]),
     );
     loop.start();

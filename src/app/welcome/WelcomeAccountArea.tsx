@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH, WRAPPED_SCREEN_WIDTH } from '../../ui/theme/Layout';
+import { SCREEN_WIDTH, WRAPPED_SCREEN_WIDTH } from '../../ui';
 import { track } from './scrollTrack';
 
 export interface WelcomeAccountAreaProps {
@@ -16,8 +16,19 @@ const W = SCREEN_WIDTH;
 export function WelcomeAccountArea({ scrollX, height, children }: WelcomeAccountAreaProps) {
   const areaStyle = {
     height,
-    opacity: track(scrollX, [[0, 0], [W, 0], [1.5 * W, 0], [1.9 * W, 0.3], [2 * W, 1]]),
-    width: track(scrollX, [[0, 0], [W, 0], [2 * W, WRAPPED_SCREEN_WIDTH], [3 * W, WRAPPED_SCREEN_WIDTH]]),
+    opacity: track(scrollX, [
+      [0, 0],
+      [W, 0],
+      [1.5 * W, 0],
+      [1.9 * W, 0.3],
+      [2 * W, 1],
+    ]),
+    width: track(scrollX, [
+      [0, 0],
+      [W, 0],
+      [2 * W, WRAPPED_SCREEN_WIDTH],
+      [3 * W, WRAPPED_SCREEN_WIDTH],
+    ]),
   };
   return (
     <Animated.View testID="welcome.account" style={[styles.area, areaStyle]}>

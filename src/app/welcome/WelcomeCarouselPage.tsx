@@ -1,8 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { lightGrey } from '../../ui/theme/AppColors';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/theme/Layout';
+import { lightGrey, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui';
 import { WelcomeVideo } from './WelcomeVideo';
 
 export interface WelcomeCarouselPageProps {
@@ -28,13 +27,15 @@ export function WelcomeCarouselPage({
 }: WelcomeCarouselPageProps) {
   const corner = left ? { borderBottomLeftRadius: CORNER } : { borderBottomRightRadius: CORNER };
   return (
-    <View
-      testID={testID}
-      accessibilityState={{ selected: focused }}
-      style={[styles.page, { height }, corner]}
-    >
+    // The current page is marked selected for assistive technology, on the web too.
+    <View testID={testID} aria-selected={focused} style={[styles.page, { height }, corner]}>
       {type === 'video' ? (
-        <WelcomeVideo source={source} focused={focused} style={corner} testID={testID ? `${testID}.video` : undefined} />
+        <WelcomeVideo
+          source={source}
+          focused={focused}
+          style={corner}
+          testID={testID ? `${testID}.video` : undefined}
+        />
       ) : (
         <Image
           source={typeof source === 'string' ? { uri: source } : source}

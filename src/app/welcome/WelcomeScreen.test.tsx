@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, ScrollView, Text, TextInput, type AppStateStatus } from 'react-native';
 
-import { Touchable } from '../../ui/controls/Touchable';
-import { KitServicesProvider, type KitServices } from '../../ui/services/KitServices';
+import { SCREEN_WIDTH as W, Touchable } from '../../ui';
+import { crashReporter } from '../../core/analytics';
+import { DEFAULT_FEATURES, FeatureFlagContext, type OnboardingContent } from '../../core/features';
 import { createdPlayers } from '../../ui/testing/expoVideoMock';
-import { SCREEN_WIDTH as W } from '../../ui/theme/Layout';
 import { welcomeMeasures } from './welcomeMeasures';
 import { WelcomeScreen, type WelcomeAccountProps } from './WelcomeScreen';
 
@@ -15,7 +15,7 @@ jest.mock('expo-video', () => require('../../ui/testing/expoVideoMock'));
 jest.mock('expo-font', () => require('../../ui/testing/expoFontMock'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// The sign-up and login cards arrive later; this stand-in types and switches through the same props.
+// A small stand-in for the sign-up and login cards: it types and switches through the same props.
 function AccountFixture({ userInfo, updateInput, switchMode, error, loginMode }: WelcomeAccountProps) {
   return (
     <>
@@ -27,13 +27,17 @@ function AccountFixture({ userInfo, updateInput, switchMode, error, loginMode }:
   );
 }
 
-const CONTENT = { firstHeroCopy: 'JOIN THE CLUB', secondHeroCopy: 'FITNESS PROGRAMMES THAT GET YOU RESULTS, FAST', mainCTA: "Let's Get Brisko" };
+const CONTENT = {
+  firstHeroCopy: 'JOIN THE CLUB',
+  secondHeroCopy: 'FITNESS PROGRAMMES THAT GET YOU RESULTS, FAST',
+  mainCTA: "Let's Get Brisko",
+};
 
-function renderWelcome(services: Partial<KitServices> = {}) {
+function renderWelcome(onboardingContent: OnboardingContent = CONTENT) {
   return render(
-    <KitServicesProvider services={{ useOnboardingContent: () => CONTENT, ...services }}>
+    <FeatureFlagContext.Provider value={{ ...DEFAULT_FEATURES, onboardingContent }}>
       <WelcomeScreen AccountArea={AccountFixture} />
-    </KitServicesProvider>,
+    </FeatureFlagContext.Provider>,
   );
 }
 
@@ -43,7 +47,9 @@ const restAt = (page: number) =>
     nativeEvent: { contentOffset: { x: page * W, y: 0 } },
   });
 const focusedPages = () =>
-  [0, 1, 2, 3].filter((page) => screen.getByTestId(`welcome.carousel.page.${page}`).props.accessibilityState?.selected);
+  [0, 1, 2, 3].filter(
+    (page) => screen.getByTestId(`welcome.carousel.page.${page}`).props['aria-selected'] === true,
+  );
 
 beforeEach(() => {
   scrollTo.mockClear();
@@ -57,11 +63,14 @@ describe('welcome measures', () => {
     [800, false, true, 470, 330],
     [690, true, false, 383.33, 306.67],
     [690, true, true, 353.33, 336.67],
-  ])('a window %i high (short %s, Android %s) has pages %d high over a %d footer', (height, short, android, page, footer) => {
-    const measures = welcomeMeasures(height, short, android);
-    expect(measures.pageHeight).toBeCloseTo(page, 1);
-    expect(measures.footerHeight).toBeCloseTo(footer, 1);
-  });
+  ])(
+    'a window %i high (short %s, Android %s) has pages %d high over a %d footer',
+    (height, short, android, page, footer) => {
+      const measures = welcomeMeasures(height, short, android);
+      expect(measures.pageHeight).toBeCloseTo(page, 1);
+      expect(measures.footerHeight).toBeCloseTo(footer, 1);
+    },
+  );
 });
 
 describe('WelcomeScreen carousel', () => {
@@ -80,7 +89,7 @@ describe('WelcomeScreen carousel', () => {
   });
 
   it('still scrolls from an empty button when the marketing texts are missing', () => {
-    renderWelcome({ useOnboardingContent: () => undefined });
+    renderWelcome({ firstHeroCopy: '', secondHeroCopy: '', mainCTA: '' });
     fireEvent.press(screen.getByTestId('welcome.hero.button'));
     expect(scrollTo).toHaveBeenCalledWith({ x: 2 * W, y: 0, animated: true });
   });
@@ -171,10 +180,18 @@ describe('WelcomeScreen videos', () => {
     expect(second?.play).toHaveBeenCalledTimes(1);
   });
 
-  it('reports a video that cannot be read', () => {
-    const recordError = jest.fn();
-    renderWelcome({ recordError });
-    act(() => createdPlayers[0]?.emitStatus('error'));
-    expect(recordError).toHaveBeenCalledWith(new Error('Error loading welcome video.'), 'Welcome/LoadVideo');
+  it('reports a video that cannot be read', async () => {
+    const attributes = jest.spyOn(crashReporter, 'setAttributes');
+    const recorded = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    try {
+      renderWelcome();
+      act(() => createdPlayers[0]?.emitStatus('error'));
+      await waitFor(() => expect(recorded).toHaveBeenCalledWith(new Error('Error loading welcome video.')));
+      expect(attributes).toHaveBeenCalledWith({ id: 'Welcome/LoadVideo' });
+      expect(recorded).toHaveBeenCalledTimes(1);
+    } finally {
+      attributes.mockRestore();
+      recorded.mockRestore();
+    }
   });
 });

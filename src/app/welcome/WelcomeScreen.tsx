@@ -1,47 +1,31 @@
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { EMAIL_ERROR, isEmail } from '../../ui/account/validation';
-import { useScrollRest, type ScrollEvent } from '../../ui/carousel/useScrollRest';
-import { useAnimatedValue } from '../../ui/hooks/useAnimatedValue';
-import { BlobBackground } from '../../ui/layout/BlobBackground';
-import { keyboardController } from '../../ui/layout/keyboardController';
-import { useKitServices } from '../../ui/services/KitServices';
+import { ACTIVE_ENVIRONMENT_BLOCK } from '../../core/config';
+import { EMAIL_ERROR } from '../signIn/texts';
+import { isEmail } from '../signIn/validation';
+import {
+  useScrollRest,
+  type ScrollEvent,
+  useAnimatedValue,
+  BlobBackground,
+  keyboardController,
+  briskoDeepBlue,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  IS_ANDROID,
+  IS_SHORT_SCREEN,
+} from '../../ui';
 import { SignInCards } from '../signIn/SignInCards';
-import { briskoDeepBlue } from '../../ui/theme/AppColors';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/theme/Layout';
-import { IS_ANDROID, IS_SHORT_SCREEN } from '../../ui/theme/screen';
 import { HeroCard } from './HeroCard';
 import { PageProgressBars } from './PageProgressBars';
 import { WelcomeAccountArea } from './WelcomeAccountArea';
 import { WelcomeCarouselPage } from './WelcomeCarouselPage';
 import { welcomeMeasures } from './welcomeMeasures';
 import { welcomePages } from './welcomePages';
+import type { UserInfo, WelcomeAccountProps } from './accountProps';
 
-export interface UserInfo {
-  email: string;
-  password: string;
-}
-
-/** What the account area's cards get from the screen, which owns the typed details and the mode. */
-export interface WelcomeAccountProps {
-  scrollX: Animated.Value;
-  /** The page the carousel rests on, rounded up. */
-  pageIndex: number;
-  footerHeight: number;
-  userInfo: UserInfo;
-  /** `updateInput(field)` gives that field's change handler; typing clears a showing error. */
-  updateInput: (field: keyof UserInfo) => (text: string) => void;
-  loginMode: boolean;
-  /** Flips between sign-up and login; clears the error and the password, keeps the e-mail. */
-  switchMode: () => void;
-  loading: boolean;
-  setLoading: (loading: boolean) => void;
-  error: string | undefined;
-  setError: (error: string | undefined) => void;
-  clearPassword: () => void;
-  scrollToPage: (page: number) => void;
-}
+export type { UserInfo, WelcomeAccountProps } from './accountProps';
 
 export interface WelcomeScreenProps {
   /** Given by the navigator; the screen never navigates: signing in replaces the whole branch. */
@@ -51,13 +35,18 @@ export interface WelcomeScreenProps {
 }
 
 const W = SCREEN_WIDTH;
-const { pageHeight: PAGE_HEIGHT, footerHeight: FOOTER_HEIGHT } = welcomeMeasures(SCREEN_HEIGHT, IS_SHORT_SCREEN, IS_ANDROID);
+const { pageHeight: PAGE_HEIGHT, footerHeight: FOOTER_HEIGHT } = welcomeMeasures(
+  SCREEN_HEIGHT,
+  IS_SHORT_SCREEN,
+  IS_ANDROID,
+);
 const KEYBOARD_CLEARANCE = (IS_ANDROID ? 0.35 : 0.3) * FOOTER_HEIGHT;
 const HERO_PAGE_COUNT = 2;
+// The pages put "/media/welcome" after this; the local block's address already ends in "/media".
+const WELCOME_MEDIA_BASE_URL = ACTIVE_ENVIRONMENT_BLOCK.endpoints?.media?.replace(/\/media\/?$/, '') ?? '';
 
 export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps) {
-  const { mediaBaseUrl } = useKitServices();
-  const pages = useMemo(() => welcomePages(mediaBaseUrl), [mediaBaseUrl]);
+  const pages = useMemo(() => welcomePages(WELCOME_MEDIA_BASE_URL), []);
   const scrollX = useAnimatedValue(0);
   const carousel = useRef<ScrollView>(null);
   const rest = useRef({ pageIndex: 0, offset: 0 });

@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useKitServices } from '../../ui/services/KitServices';
+import { recordError } from '../../core/analytics';
 
 export interface WelcomeVideoProps {
   source: number | string;
@@ -16,7 +16,6 @@ export interface WelcomeVideoProps {
  * member swipes on, pauses with the app, and on return resumes only if its page is current.
  */
 export function WelcomeVideo({ source, focused, style, testID }: WelcomeVideoProps) {
-  const { recordError } = useKitServices();
   const [videoSource] = useState<VideoSource>(() => (typeof source === 'string' ? { uri: source } : source));
   const player = useVideoPlayer(videoSource, (created) => {
     created.loop = true;
@@ -32,10 +31,11 @@ export function WelcomeVideo({ source, focused, style, testID }: WelcomeVideoPro
   useEffect(() => {
     const subscription = player.addListener('statusChange', ({ status }) => {
       if (status === 'readyToPlay') setLoaded(true);
-      if (status === 'error') recordError(new Error('Error loading welcome video.'), 'Welcome/LoadVideo');
+      if (status === 'error')
+        void recordError(new Error('Error loading welcome video.'), 'Welcome/LoadVideo');
     });
     return () => subscription.remove();
-  }, [player, recordError]);
+  }, [player]);
 
   useEffect(() => {
     if (paused.current && focused && loaded) {

@@ -1,4 +1,3 @@
-
 export interface WelcomePage {
   type: 'image' | 'video';
   source: number | string;

@@ -1,7 +1,8 @@
-import type { EventRecord, GraphqlClient, QuelstoreAction } from '../../core/store/types';
-import { generateMealPlanBrisko, generateWorkoutPlanBrisko } from '../generation';
+import { defineActions } from '../../core/store';
+import { generateMealPlanBrisko } from '../generation/mealWeek';
+import { generateWorkoutPlanBrisko } from '../generation/workoutWeek';
 import { GENERATE_MEALPLAN_BRISKO, GENERATE_WORKOUTPLAN_BRISKO, SYNC_CALENDARS_BRISKO } from './events';
-import { syncCalendarsBrisko } from './syncCalendarsBrisko';
+import { syncCalendarsBrisko } from './sync/syncCalendarsBrisko';
 
 export const BRISKO_CALENDARS_HANDLERS = {
   syncCalendarsBrisko,
@@ -9,19 +10,8 @@ export const BRISKO_CALENDARS_HANDLERS = {
   generateWorkoutPlanBrisko,
 };
 
-type HandlerName = keyof typeof BRISKO_CALENDARS_HANDLERS;
-
-function action(event: string, name: HandlerName): QuelstoreAction {
-  const handler = (client: GraphqlClient, payload: EventRecord) =>
-    (BRISKO_CALENDARS_HANDLERS[name] as (client: GraphqlClient, payload: EventRecord) => unknown)(
-      client,
-      payload,
-    );
-  return { event, handler };
-}
-
-export const BRISKO_CALENDARS_ACTIONS: readonly QuelstoreAction[] = [
-  action(SYNC_CALENDARS_BRISKO, 'syncCalendarsBrisko'),
-  action(GENERATE_MEALPLAN_BRISKO, 'generateMealPlanBrisko'),
-  action(GENERATE_WORKOUTPLAN_BRISKO, 'generateWorkoutPlanBrisko'),
-];
+export const BRISKO_CALENDARS_ACTIONS = defineActions({
+  [SYNC_CALENDARS_BRISKO]: syncCalendarsBrisko,
+  [GENERATE_MEALPLAN_BRISKO]: generateMealPlanBrisko,
+  [GENERATE_WORKOUTPLAN_BRISKO]: generateWorkoutPlanBrisko,
+});

@@ -1,4 +1,4 @@
-import { createReader } from '../../core/store/query';
+import { createReader } from '../../core/store';
 import { TABLE_NAMES, type CalendarWeekRow } from './tables';
 
 export const getCalendarWeeks = createReader<CalendarWeekRow>(TABLE_NAMES.CalendarWeeks);

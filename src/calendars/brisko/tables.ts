@@ -1,5 +1,4 @@
-import { BaseSchema } from '../../core/store/schema';
-import type { TableSchema } from '../../platform/database/types';
+import { BaseSchema, type RowOf, type TableSchema } from '../../core/store';
 import {
   TABLE_NAMES as CALENDAR_TABLE_NAMES,
   type CalendarDayMealRow,
@@ -28,16 +27,10 @@ export const CalendarWeeksSchema = {
 
 export const BRISKO_CALENDARS_SCHEMA: readonly TableSchema[] = [CalendarWeeksSchema];
 
-export interface CalendarWeekRow {
-  id: string;
-  date: Date;
-  week?: number | null;
-  type: string;
-  productId: number;
-  calendarId?: number | null;
-  isDeleted?: boolean;
-  meals: CalendarDayMealRow[];
-  sessions: CalendarDaySessionRow[];
-  dateCreatedUpdated?: string;
-  requiresBackendSync?: boolean;
-}
+export type CalendarWeekRow = RowOf<
+  typeof CalendarWeeksSchema,
+  {
+    [CALENDAR_TABLE_NAMES.CalendarDayMeals]: CalendarDayMealRow;
+    [CALENDAR_TABLE_NAMES.CalendarDaySessions]: CalendarDaySessionRow;
+  }
+>;

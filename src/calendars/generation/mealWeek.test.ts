@@ -1,14 +1,18 @@
-import { trigger } from '../../core/store/events';
-import { registerActions } from '../../core/store/init';
+import { registerActions, trigger } from '../../core/store';
 import { closeTestStore } from '../../core/store/testing/store';
-import type { CompletedMealRow, MealAlternativeRow, MealRow } from '../../meals/types';
-import type { Database } from '../../platform/database/types';
+import type { CompletedMealRow, MealAlternativeRow, MealRow } from '../../meals';
+import type { Database } from '../../platform/database';
 import { BRISKO_CALENDARS_ACTIONS } from '../brisko/actions';
 import { GENERATE_MEALPLAN_BRISKO } from '../brisko/events';
 import type { CalendarWeekRow } from '../brisko/tables';
 import type { CalendarDayMealRow } from '../tables';
 import { findMealPlanDefaults, MEAL_PLAN_DEFAULTS } from './mealPlanDefaults';
-import { generateMealPlanBrisko, useCheckAlternative, type GenerateMealPlanBriskoPayload } from './mealWeek';
+import {
+  generateMealPlanBrisko,
+  useCheckAlternative,
+  type GenerateMealPlanBriskoPayload,
+  type MealWeekMeal,
+} from './mealWeek';
 import { eventually, openGenerationStore } from './testing/store';
 
 const PLAN = 306;
@@ -19,7 +23,7 @@ const cellOf = (slotName: string, week: number, day: number) =>
     ?.defaultsPerWeek.find((cell) => cell.week === week && cell.day === day);
 
 /** The plan's meals as the meal sync stores them: each under its plan-day meal id. */
-const planMeals = (): MealRow[] => {
+const planMeals = (): MealWeekMeal[] => {
   const ids = [
     ...new Set((plan306?.defaults ?? []).flatMap((slot) => slot.defaultsPerWeek.map((cell) => cell.mealId))),
   ];
@@ -36,6 +40,9 @@ const planMeals = (): MealRow[] => {
 };
 
 const swap = (fields: Partial<MealAlternativeRow>): MealAlternativeRow => ({
+  dateCreatedUpdated: '2022-01-05T08:00:00.000Z',
+  requiresBackendSync: false,
+  changedTimestamp: null,
   id: `${PLAN}-2-3-2`,
   week: 2,
   day: 3,

@@ -1,9 +1,9 @@
-import type { GraphqlClient } from '../../core/store/types';
-import { mealSlotOrder } from '../../shared/mealSlotOrder';
-import type { CompletedMealRow, MealAlternativeRow, MealRow } from '../../meals/types';
-import { upsertCalendarWeeksBrisko } from '../brisko/writers';
+import type { GraphqlClient } from '../../core/store';
+import { mealSlotOrder, type CompletedMealRow, type MealAlternativeRow, type MealRow } from '../../meals';
+import { upsertCalendarWeeksBrisko } from '../brisko/writers/calendarWeeks';
 import { TABLE_NAMES } from '../tables';
-import { inOneWrite } from '../writers/values';
+import { leadingWholeNumber } from '../values';
+import { inOneWrite } from '../writers/transaction';
 import type { MealPlanDefaultsEntry } from './mealPlanDefaults';
 import { loadMealPlanDefaults } from './mealPlanDefaultsLoader';
 
@@ -13,12 +13,20 @@ import { loadMealPlanDefaults } from './mealPlanDefaultsLoader';
 /** The product the meal weeks are filed under (the app's meal-plan product). */
 export const MEAL_PLAN_PRODUCT_ID = 1632;
 
+/** What a meal week reads of a stored meal, of one of the member's completions and of a swap. */
+export type MealWeekMeal = Pick<MealRow, 'id' | 'mealId' | 'image'>;
+export type MealWeekCompletion = Pick<CompletedMealRow, 'id' | 'isDeleted'>;
+export type MealWeekSwap = Pick<
+  MealAlternativeRow,
+  'week' | 'day' | 'toId' | 'toName' | 'mealPlanDayName' | 'userMealCategory'
+>;
+
 export interface GenerateMealPlanBriskoPayload {
-  mealsData?: readonly MealRow[] | MealRow;
-  completedMeals?: readonly CompletedMealRow[] | CompletedMealRow;
+  mealsData?: readonly MealWeekMeal[] | MealWeekMeal;
+  completedMeals?: readonly MealWeekCompletion[] | MealWeekCompletion;
   selectedWeekName?: string;
   mealPlanItemId?: number | string | false | null;
-  alternativeMeals?: readonly MealAlternativeRow[] | MealAlternativeRow;
+  alternativeMeals?: readonly MealWeekSwap[] | MealWeekSwap;
 }
 
 /** One default meal of the table, placed in its slot and plan item. */
@@ -52,8 +60,6 @@ export interface GeneratedMealRow {
 const asList = <T>(value: readonly T[] | T | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : value === undefined || value === null ? [] : [value as T];
 
-const wholeNumberOf = (value: unknown): number => Number.parseInt(String(value), 10);
-
 /** "Week 3" gives 3; nothing that is not a week number counts. */
 export function weekNumberOf(selectedWeekName: unknown): number | undefined {
   const week = Number.parseInt(String(selectedWeekName ?? '').replace('Week ', ''), 10);
@@ -63,13 +69,13 @@ export function weekNumberOf(selectedWeekName: unknown): number | undefined {
 /** The cell as the member's swap for it replaces it, or false when there is none. */
 function checkAlternative(
   cell: MealCell,
-  alternatives: readonly MealAlternativeRow[] | MealAlternativeRow | undefined,
+  alternatives: readonly MealWeekSwap[] | MealWeekSwap | undefined,
 ): MealCell | false {
   try {
     const swaps = asList(alternatives).filter(
       (swap) =>
-        wholeNumberOf(swap.week) === wholeNumberOf(cell.week) &&
-        wholeNumberOf(swap.day) === wholeNumberOf(cell.day) &&
+        leadingWholeNumber(swap.week) === leadingWholeNumber(cell.week) &&
+        leadingWholeNumber(swap.day) === leadingWholeNumber(cell.day) &&
         swap.mealPlanDayName === cell.mealPlanDayName &&
         swap.userMealCategory === cell.userMealCategory,
     );
@@ -95,12 +101,12 @@ function checkAlternative(
  */
 function mergeMealsData(
   cell: MealCell,
-  meals: readonly MealRow[] | MealRow | undefined,
-  completedMeals: readonly CompletedMealRow[] | CompletedMealRow | undefined,
+  meals: readonly MealWeekMeal[] | MealWeekMeal | undefined,
+  completedMeals: readonly MealWeekCompletion[] | MealWeekCompletion | undefined,
 ): GeneratedMealRow | false {
   try {
     const meal = asList(meals).find(
-      (candidate) => wholeNumberOf(candidate.mealId) === wholeNumberOf(cell.mealId),
+      (candidate) => leadingWholeNumber(candidate.mealId) === leadingWholeNumber(cell.mealId),
     );
     if (!meal) return false;
     const order = mealSlotOrder(cell.mealPlanDayName);
@@ -138,7 +144,7 @@ function deleteWeekRows(week: number, mealPlanItemId: number | string): void {
     database.delete(
       database
         .objects(TABLE_NAMES.CalendarDayMeals)
-        .filtered('week = $0 AND userMealCategory = $1', week, wholeNumberOf(mealPlanItemId)),
+        .filtered('week = $0 AND userMealCategory = $1', week, leadingWholeNumber(mealPlanItemId)),
     );
   });
 }

@@ -1,13 +1,10 @@
 /** @jest-environment node */
 import type { SpawnedServer } from '../../../server/testing/spawnServer';
-import { profileValues, setProfileValue } from '../../core/auth/hooks/useProfile';
-import type { KeyValueRow } from '../../core/store/keyValue';
-import { db } from '../../core/store/database';
-import { QuelstoreEmitter } from '../../core/store/emitter';
-import { trigger } from '../../core/store/events';
-import { registerActions } from '../../core/store/init';
+import { profileValues, setProfileValue } from '../../core/auth';
+import { db, QuelstoreEmitter, registerActions, trigger, type KeyValueRow } from '../../core/store';
 import { startBackend } from '../../core/store/testing/backend';
 import { closeTestStore } from '../../core/store/testing/store';
+import { SYNC_CUSTOM_SESSIONS } from '../../workouts';
 import { CALENDARS_ACTIONS } from '../actions';
 import { localOffsetMinutes } from '../dates';
 import { deleteCalendarDaysOfType } from '../dayCleanUp';
@@ -20,7 +17,6 @@ import {
   customPlanVariables,
   generateMealPlan,
   generateWorkoutPlan,
-  SYNC_CUSTOM_SESSIONS,
   updateCustomWorkoutStartDay,
   upsertCustomWorkoutPlan,
 } from './serverPlans';

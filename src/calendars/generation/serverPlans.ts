@@ -1,15 +1,22 @@
-import { trigger } from '../../core/store/events';
-import type { GraphqlClient } from '../../core/store/types';
+import { trigger, type GraphqlClient } from '../../core/store';
+import type {
+  CustomWorkoutInput,
+  PostGenerateMealPlanMutation,
+  PostGenerateWorkoutMutation,
+  UpdateCalendarStartDayMutation,
+  UpsertCustomWorkoutPlanMutation,
+} from '../../shared/graphql/operations';
+import { SYNC_CUSTOM_SESSIONS } from '../../workouts';
 import { localOffsetMinutes } from '../dates';
-import { SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, SYNC_CALENDARS } from '../events';
-import { clearAllCalendarData } from '../writers/clearAllCalendarData';
-import { upsertCalendars } from '../writers/calendars';
 import {
   POST_GENERATE_MEAL_PLAN,
   POST_GENERATE_WORKOUT,
   UPDATE_CALENDAR_START_DAY,
   UPSERT_CUSTOM_WORKOUT_PLAN,
-} from './documents';
+} from '../documents';
+import { SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, SYNC_CALENDARS } from '../events';
+import { upsertCalendars } from '../writers/calendars';
+import { clearAllCalendarData } from '../writers/clearAllCalendarData';
 import {
   CUSTOM_WORKOUT_STATUS_ROWS,
   MEAL_PLAN_STATUS_ROWS,
@@ -21,8 +28,6 @@ import {
 // Plan generation on the backend: each handler asks for a plan, keeps the answer in its status rows and,
 // when the backend made a calendar, fires the syncs that bring it and its days to the phone.
 
-/** The workout module's event, named here: the workout module builds on this one. */
-export const SYNC_CUSTOM_SESSIONS = 'SYNC_CUSTOM_SESSIONS';
 /** The product under which an extended plan is generated. */
 export const EXTENDED_PLAN_PRODUCT_ID = 1;
 
@@ -40,10 +45,7 @@ export interface GenerateWorkoutPlanPayload {
   productId?: Id;
 }
 
-export interface CustomWorkoutInput {
-  duration: number;
-  id: Id;
-}
+export type { CustomWorkoutInput };
 
 export interface UpsertCustomWorkoutPlanPayload {
   vendorUuid?: string;
@@ -62,12 +64,6 @@ export interface UpdateCustomWorkoutStartDayPayload {
   day?: number;
 }
 
-interface GeneratedPlanAnswer {
-  status_code?: unknown;
-  message?: unknown;
-  calendarId?: unknown;
-}
-
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** Only a calendar id the backend really sent counts. */
@@ -80,21 +76,19 @@ export async function generateMealPlan(
   try {
     writeStatusRows(MEAL_PLAN_STATUS_ROWS);
     const { productId, vendorUuid, shuffler, calendarId } = payload;
-    const answer = await client.mutate<{
-      postGenerateMealPlan?: { data?: GeneratedPlanAnswer | null } | null;
-    }>({
+    const answer = await client.mutate<PostGenerateMealPlanMutation>({
       mutation: POST_GENERATE_MEAL_PLAN,
       variables: { productId, vendorUuid, shuffler, ...(hasValue(calendarId) ? { calendarId } : {}) },
     });
-    const result = answer.data?.postGenerateMealPlan?.data ?? {};
+    const result = answer.data?.postGenerateMealPlan?.data;
     writeStatusRows(MEAL_PLAN_STATUS_ROWS, {
-      status: result.status_code,
-      message: result.message,
-      calendarId: result.calendarId,
+      status: result?.status_code,
+      message: result?.message,
+      calendarId: result?.calendarId,
     });
-    const newCalendarId = calendarIdOf(result.calendarId);
+    const newCalendarId = calendarIdOf(result?.calendarId);
     // The backend's success here is the text "200".
-    if (result.status_code !== '200' || newCalendarId === null) return;
+    if (result?.status_code !== '200' || newCalendarId === null) return;
     clearAllCalendarData({ type: 'MealPlan' });
     trigger(SYNC_CALENDARS, { mealPlanIds: [productId] });
     trigger(SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, { vendorUuid, calendarIds: [newCalendarId] });
@@ -110,20 +104,18 @@ export async function generateWorkoutPlan(
   try {
     writeStatusRows(WORKOUT_PLAN_STATUS_ROWS);
     const { productId, vendorUuid } = payload;
-    const answer = await client.mutate<{
-      postGenerateWorkout?: { data?: GeneratedPlanAnswer | null } | null;
-    }>({
+    const answer = await client.mutate<PostGenerateWorkoutMutation>({
       mutation: POST_GENERATE_WORKOUT,
       variables: { productId, vendorUuid },
     });
-    const result = answer.data?.postGenerateWorkout?.data ?? {};
+    const result = answer.data?.postGenerateWorkout?.data;
     writeStatusRows(WORKOUT_PLAN_STATUS_ROWS, {
-      status: result.status_code,
-      message: result.message,
-      calendarId: result.calendarId,
+      status: result?.status_code,
+      message: result?.message,
+      calendarId: result?.calendarId,
     });
-    const newCalendarId = calendarIdOf(result.calendarId);
-    if (result.status_code !== '200' || newCalendarId === null) return;
+    const newCalendarId = calendarIdOf(result?.calendarId);
+    if (result?.status_code !== '200' || newCalendarId === null) return;
     clearAllCalendarData({ type: 'Workout' });
     trigger(SYNC_CALENDARS, { workoutIds: [productId] });
     trigger(SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, { vendorUuid, calendarIds: [newCalendarId] });
@@ -158,21 +150,19 @@ export async function upsertCustomWorkoutPlan(
   try {
     writeStatusRows(CUSTOM_WORKOUT_STATUS_ROWS);
     const variables = customPlanVariables(payload, localOffsetMinutes(new Date()));
-    const answer = await client.mutate<{
-      upsertCustomWorkoutPlan?: GeneratedPlanAnswer & { statusCode?: unknown };
-    }>({
+    const answer = await client.mutate<UpsertCustomWorkoutPlanMutation>({
       mutation: UPSERT_CUSTOM_WORKOUT_PLAN,
       variables,
     });
-    const result = answer.data?.upsertCustomWorkoutPlan ?? {};
+    const result = answer.data?.upsertCustomWorkoutPlan;
     writeStatusRows(CUSTOM_WORKOUT_STATUS_ROWS, {
-      status: result.statusCode,
-      message: result.message,
-      calendarId: result.calendarId,
+      status: result?.statusCode,
+      message: result?.message,
+      calendarId: result?.calendarId,
     });
-    const newCalendarId = calendarIdOf(result.calendarId);
+    const newCalendarId = calendarIdOf(result?.calendarId);
     // The backend's success here is the number 200. The guide start has already cleared the old days.
-    if (result.statusCode !== 200 || newCalendarId === null) return;
+    if (result?.statusCode !== 200 || newCalendarId === null) return;
     const { vendorUuid, productId } = payload;
     trigger(SYNC_CALENDARS, { workoutIds: [variables.productId] });
     trigger(SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, {
@@ -193,9 +183,7 @@ export async function updateCustomWorkoutStartDay(
   payload: UpdateCustomWorkoutStartDayPayload = {},
 ): Promise<void> {
   try {
-    const answer = await client.mutate<{
-      updateCalendarStartDay?: { data?: ({ data?: unknown } | null)[] | null };
-    }>({
+    const answer = await client.mutate<UpdateCalendarStartDayMutation>({
       mutation: UPDATE_CALENDAR_START_DAY,
       variables: { calendarId: payload.calendarId, day: payload.day },
     });

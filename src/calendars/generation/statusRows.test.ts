@@ -1,6 +1,6 @@
-import type { KeyValueRow } from '../../core/store/keyValue';
+import type { KeyValueRow } from '../../core/store';
 import { closeTestStore } from '../../core/store/testing/store';
-import type { Database } from '../../platform/database/types';
+import type { Database } from '../../platform/database';
 import { CUSTOM_WORKOUT_STATUS_ROWS, resultNumber, writeStatusRows } from './statusRows';
 import { openGenerationStore } from './testing/store';
 

@@ -1,5 +1,4 @@
-import type { KeyValueFields } from '../../core/store/keyValue';
-import { upsertSessionInformation } from '../../core/store/sessionInformation';
+import { upsertSessionInformation, type KeyValueFields } from '../../core/store';
 
 // The device-only rows in which plan generation keeps its progress and result. They are never marked
 // and never leave the phone; an empty row is a request under way, or one that failed before an answer.

@@ -1,7 +1,7 @@
 import { closeTestStore } from '../../core/store/testing/store';
-import type { Database } from '../../platform/database/types';
+import type { Database } from '../../platform/database';
 import { lowerBody, restDay } from '../../workouts/testing/fixtures';
-import { upsertSessions } from '../../workouts/writers/catalogue';
+import { upsertSessions } from '../../workouts';
 import type { CalendarWeekRow } from '../brisko/tables';
 import type { CalendarDaySessionRow } from '../tables';
 import { openGenerationStore } from './testing/store';

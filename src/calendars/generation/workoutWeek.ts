@@ -1,15 +1,12 @@
-import { db } from '../../core/store/database';
-import type { GraphqlClient } from '../../core/store/types';
-import type { WorkoutItemSessionRow } from '../../workouts/types';
-import { upsertCalendarWeeksBrisko } from '../brisko/writers';
+import { db, type GraphqlClient } from '../../core/store';
+import { TABLE_NAMES as WORKOUT_TABLES, type WorkoutItemSessionRow } from '../../workouts';
+import { upsertCalendarWeeksBrisko } from '../brisko/writers/calendarWeeks';
 import { TABLE_NAMES } from '../tables';
-import { inOneWrite, wholeNumber } from '../writers/values';
+import { wholeNumber } from '../values';
+import { inOneWrite } from '../writers/transaction';
 
 // A week of the member's guide laid out on the phone: the guide's sessions of the week, or the member's
 // own arrangement of it, with title, picture, location and completion.
-
-/** The workout module's session table, named here: the workout module builds on this one. */
-const WORKOUT_ITEM_SESSIONS = 'WorkoutItemSessions';
 
 type Id = number | string;
 
@@ -82,7 +79,9 @@ function sourceOf(payload: GenerateWorkoutPlanBriskoPayload): Source {
 }
 
 function storedSession(id: Id): WorkoutItemSessionRow | undefined {
-  const [row] = db().objects<WorkoutItemSessionRow>(WORKOUT_ITEM_SESSIONS).filtered('id = $0', String(id));
+  const [row] = db()
+    .objects<WorkoutItemSessionRow>(WORKOUT_TABLES.WorkoutItemSessions)
+    .filtered('id = $0', String(id));
   return row;
 }
 

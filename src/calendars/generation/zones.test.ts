@@ -1,13 +1,11 @@
 /** @jest-environment node */
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import type { SpawnedServer } from '../../../server/testing/spawnServer';
 import { startBackend } from '../../core/store/testing/backend';
+import { runZoneCheck } from '../testing/zoneRun';
 
-// A Node process keeps one time zone, so each zone runs ./testing/planZoneCheck.ts in a process of its own.
-const ROOT = path.resolve(__dirname, '../../..');
-const TSX = path.join(ROOT, 'node_modules/.bin/tsx');
+// A process keeps one time zone, so each zone runs ./testing/planZoneCheck.ts in a process of its own.
 const CHECK = path.join(__dirname, 'testing/planZoneCheck.ts');
 
 interface ZoneResult {
@@ -17,21 +15,6 @@ interface ZoneResult {
   week: string[];
   disagreements: string[];
   daysOfMarch: string[];
-}
-
-function runIn(zone: string, baseUrl: string): Promise<ZoneResult> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(TSX, [CHECK], { cwd: ROOT, env: { ...process.env, TZ: zone, BACKEND_URL: baseUrl } });
-    let out = '';
-    let err = '';
-    child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (err += chunk.toString()));
-    child.on('close', (code) =>
-      code === 0
-        ? resolve(JSON.parse(out) as ZoneResult)
-        : reject(new Error(`plan zone check failed in ${zone}: ${err}`)),
-    );
-  });
 }
 
 const ZONES = ['Pacific/Auckland', 'Europe/London', 'America/New_York', 'Asia/Kathmandu'];
@@ -44,8 +27,11 @@ describe('a custom plan in every time zone', () => {
   const results: Record<string, ZoneResult> = {};
   beforeAll(async () => {
     server = await startBackend();
-    // One zone at a time (the backend answers them all).
-    for (const zone of ZONES) results[zone] = await runIn(zone, server.baseUrl);
+    // The zones run side by side against the one backend, each as a member of its own.
+    const found = await Promise.all(
+      ZONES.map((zone) => runZoneCheck<ZoneResult>(CHECK, zone, { BACKEND_URL: server.baseUrl })),
+    );
+    ZONES.forEach((zone, index) => (results[zone] = found[index] as ZoneResult));
   }, 90_000);
   afterAll(async () => {
     await server?.stop();

@@ -1,17 +1,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { upsertCalendarDays, upsertCalendars, type CalendarDayRow } from '..';
 import { setProfileValue } from '../../core/auth';
-import { AppConfig } from '../../core/config/appConfig';
-import { CoreProvider } from '../../core/config/context';
-import { db } from '../../core/store/database';
-import { QuelstoreEmitter } from '../../core/store/emitter';
+import { AppConfig, CoreProvider } from '../../core/config';
+import { db, QuelstoreEmitter } from '../../core/store';
 import { closeTestStore } from '../../core/store/testing/store';
-import { SYNC_CUSTOM_SESSIONS, SYNC_WORKOUT, SYNC_WORKOUT_OVERVIEW } from '../../workouts/events';
-import { TABLE_NAMES } from '../../workouts/tables';
+import {
+  SYNC_CUSTOM_SESSIONS,
+  SYNC_WORKOUT,
+  SYNC_WORKOUT_OVERVIEW,
+  TABLE_NAMES,
+  useActivePlan,
+} from '../../workouts';
 import { openAppStore } from '../../workouts/testing/store';
-import { useActivePlan } from '../../workouts/hooks/useActivePlan';
+import type { CalendarDayRow } from '../tables';
+import { upsertCalendarDays } from '../writers/calendarDays';
+import { upsertCalendars } from '../writers/calendars';
 import { useAddRemoveCalendarDaySession } from './useAddRemoveCalendarDaySession';
 import { useCalendarDaySessionsOrder } from './useCalendarDaySessionsOrder';
 import { useCalendarDaySessionsPosition } from './useCalendarDaySessionsPosition';

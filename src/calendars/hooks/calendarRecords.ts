@@ -1,7 +1,4 @@
-import type { ResultsData } from '../../core/store/useResults';
-import type { Results } from '../../platform/database/types';
-
-export const DAY_MS = 86_400_000;
+import type { Results, ResultsData } from '../../core/store';
 
 function plain<T>(value: T): T {
   const row = value as T & { toJSON?: () => T };
@@ -19,11 +16,6 @@ export function plainRows<T extends object>(data: ResultsData<T> | Results<T> | 
 /** Plain copies of the rows of a stored list (a day's sessions). */
 export function plainList<T>(list: Iterable<T> | null | undefined): T[] {
   return list ? [...list].map(plain) : [];
-}
-
-/** 00:00 UTC of the UTC date of an instant: a calendar's dates are kept at the start of their day. */
-export function utcDayStart(date: Date): Date {
-  return new Date(Math.floor(date.getTime() / DAY_MS) * DAY_MS);
 }
 
 export function calendarIdOf(calendarId: number | string | boolean | null | undefined): number | undefined {

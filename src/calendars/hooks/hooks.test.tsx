@@ -1,10 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { SYNC_USER_PROFILE } from '../../core/auth/events';
-import { getProfileInformation } from '../../core/auth/queries';
-import { setProfileValue } from '../../core/auth';
-import { QuelstoreEmitter } from '../../core/store/emitter';
+import { getProfileInformation, setProfileValue, SYNC_USER_PROFILE } from '../../core/auth';
+import { QuelstoreEmitter } from '../../core/store';
 import { closeTestStore } from '../../core/store/testing/store';
+import { useFakeTime } from '../../core/store/testing/time';
 import type { DateInput } from '../dates';
 import { openCalendarStore } from '../testing/store';
 import { upsertCalendarDays } from '../writers/calendarDays';
@@ -265,11 +264,9 @@ describe('useCalendarWeeks', () => {
 });
 
 describe('useCalendarWeek', () => {
+  useFakeTime();
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'], now: local(12, 10) });
-  });
-  afterEach(() => {
-    jest.useRealTimers();
+    jest.setSystemTime(local(12, 10));
   });
 
   it('places today in its week of the calendar, and moves by weeks or to a chosen day', () => {

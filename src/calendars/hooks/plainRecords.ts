@@ -1,4 +1,4 @@
-import type { Results } from '../../platform/database/types';
+import type { Results } from '../../core/store';
 
 function isResults(value: unknown): value is Results<object> {
   return typeof (value as Results<object> | undefined)?.toArray === 'function';

@@ -1,13 +1,14 @@
-import { useActiveCalendar, type DateInput } from '..';
-import { useConfig } from '../../core/config/context';
-import { useModifier } from '../../core/store/events';
-import { addSessionToCalendarDay, type AddSessionEntry } from '../writers/daySessions/addSessionToCalendarDay';
-import { moveSessionToCalendarDay, type MoveSessionPayload } from '../writers/daySessions/moveSessionToCalendarDay';
+import { useConfig } from '../../core/config';
+import { useModifier } from '../../core/store';
+import { useActivePlan } from '../../workouts';
+import type { DateInput } from '../dates';
+import { addSessionToCalendarDay, type AddSessionEntry } from '../writers/addSessionToCalendarDay';
+import { moveSessionToCalendarDay, type MoveSessionPayload } from '../writers/moveSessionToCalendarDay';
 import {
   removeSessionFromCalendarDay,
   type RemoveSessionPayload,
-} from '../writers/daySessions/removeSessionFromCalendarDay';
-import { useActivePlan } from '../../workouts/hooks/useActivePlan';
+} from '../writers/removeSessionFromCalendarDay';
+import { useActiveCalendar } from './useActiveCalendar';
 import { useCalendarDaySessionsOrder } from './useCalendarDaySessionsOrder';
 
 export type AddCalendarDaySession = (entry?: AddSessionEntry) => Promise<string | undefined>;

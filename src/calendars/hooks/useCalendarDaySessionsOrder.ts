@@ -1,13 +1,7 @@
 import { useMemo } from 'react';
 
-import { useSelectedCalendarDays, type DateInput } from '..';
-
-function instantOf(date: DateInput): number {
-  if (date instanceof Date) return date.getTime();
-  if (typeof date === 'number') return date;
-  if (typeof date === 'string') return Date.parse(date);
-  return date ? Number(date) : Number.NaN;
-}
+import { instantOf, type DateInput } from '../dates';
+import { useSelectedCalendarDays } from './useCalendarDays';
 
 /**
  * The order a session added to the Workout day of each date receives: one past the highest order among

@@ -1,16 +1,11 @@
 import { useMemo } from 'react';
 
-import {
-  getCalendarDays,
-  getCalendars,
-  useCalendarWeeks,
-  type CalendarDayRow,
-  type CalendarDaySessionRow,
-  type CalendarRow,
-  type CalendarWeek,
-} from '..';
-import { useResults } from '../../core/store/useResults';
-import { calendarIdOf, DAY_MS, plainList, plainRows, utcDayStart } from './calendarRecords';
+import { useResults } from '../../core/store';
+import { DAY_MS, utcDayStart, type CalendarWeek } from '../dates';
+import { getCalendarDays, getCalendars } from '../queries';
+import type { CalendarDayRow, CalendarDaySessionRow, CalendarRow } from '../tables';
+import { calendarIdOf, plainList, plainRows } from './calendarRecords';
+import { useCalendarWeeks } from './useCalendarWeeks';
 
 /** A session placed on the calendar, with its day, its week and its place among the calendar's sessions. */
 export interface PositionedSession extends CalendarDaySessionRow {

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useResults } from '../../core/store/useResults';
+import { useResults } from '../../core/store';
 import { convertUTCOffsetDate, instantOf, type DateInput } from '../dates';
 import { getCalendarDays } from '../queries';
 import type { CalendarDayRow } from '../tables';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useResults } from '../../core/store/useResults';
+import { useResults } from '../../core/store';
 import { calendarWeeksFrom, countCalendarWeeks, type CalendarWeek } from '../dates';
 import { getCalendars } from '../queries';
 import type { CalendarRow } from '../tables';

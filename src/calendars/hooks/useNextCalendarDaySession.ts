@@ -1,12 +1,16 @@
 import { useEffect, useMemo } from 'react';
 
-import { useConfig } from '../../core/config/context';
-import { trigger } from '../../core/store/events';
-import { useResults } from '../../core/store/useResults';
-import { SYNC_CUSTOM_SESSIONS } from '../../workouts/events';
-import { getCompletedSessions, getWorkoutItemSessions } from '../../workouts/queries';
-import type { CompletedSessionRow, WorkoutItemSessionRow } from '../../workouts/types';
-import { calendarIdOf, plainRows, utcDayStart } from './calendarRecords';
+import { useConfig } from '../../core/config';
+import { trigger, useResults } from '../../core/store';
+import {
+  getCompletedSessions,
+  getWorkoutItemSessions,
+  SYNC_CUSTOM_SESSIONS,
+  type CompletedSessionRow,
+  type WorkoutItemSessionRow,
+} from '../../workouts';
+import { utcDayStart } from '../dates';
+import { calendarIdOf, plainRows } from './calendarRecords';
 import {
   useCalendar,
   useCalendarDaySessionsPosition,

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { pipelineClient } from '../../core/analytics/services';
-import { setProfileValue } from '../../core/auth';
-import { getProfileInformation } from '../../core/auth/queries';
-import { db } from '../../core/store/database';
+import { pipelineClient } from '../../core/analytics';
+import { getProfileInformation, setProfileValue } from '../../core/auth';
+import { db } from '../../core/store';
 import { closeTestStore } from '../../core/store/testing/store';
-import type { PipelineMessage } from '../../platform/analytics/types';
+import type { PipelineMessage } from '../../platform/analytics';
 import { clearWorkoutDaysOnce, deleteCalendarDaysOfType } from '../dayCleanUp';
 import { openCalendarStore, storedRows } from '../testing/store';
 import { upsertCalendarDays } from '../writers/calendarDays';

@@ -1,19 +1,17 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { REPAIR_CALENDAR_EVENT } from '../../core/analytics/events';
-import { trackEvent } from '../../core/analytics/useAnalytics';
+import { REPAIR_CALENDAR_EVENT, trackEvent } from '../../core/analytics';
 import { setProfileValue, useProfile } from '../../core/auth';
-import { useResults } from '../../core/store/useResults';
+import { useResults } from '../../core/store';
+import { activePlanKey } from '../../workouts';
+import { EXTENDED_PLAN_PRODUCT_ID } from '../generation/serverPlans';
 import { getCalendars } from '../queries';
 import type { CalendarRow } from '../tables';
 import { plainList } from './plainRecords';
 import { useActiveCalendar, type ActiveCalendarId } from './useActiveCalendar';
 
-// Plans extended with a custom plan are generated under product 1; their calendars belong to any plan.
-const EXTENDED_PLAN_PRODUCT = 1;
-
-// The active plan is read from its profile key here: the workout module's plan hook builds on this module.
-const ACTIVE_WORKOUT_KEY = 'activeWorkout';
+// The active plan as the profile holds it, without the plan hook's just-written value.
+const ACTIVE_WORKOUT_KEY = activePlanKey('workout');
 const CALENDAR_REPAIRED_KEY = 'calendarRepaired';
 
 function isSet(value: unknown): boolean {
@@ -36,7 +34,8 @@ export function useRepairActiveCalendar(): [ActiveCalendarId, ActiveCalendarId] 
       'id = $0 AND productId = $1 OR id = $0 AND productId = $2',
       Number(activeCalendarId),
       Number(activePlan),
-      EXTENDED_PLAN_PRODUCT,
+      // An extended plan's calendars are generated under their own product and belong to any plan.
+      EXTENDED_PLAN_PRODUCT_ID,
     ],
     array: true,
     skip: !hasCalendar,

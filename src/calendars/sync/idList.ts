@@ -1,4 +1,4 @@
-import type { IdList } from '../events';
+import type { IdList } from '../types';
 
 /** A payload's ids as a list: a list as it is, one id as a list of one, nothing as an empty list. */
 export function idList(ids: IdList): (number | string)[] {

@@ -2,18 +2,21 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { SpawnedServer } from '../../../server/testing/spawnServer';
-import { setProfileValue } from '../../core/auth';
-import { getProfileInformation } from '../../core/auth/queries';
-import { mapRealmObjectToValue } from '../../core/store/keyValue';
-import { db } from '../../core/store/database';
-import { trigger } from '../../core/store/events';
-import { registerActions } from '../../core/store/init';
+import { getProfileInformation, setProfileValue } from '../../core/auth';
+import {
+  db,
+  mapRealmObjectToValue,
+  pullUserData,
+  pushUserData,
+  registerActions,
+  rowsOfRecords,
+  trigger,
+  type EventRecord,
+  type UserDataRecord,
+} from '../../core/store';
 import { startBackend, unreachableClient } from '../../core/store/testing/backend';
 import { startRecordStandIn } from '../../core/store/testing/recordStandIn';
 import { closeTestStore } from '../../core/store/testing/store';
-import { pullUserData, pushUserData, rowsOfRecords } from '../../core/store/sync/transport';
-import type { UserDataRecord } from '../../core/store/sync/types';
-import type { EventRecord } from '../../core/store/types';
 import { CALENDARS_ACTIONS } from '../actions';
 import { deleteCalendars } from '../brisko/writers';
 import { useRepairActiveCalendar } from '../hooks/useRepairActiveCalendar';

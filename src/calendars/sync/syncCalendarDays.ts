@@ -1,15 +1,25 @@
-import type { MemberRecordSyncOptions, OwnPull } from '../../core/store/sync/memberRecordSync';
-import { createMemberRecordSync } from '../../core/store/sync/memberRecordSync';
-import { POST_FILTERED_USER_DATA } from '../../core/store/sync/documents';
-import { rowsOfRecords } from '../../core/store/sync/transport';
-import type { StoredUserDataRecord, UserDataRecord } from '../../core/store/sync/types';
-import type { GraphqlClient } from '../../core/store/types';
+import {
+  createMemberRecordSync,
+  POST_FILTERED_USER_DATA,
+  rowsOfRecords,
+  type GraphqlClient,
+  type MemberRecordSyncOptions,
+  type OwnPull,
+  type StoredUserDataRecord,
+  type UserDataRecord,
+} from '../../core/store';
+import type {
+  GetFilteredCalendarDaysQuery,
+  GetFilteredCalendarDaysQueryVariables,
+  PostFilteredUserDataMutation,
+  PostFilteredUserDataMutationVariables,
+} from '../../shared/graphql/operations';
 import { leadingNumber } from '../dates';
-import type { CalendarDaysByCalendarPayload, CalendarDaysByProductPayload } from '../events';
+import { GET_FILTERED_CALENDAR_DAYS } from '../documents';
 import { getCalendarDays } from '../queries';
 import type { CalendarDayRow } from '../tables';
+import type { CalendarDaysByCalendarPayload, CalendarDaysByProductPayload } from '../types';
 import { upsertCalendarDays } from '../writers/calendarDays';
-import { GET_FILTERED_CALENDAR_DAYS } from './documents';
 import { idList } from './idList';
 
 const DAYS_TYPE = 'userCalendarDays';
@@ -39,16 +49,17 @@ function localDay(day: CalendarDayRow): CalendarDayRow {
   return { ...day, id: `${leadingNumber(day.id) ?? String(day.id)}-${day.type}` };
 }
 
-type Answer<Field extends string> = Partial<Record<Field, { data?: StoredUserDataRecord[] | null } | null>>;
-
-/** A pull answered without a record list ends the run before anything is merged. */
+/** A pull answered without a record list, or with an empty entry in it, ends the run before any merge. */
 function recordList(
-  answer: { data?: StoredUserDataRecord[] | null } | null | undefined,
+  answer: { data?: readonly (StoredUserDataRecord | null)[] | null } | null | undefined,
   what: string,
 ): StoredUserDataRecord[] {
   const records = answer?.data;
   if (!Array.isArray(records)) throw new Error(`No record list answered for ${what}`);
-  return records;
+  return records.map((record) => {
+    if (!record) throw new Error(`An empty record answered for ${what}`);
+    return record;
+  });
 }
 
 async function pullDayRecords(
@@ -56,8 +67,9 @@ async function pullDayRecords(
   type: string,
   productIds?: readonly (number | string)[],
 ): Promise<StoredUserDataRecord[]> {
-  const variables = productIds === undefined ? { type } : { type, productIds };
-  const result = await client.mutate<Answer<'postFilteredUserData'>>({
+  const variables: PostFilteredUserDataMutationVariables =
+    productIds === undefined ? { type } : { type, productIds: [...productIds] };
+  const result = await client.mutate<PostFilteredUserDataMutation, PostFilteredUserDataMutationVariables>({
     mutation: POST_FILTERED_USER_DATA,
     variables,
     fetchPolicy: 'no-cache',
@@ -72,9 +84,10 @@ async function queryFilteredDays(
 ): Promise<StoredUserDataRecord[]> {
   const bothGiven =
     calendarId !== undefined && calendarId !== null && productId !== undefined && productId !== null;
-  const result = await client.query<Answer<'getFilteredCalendarDays'>>({
+  const variables: GetFilteredCalendarDaysQueryVariables = bothGiven ? { calendarId, productId } : {};
+  const result = await client.query<GetFilteredCalendarDaysQuery, GetFilteredCalendarDaysQueryVariables>({
     query: GET_FILTERED_CALENDAR_DAYS,
-    variables: bothGiven ? { calendarId, productId } : {},
+    variables,
     // Days change with every push; an answer from the response cache would bring back the old ones.
     fetchPolicy: 'network-only',
   });

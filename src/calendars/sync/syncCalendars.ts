@@ -1,11 +1,15 @@
-import { createMemberRecordSync, type OwnPull } from '../../core/store/sync/memberRecordSync';
-import type { GraphqlClient } from '../../core/store/types';
-import { pullUserData, rowsOfRecords } from '../../core/store/sync/transport';
-import type { UserDataRecord } from '../../core/store/sync/types';
+import {
+  createMemberRecordSync,
+  pullUserData,
+  rowsOfRecords,
+  type GraphqlClient,
+  type OwnPull,
+  type UserDataRecord,
+} from '../../core/store';
 import { calendarDateText } from '../dates';
-import type { IdList, SyncCalendarsPayload } from '../events';
 import { getCalendars } from '../queries';
 import type { CalendarRow } from '../tables';
+import type { IdList, SyncCalendarsPayload } from '../types';
 import { upsertCalendars } from '../writers/calendars';
 import { idList } from './idList';
 

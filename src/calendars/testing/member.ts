@@ -1,5 +1,5 @@
 import type { SpawnedServer } from '../../../server/testing/spawnServer';
-import type { GraphqlClient } from '../../core/store/types';
+import type { GraphqlClient } from '../../core/store';
 import {
   memberGraphqlClient,
   nodeFetch,

@@ -1,7 +1,6 @@
-import { collectSchemas } from '../../core/store/configuration';
-import { openTestStore } from '../../core/store/testing/store';
 import { STORE_WIRING } from '../../app/storeWiring';
-import type { Database } from '../../platform/database/types';
+import { collectSchemas, type Database } from '../../core/store';
+import { openTestStore } from '../../core/store/testing/store';
 
 /** A fresh store on the memory adapter with every table the app opens, as the app's wiring lists them. */
 export function openCalendarStore(): Promise<Database> {

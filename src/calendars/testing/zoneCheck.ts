@@ -1,9 +1,9 @@
-// Run by ../zones.test.ts in a Node process of its own per time zone (TZ=...): writes calendar days for
-// the local dates around several clock changes through the real store and prints what a member in
+/** @jest-environment node */
+// Run by ../zones.test.ts in a Jest process of its own per time zone (TZ=...): writes calendar days for
+// the local dates around several clock changes through the real store and reports what a member in
 // that zone gets back.
-import { db, initRealm } from '../../core/store/database';
+import { db, initRealm } from '../../core/store';
 import { createMemoryAdapter, setDefaultStorageAdapter } from '../../platform/database';
-import { CalendarDayMealsWithDisplay, CalendarDaySessionsWithDisplay, CalendarsWithWeek } from '../appTables';
 import {
   calendarDayIdOf,
   convertUTCOffsetDate,
@@ -11,8 +11,15 @@ import {
   localCalendarWeek,
   localOffsetMinutes,
 } from '../dates';
-import { CalendarDaysSchema, type CalendarDayRow } from '../tables';
+import {
+  CalendarDayMealsWithDisplay,
+  CalendarDaySessionsWithDisplay,
+  CalendarDaysSchema,
+  CalendarsWithWeek,
+  type CalendarDayRow,
+} from '../tables';
 import { upsertCalendarDays } from '../writers/calendarDays';
+import { reportZoneResult } from './zoneRun';
 
 /** 7 March to 10 April 2022: clocks change in Los Angeles (13 March), London (27 March), Auckland (3 April). */
 const FIRST = { year: 2022, month: 2, day: 7 };
@@ -28,7 +35,7 @@ const TIMES = [
 const localDate = (offset: number, hour = 12, minute = 0) =>
   new Date(FIRST.year, FIRST.month, FIRST.day + offset, hour, minute);
 
-async function main(): Promise<void> {
+it('reports the days a member in this zone gets', async () => {
   setDefaultStorageAdapter(createMemoryAdapter());
   const opened = await initRealm({
     schema: [
@@ -73,31 +80,18 @@ async function main(): Promise<void> {
       .map((day) => [day.id, day.sessions.map((session) => session.id)]);
 
   const week = localCalendarWeek(new Date(2022, 2, 21, 8), new Date(2022, 2, 30));
-  process.stdout.write(
-    JSON.stringify({
-      offsetOnJan3: localOffsetMinutes(new Date(2022, 0, 3)),
-      idsByTime,
-      // The weeks around each clock change: 21 to 27 March and 28 March to 3 April.
-      weekOfMarch21: range(14, 20),
-      weekOfMarch28: range(21, 27),
-      weeksJan3ToMar28: countCalendarWeeks(
-        new Date('2022-01-03T00:00:00Z'),
-        new Date('2022-03-28T00:00:00Z'),
-      ),
-      weeksMar7ToMay30: countCalendarWeeks(
-        new Date('2022-03-07T00:00:00Z'),
-        new Date('2022-05-30T00:00:00Z'),
-      ),
-      localWeek: {
-        weekNumber: week.weekNumber,
-        activeDayIndex: week.activeDayIndex,
-        days: week.week.map((day) => [day.getMonth() + 1, day.getDate(), day.getHours()]),
-      },
-    }),
-  );
-}
-
-main().catch((error: unknown) => {
-  process.stderr.write(String(error instanceof Error ? error.stack : error));
-  process.exitCode = 1;
+  reportZoneResult({
+    offsetOnJan3: localOffsetMinutes(new Date(2022, 0, 3)),
+    idsByTime,
+    // The weeks around each clock change: 21 to 27 March and 28 March to 3 April.
+    weekOfMarch21: range(14, 20),
+    weekOfMarch28: range(21, 27),
+    weeksJan3ToMar28: countCalendarWeeks(new Date('2022-01-03T00:00:00Z'), new Date('2022-03-28T00:00:00Z')),
+    weeksMar7ToMay30: countCalendarWeeks(new Date('2022-03-07T00:00:00Z'), new Date('2022-05-30T00:00:00Z')),
+    localWeek: {
+      weekNumber: week.weekNumber,
+      activeDayIndex: week.activeDayIndex,
+      days: week.week.map((day) => [day.getMonth() + 1, day.getDate(), day.getHours()]),
+    },
+  });
 });

@@ -1,7 +1,8 @@
-import { UPDATE_MODES } from '../../core/store/modifiers';
+import { UPDATE_MODES } from '../../core/store';
 import { dayNumberOf, instantOf, leadingNumber, utcDayStart, type DateInput } from '../dates';
 import { TABLE_NAMES } from '../tables';
-import { flag, inOneWrite, isMissing, plainRecord, wholeNumber, type PlainRecord } from './values';
+import { flag, isMissing, plainRecord, wholeNumber, type PlainRecord } from '../values';
+import { inOneWrite } from './transaction';
 
 interface BuiltDay {
   day: PlainRecord;

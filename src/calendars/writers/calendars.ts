@@ -1,9 +1,9 @@
-import { trigger } from '../../core/store/events';
-import { UPDATE_MODES } from '../../core/store/modifiers';
+import { trigger, UPDATE_MODES } from '../../core/store';
 import { readCalendarDate } from '../dates';
 import { SYNC_CALENDARS } from '../events';
 import { TABLE_NAMES } from '../tables';
-import { inOneWrite, isMissing, plainRecord, wholeNumber, type PlainRecord } from './values';
+import { isMissing, plainRecord, wholeNumber, type PlainRecord } from '../values';
+import { inOneWrite } from './transaction';
 
 function invalidCalendars(calendars: unknown): Error {
   const missing = calendars === undefined || calendars === null;

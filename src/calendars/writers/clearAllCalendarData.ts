@@ -1,10 +1,13 @@
-import type { Database, Row } from '../../platform/database/types';
+import type { Database, Row } from '../../platform/database';
+import { TABLE_NAMES as WORKOUT_TABLES } from '../../workouts';
 import { CALENDAR_TYPES, TABLE_NAMES, type CalendarDayRow } from '../tables';
-import { inOneWrite } from './values';
+import { inOneWrite } from './transaction';
 
-// The workout module's session tables, named here rather than imported: the workout module builds on
-// this one, not the other way round.
-const WORKOUT_SESSION_TABLES = ['WorkoutItemSessions', 'WorkoutItemSessionExercises'] as const;
+// The session catalogue rows a new workout plan replaces.
+const WORKOUT_SESSION_TABLES = [
+  WORKOUT_TABLES.WorkoutItemSessions,
+  WORKOUT_TABLES.WorkoutItemSessionExercises,
+] as const;
 
 function removeAll(database: Database, table: string): void {
   database.delete(database.objects(table));

@@ -1,9 +1,8 @@
-import { trigger } from '../../core/store/events';
-import { UPDATE_MODES } from '../../core/store/modifiers';
+import { trigger, UPDATE_MODES } from '../../core/store';
 import { convertUTCOffsetDate, type DateInput } from '../dates';
 import { SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS } from '../events';
 import { TABLE_NAMES, type CalendarDayRow } from '../tables';
-import { inOneWrite } from './values';
+import { inOneWrite } from './transaction';
 
 export interface EditCalendarDaySessionValues {
   /** The placed session's id. */

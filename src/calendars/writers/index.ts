@@ -1,21 +1,26 @@
+// The calendar module's writers: plan calendars, their days, and the sessions placed on those days.
+import { addSessionToCalendarDay } from './addSessionToCalendarDay';
 import { upsertCalendarDays } from './calendarDays';
 import { upsertCalendars } from './calendars';
 import { clearAllCalendarData } from './clearAllCalendarData';
 import { editCalendarDaySessions } from './editCalendarDaySessions';
-import { addSessionToCalendarDay, moveSessionToCalendarDay, removeSessionFromCalendarDay } from './daySessions';
+import { moveSessionToCalendarDay } from './moveSessionToCalendarDay';
+import { removeSessionFromCalendarDay } from './removeSessionFromCalendarDay';
 
-export { upsertCalendarDays, upsertCalendars, clearAllCalendarData, editCalendarDaySessions };
-export type { EditCalendarDaySessionValues } from './editCalendarDaySessions';
 export {
   addSessionToCalendarDay,
-  calendarDaySessionId,
+  clearAllCalendarData,
+  editCalendarDaySessions,
   moveSessionToCalendarDay,
-  numericSessionId,
   removeSessionFromCalendarDay,
-  type AddSessionEntry,
-  type MoveSessionPayload,
-  type RemoveSessionPayload,
-} from './daySessions';
+  upsertCalendarDays,
+  upsertCalendars,
+};
+export type { AddSessionEntry } from './addSessionToCalendarDay';
+export type { EditCalendarDaySessionValues } from './editCalendarDaySessions';
+export type { MoveSessionPayload } from './moveSessionToCalendarDay';
+export type { RemoveSessionPayload } from './removeSessionFromCalendarDay';
+export { calendarDaySessionId, numericSessionId } from './sessionIds';
 
 export const CALENDARS_MODIFIERS = {
   clearAllCalendarData,

@@ -1,5 +1,4 @@
-import { db } from '../../core/store/database';
-import { QuelstoreEmitter } from '../../core/store/emitter';
+import { db, QuelstoreEmitter } from '../../core/store';
 import { closeTestStore } from '../../core/store/testing/store';
 import { SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, SYNC_CALENDARS } from '../events';
 import type { CalendarDayRow, CalendarDaySessionRow, CalendarRow } from '../tables';

@@ -3,8 +3,8 @@ import { render } from '@testing-library/react-native';
 
 import { spawnServer, type SpawnedServer } from '../../../server/testing/spawnServer';
 import { nodeFetch } from '../../platform/analytics/testing/nodeFetch';
-import type { PipelineMessage } from '../../platform/analytics/types';
-import type { CrashReport } from '../../platform/crash/crashReporter';
+import type { PipelineMessage } from '../../platform/analytics';
+import type { CrashReport } from '../../platform/crash';
 import { signedInMember } from '../../platform/files/testing/signedInMember';
 import { AppConfig, CoreProvider, EVENT_TRIGGERS } from '../config';
 import {

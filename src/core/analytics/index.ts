@@ -33,3 +33,4 @@ export { default as ANALYTICS_EVENTS } from './events';
 
 const analytics = { AnalyticsProvider, useAnalytics, useErrors };
 export default analytics;
+export { pipelineClient } from './services';

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 
-import { EVENT_TRIGGERS } from '../config/eventTriggers';
+import { EVENT_TRIGGERS } from '../config';
 import type { TrackedEventName } from './events';
 import { initAnalytics } from './init';
 import { getActiveRouteName, type NavigationStateLike } from './screenViews';

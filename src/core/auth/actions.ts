@@ -1,9 +1,7 @@
-import type { QuelstoreAction } from '../store/types';
+import { defineActions } from '../store';
 import { SYNC_USER_PROFILE } from './events';
 import { syncProfileInformation } from './sync/syncProfileInformation';
 
 export const AUTH_HANDLERS = { syncProfileInformation };
 
-export const AUTH_ACTIONS: readonly QuelstoreAction[] = [
-  { event: SYNC_USER_PROFILE, handler: (client, event) => syncProfileInformation(client, event) },
-];
+export const AUTH_ACTIONS = defineActions({ [SYNC_USER_PROFILE]: syncProfileInformation });

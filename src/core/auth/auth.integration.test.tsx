@@ -14,7 +14,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 let backend: AppBackend;
 // Loaded once the backend runs, so that the configuration reads its address.
 let auth: typeof import('./index');
-let root: typeof import('../services');
+let services: typeof import('../services');
 let store: typeof import('../store');
 let deviceStorage: typeof import('../../platform/deviceStorage').deviceStorage;
 
@@ -39,11 +39,11 @@ const whenEverythingSynced = () =>
 beforeAll(async () => {
   backend = await startAppBackend();
   setDefaultStorageAdapter(createMemoryAdapter());
-  root = require('../services') as typeof import('../services');
+  services = require('../services') as typeof import('../services');
   auth = require('./index') as typeof import('./index');
   store = require('../store') as typeof import('../store');
   deviceStorage = (require('../../platform/deviceStorage') as typeof import('../../platform/deviceStorage')).deviceStorage;
-  root.configureCognitoAuth(root.COGNITO_SETTINGS, { storage: createMemoryTokenStorage() });
+  services.configureCognitoAuth(services.COGNITO_SETTINGS, { storage: createMemoryTokenStorage() });
   store.QuelstoreEmitter.on(auth.SYNC_USER_PROFILE, () => {
     profileSyncs += 1;
   });
@@ -72,7 +72,7 @@ describe('signing up, in and out through the hooks', () => {
     );
 
     const address = email.toLowerCase();
-    await expect(root.directory.currentUserInfo()).resolves.toEqual({
+    await expect(services.directory.currentUserInfo()).resolves.toEqual({
       username: `${address}#${require('../config').getVendorUuid()}`,
       attributes: expect.objectContaining({ email: address, given_name: 'Ana', family_name: '' }),
     });
@@ -84,13 +84,13 @@ describe('signing up, in and out through the hooks', () => {
       auth.setProfileValues({ weightKg: 70, weightUnit: 'kg', 'height.heightCm': 180 }, 'weight');
     });
     await whenEverythingSynced();
-    await expect(auth.pullProfileDocument(root.client)).resolves.toEqual({
+    await expect(auth.pullProfileDocument(services.client)).resolves.toEqual({
       goal: 'Tone',
       weight: { weightKg: 70, weightUnit: 'kg' },
     });
 
     // Another phone changes the profile; this one, with nothing marked, takes the backend's copy.
-    await auth.pushProfileDocument(root.client, {
+    await auth.pushProfileDocument(services.client, {
       goal: 'Strength',
       weight: { weightKg: 71, weightUnit: 'kg' },
       workoutWeekPlanner: [{ day: 1, sessionId: 3001 }, { day: 4 }],
@@ -105,7 +105,7 @@ describe('signing up, in and out through the hooks', () => {
     // The next push sends the planner entries as an object keyed by position.
     await act(() => auth.setProfileValue('targetCalories', 1850));
     await whenEverythingSynced();
-    await expect(auth.pullProfileDocument(root.client)).resolves.toEqual({
+    await expect(auth.pullProfileDocument(services.client)).resolves.toEqual({
       goal: 'Strength',
       targetCalories: 1850,
       weight: { weightKg: 71, weightUnit: 'kg' },
@@ -118,11 +118,11 @@ describe('signing up, in and out through the hooks', () => {
     act(() => store.upsertSessionInformation([{ id: 'WORKOUT_CALENDAR_ID', key: 'calendarId', int: 7 }]));
     expect(tableSizes().SessionInformation).toBe(1);
     // The profile pulls left their answers in the response cache.
-    expect(Object.keys(root.graphqlCache.extract())).not.toEqual([]);
+    expect(Object.keys(services.graphqlCache.extract())).not.toEqual([]);
 
     await act(async () => {
       await expect(auth.logout()).resolves.toBe(true);
-      expect(root.graphqlCache.extract()).toEqual({});
+      expect(services.graphqlCache.extract()).toEqual({});
       expect(Object.values(tableSizes()).every((size) => size === 0)).toBe(true);
     });
     // Analytics may still be sending the last screen views; once sent, their queue leaves no key either.
@@ -164,7 +164,7 @@ describe('signing up, in and out through the hooks', () => {
     const uid = (await files.fileStoreServices().auth.currentUser())?.uid;
     expect(uid).toEqual(expect.any(String));
     await whenEverythingSynced();
-    await expect(auth.pullProfileDocument(root.client)).resolves.toMatchObject({ firebaseToken: uid });
+    await expect(auth.pullProfileDocument(services.client)).resolves.toMatchObject({ firebaseToken: uid });
   });
 
   it('gives the member’s details, and signs out of everything without a connection', async () => {

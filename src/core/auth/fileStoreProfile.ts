@@ -1,7 +1,7 @@
 import type { FileStoreProfile } from '../files';
-import { mapRealmObjectToValue } from '../store/keyValue';
-import { setProfileValue } from './hooks/useProfile';
+import { mapRealmObjectToValue } from '../store';
 import { getProfileInformation } from './queries';
+import { setProfileValue } from './writers/profileValues';
 
 export const FIREBASE_TOKEN_KEY = 'firebaseToken';
 

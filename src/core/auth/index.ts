@@ -10,19 +10,40 @@ import { useRegister } from './hooks/useRegister';
 import { useUserVersions } from './hooks/useUserVersions';
 import { AUTH_QUERIES } from './queries';
 import { AUTH_SCHEMAS, TABLE_NAMES } from './tables';
-import { AUTH_MODIFIERS } from './writers';
+import { AUTH_MODIFIERS } from './writers/profileInformation';
 
 export const AUTH_CONSTS = { TABLE_NAMES };
-export { AUTH_WIRING } from './storeWiring';
 
 export { AUTH_ACTIONS, AUTH_HANDLERS, AUTH_EVENTS, AUTH_MODIFIERS, AUTH_QUERIES, AUTH_SCHEMAS, TABLE_NAMES };
+export { ProfileInformationSchema, type ProfileInformationRow } from './tables';
 export { SYNC_USER_PROFILE } from './events';
-export { DATA, INVALID_DATA, LOADING, SAVED_USER_DATA, STATUS, VALID_DATA, VERSIONS_CATEGORY, WORKOUT_WEEK_PLANNER } from './constants';
+export {
+  DATA,
+  INVALID_DATA,
+  LOADING,
+  SAVED_USER_DATA,
+  STATUS,
+  VALID_DATA,
+  VERSIONS_CATEGORY,
+  WORKOUT_WEEK_PLANNER,
+} from './constants';
 export { GET_CUSTOMER_USER_PROFILE_DATA, UPSERT_USER_PROFILE_DATA } from './documents';
-export { getProfileInformation } from './queries';
-export { upsertProfileInformation, type ProfileRowInput, type ProfileWriteOptions } from './writers';
-export { syncProfileInformation, pullProfileDocument, pushProfileDocument } from './sync/syncProfileInformation';
+export { getProfileInformation, profileValues, type ProfileValues } from './queries';
+export {
+  upsertProfileInformation,
+  type ProfileRowInput,
+  type ProfileWriteOptions,
+} from './writers/profileInformation';
+export {
+  setProfileValue,
+  setProfileValues,
+  type ProfileManySetter,
+  type ProfileSetter,
+} from './writers/profileValues';
+export { syncProfileInformation } from './sync/syncProfileInformation';
+export { pullProfileDocument, pushProfileDocument } from './sync/remoteProfile';
 export { documentFromRows, rowsFromDocument, type UserProfileDocument } from './sync/profileDocument';
+export { fileStoreProfile } from './fileStoreProfile';
 export { directoryUserName } from './userName';
 export { useIsLoggedIn, type SignInState } from './hooks/signInState';
 export { login, useLogin } from './hooks/useLogin';
@@ -30,15 +51,7 @@ export { register, useRegister, type RegisterDetails } from './hooks/useRegister
 export { logout, useLogout } from './hooks/useLogout';
 export { useCurrentUser } from './hooks/useCurrentUser';
 export { useAuth } from './hooks/useAuth';
-export {
-  profileValues,
-  setProfileValue,
-  setProfileValues,
-  useProfile,
-  type ProfileManySetter,
-  type ProfileSetter,
-  type ProfileValues,
-} from './hooks/useProfile';
+export { useProfile, useProfileRows, type ProfileRows } from './hooks/useProfile';
 export { useProfileForm, type ProfileForm, type ProfileFormOptions } from './hooks/useProfileForm';
 export { standardiseHeight, standardiseWeight } from './hooks/profileConversions';
 export { useUserVersions, type UserVersions } from './hooks/useUserVersions';

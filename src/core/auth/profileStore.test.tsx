@@ -1,26 +1,24 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { db } from '../store/database';
-import { QuelstoreEmitter } from '../store/emitter';
-import type { KeyValueRow } from '../store/keyValue';
+import { db, DEFAULT_SCHEMA, QuelstoreEmitter } from '../store';
 import { unreachableClient } from '../store/testing/backend';
 import { closeTestStore, openTestStore } from '../store/testing/store';
 import { settle } from '../store/testing/time';
-import { DEFAULT_SCHEMA } from '../store/defaultSchema';
 import { SYNC_USER_PROFILE } from './events';
-import { setProfileValue, setProfileValues, useProfile } from './hooks/useProfile';
+import { useProfile } from './hooks/useProfile';
 import { getProfileInformation } from './queries';
 import { syncProfileInformation } from './sync/syncProfileInformation';
-import { AUTH_SCHEMAS } from './tables';
-import { upsertProfileInformation } from './writers';
+import { AUTH_SCHEMAS, type ProfileInformationRow } from './tables';
+import { upsertProfileInformation } from './writers/profileInformation';
+import { setProfileValue, setProfileValues } from './writers/profileValues';
 
-function storedRows(): KeyValueRow[] {
+function storedRows(): Partial<ProfileInformationRow>[] {
   return getProfileInformation({ sort: 'id' })
     .toJSON()
     .map((row) => {
       // Fields never written read back as null; leave them and the write time out.
       const fields = Object.entries(row).filter(([name, value]) => value !== null && name !== 'dateCreatedUpdated');
-      return Object.fromEntries(fields) as unknown as KeyValueRow;
+      return Object.fromEntries(fields) as Partial<ProfileInformationRow>;
     });
 }
 

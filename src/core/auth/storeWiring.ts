@@ -1,4 +1,4 @@
-import type { ModuleWiring } from '../store/types';
+import type { ModuleWiring } from '../store';
 import { AUTH_ACTIONS } from './actions';
 import { AUTH_SCHEMAS } from './tables';
 

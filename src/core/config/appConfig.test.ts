@@ -1,3 +1,4 @@
+import appJson from '../../../app.json';
 import {
   ACTIVE_ENVIRONMENT,
   ACTIVE_ENVIRONMENT_BLOCK,
@@ -156,8 +157,9 @@ describe('configuration values', () => {
     expect(getVendorUuid()).toBe(AppConfig.vendorUuid);
   });
 
-  it('asks the rating question with the display name', () => {
-    expect(AppConfig.reviewPromptProps.question).toBe('Would you recommend Brisko to your friends?');
+  it('asks the rating question with the name the phone shows under the icon', () => {
+    expect(AppConfig.displayName).toBe(appJson.expo.name);
+    expect(AppConfig.reviewPromptProps.question).toBe(`Would you recommend ${appJson.expo.name} to your friends?`);
   });
 
   it('has the same shop settings in both remote blocks, bar the realtime key', () => {

@@ -44,9 +44,9 @@ function BackButton() {
   );
 }
 
-const renderProvider = () =>
+const renderProvider = (config: AppConfig = AppConfig) =>
   render(
-    <CoreProvider config={AppConfig}>
+    <CoreProvider config={config}>
       <HookReader />
       <ContextReader />
       <BackButton />
@@ -101,7 +101,9 @@ describe('config context', () => {
   });
 
   it('drops the configured routes when links is replaced by a record without them', () => {
-    renderProvider();
+    const openHome = jest.fn();
+    renderProvider({ ...AppConfig, links: { routes: { home: openHome } } });
+    expect(seen.value?.links.routes).toEqual({ home: openHome });
     act(() => seen.value?.update('links', { active: { screen: 'home', params: { type: 'home' } } }));
     expect(seen.value?.links).toEqual({ active: { screen: 'home', params: { type: 'home' } } });
     expect(seen.value?.vendorUuid).toBe(AppConfig.vendorUuid);

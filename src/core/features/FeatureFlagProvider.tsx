@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { FEATURE_VALUES_ADDRESS } from '../config/appConfig';
+import { FEATURE_VALUES_ADDRESS } from '../config';
 import { DEFAULT_FEATURES } from './defaults';
 import { resolveFeatureValuesAddress } from './featureValuesAddress';
 import { fetchFeatureValues } from './fetchFeatureValues';

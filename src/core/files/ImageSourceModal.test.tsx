@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { StyleSheet } from 'react-native';
 
+import { advanceTime, useFakeTime } from '../store/testing/time';
 import { ImageSourceModal } from './ImageSourceModal';
 import { PROGRESS_LIST_DELAY_MS, type ImageSourceModalProps } from './imageSourceOptions';
 
@@ -89,20 +90,6 @@ describe('ImageSourceModal', () => {
     expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
   });
 
-  it('closes, then opens the progress photos half a second later', () => {
-    jest.useFakeTimers();
-    try {
-      const props = setUp();
-      fireEvent.press(screen.getByTestId('imageSource.option.progress'));
-      expect(props.setModalOpenPicker).toHaveBeenCalledWith(false);
-      jest.advanceTimersByTime(PROGRESS_LIST_DELAY_MS - 1);
-      expect(props.useProgressPicture).not.toHaveBeenCalled();
-      jest.advanceTimersByTime(1);
-      expect(props.useProgressPicture).toHaveBeenCalledWith(true);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
 
   it('removes the stored avatar, and the group image after closing, with a heavy tap', () => {
     const props = setUp();
@@ -118,5 +105,19 @@ describe('ImageSourceModal', () => {
     const props = setUp();
     fireEvent.press(screen.getByTestId('imageSource.backdrop'));
     expect(props.setModalOpenPicker).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('ImageSourceModal on a clock', () => {
+  useFakeTime();
+
+  it('closes, then opens the progress photos half a second later', async () => {
+    const props = setUp();
+    fireEvent.press(screen.getByTestId('imageSource.option.progress'));
+    expect(props.setModalOpenPicker).toHaveBeenCalledWith(false);
+    await advanceTime(PROGRESS_LIST_DELAY_MS - 1);
+    expect(props.useProgressPicture).not.toHaveBeenCalled();
+    await advanceTime(1);
+    expect(props.useProgressPicture).toHaveBeenCalledWith(true);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { pickImage, PickerPermissionError } from '../../platform/imagePicker';
-import { crashReporter } from '../analytics/services';
+import { crashReporter } from '../analytics';
 import { getAvatar, getImages, removeFile, signInToFileStore, uploadImageGetUrl, uploadPicture } from './operations';
 import { pickerSettingsFor } from './pickerSettings';
 import { fileStoreServices } from './services';

@@ -20,7 +20,18 @@ export {
   type FileStoreProfile,
   type FileStoreWiring,
 } from './services';
-export type * from './types';
+export type {
+  CustomMetadata,
+  DeleteImageOptions,
+  PickerChoice,
+  Picture,
+  PictureFile,
+  ProgressEntry,
+  ProgressPhoto,
+  SaveImageOptions,
+  SavePictureOptions,
+  TakePictureOptions,
+} from './types';
 
 /** The four file-store accessors in one record. */
 export default function useFirebase() {

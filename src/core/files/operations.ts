@@ -1,5 +1,5 @@
 import { FileStoreError, randomFileName, type FileMetadata } from '../../platform/files';
-import { crashReporter } from '../analytics/services';
+import { crashReporter } from '../analytics';
 import { AVATAR_FILE_NAME, avatarPath, memberFolder, progressEntryPath, sharedImagePath } from './paths';
 import type { FileStoreServices } from './services';
 import type { CustomMetadata, ProgressPhoto, SaveImageOptions, SavePictureOptions } from './types';

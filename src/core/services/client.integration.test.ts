@@ -7,17 +7,17 @@ import { startAppBackend, type AppBackend } from './testing/appBackend';
 
 let backend: AppBackend;
 // Loaded once the backend runs, so that the configuration reads its address.
-let root: typeof import('./index');
+let services: typeof import('./index');
 let auth: typeof import('../auth');
 
 beforeAll(async () => {
   backend = await startAppBackend();
-  root = require('./index') as typeof import('./index');
+  services = require('./index') as typeof import('./index');
   auth = require('../auth') as typeof import('../auth');
 }, 60_000);
 afterAll(() => backend?.stop());
 
-const pullProfile = () => auth.pullProfileDocument(root.client);
+const pullProfile = () => auth.pullProfileDocument(services.client);
 
 function graphqlRequests() {
   return backend.sent.filter((request) => new URL(request.url).pathname === '/graphql');
@@ -33,13 +33,13 @@ describe('the one GraphQL client against the backend', () => {
   jest.setTimeout(30_000);
 
   it('fails its requests until the directory is configured, without having asked it for anything', async () => {
-    await expect(pullProfile()).rejects.toThrow(root.NOT_CONFIGURED_MESSAGE);
+    await expect(pullProfile()).rejects.toThrow(services.NOT_CONFIGURED_MESSAGE);
     expect(backend.sent).toEqual([]);
   });
 
   it('signs a request with no session with guest credentials and no token; member operations refuse it', async () => {
-    root.configureCognitoAuth(root.COGNITO_SETTINGS, { storage: createMemoryTokenStorage() });
-    expect(root.COGNITO_SETTINGS.mandatorySignIn).toBe(false);
+    services.configureCognitoAuth(services.COGNITO_SETTINGS, { storage: createMemoryTokenStorage() });
+    expect(services.COGNITO_SETTINGS.mandatorySignIn).toBe(false);
 
     const error = await pullProfile().catch((caught: unknown) => caught);
     const networkError = (error as { networkError?: ServerError }).networkError;
@@ -62,22 +62,22 @@ describe('the one GraphQL client against the backend', () => {
     const before = graphqlRequests().length;
     const email = `member-${randomUUID()}@example.com`;
     await auth.register({ emailAddress: email, password: 'Str0ng-enough-passw0rd' });
-    const session = await root.directory.currentSession();
+    const session = await services.directory.currentSession();
 
     await expect(pullProfile()).resolves.toBeUndefined();
     expect(graphqlRequests()[before]?.headers.cognitotoken).toBe(session?.idToken);
     expect(identityTargets().at(-1)?.[1]).toEqual({
-      [`cognito-idp.eu-west-1.amazonaws.com/${root.COGNITO_SETTINGS.userPoolId}`]: session?.idToken,
+      [`cognito-idp.eu-west-1.amazonaws.com/${services.COGNITO_SETTINGS.userPoolId}`]: session?.idToken,
     });
 
-    await root.directory.signOut();
+    await services.directory.signOut();
     const refused = await pullProfile().catch((caught: unknown) => caught);
     expect((refused as { networkError?: ServerError }).networkError?.statusCode).toBe(401);
     expect(graphqlRequests().at(-1)?.headers.cognitotoken).toBeUndefined();
   });
 
   it('with sign-in required, sends nothing while nobody is signed in', async () => {
-    root.configureCognitoAuth({ ...root.COGNITO_SETTINGS, mandatorySignIn: true }, { storage: createMemoryTokenStorage() });
+    services.configureCognitoAuth({ ...services.COGNITO_SETTINGS, mandatorySignIn: true }, { storage: createMemoryTokenStorage() });
     const before = backend.sent.length;
     await expect(pullProfile()).rejects.toThrow('No member is signed in');
     expect(backend.sent.slice(before).map((request) => new URL(request.url).pathname)).toEqual([]);
@@ -87,10 +87,10 @@ describe('the one GraphQL client against the backend', () => {
 describe('the client settings', () => {
   it('come from the active environment’s block with the offline mode off', () => {
     const { ACTIVE_ENVIRONMENT_BLOCK } = require('../config') as typeof import('../config');
-    expect(root.APP_SYNC_SETTINGS).toEqual({
+    expect(services.APP_SYNC_SETTINGS).toEqual({
       url: ACTIVE_ENVIRONMENT_BLOCK.aws.url,
       region: 'eu-west-1',
-      auth: { type: 'AWS_IAM', credentials: root.credentials },
+      auth: { type: 'AWS_IAM', credentials: services.credentials },
       disableOffline: true,
     });
   });
@@ -101,7 +101,7 @@ describe('the client settings', () => {
     { name: 'the boolean false', value: false, expected: true },
     { name: 'nothing', value: undefined, expected: true },
   ])('read mandatory sign-in given as $name as $expected', ({ value, expected }) => {
-    expect(root.mandatorySignInFlag(value)).toBe(expected);
+    expect(services.mandatorySignInFlag(value)).toBe(expected);
   });
 
   it('with the production environment, take the production block and the regional directory services', () => {

@@ -1,4 +1,5 @@
-// The root module: loaded first, it builds the app's services that every other module shares.
+// The app's shared service instances (GraphQL client, user directory, credentials, cache persistence),
+// made once when this module loads.
 import '../text';
 
 export { buildAppSyncSettings, type AppSyncSettings } from './appSyncSettings';

@@ -38,7 +38,7 @@ export async function getIdToken(): Promise<string | null> {
 /** The user-directory settings of the active environment. */
 export const COGNITO_SETTINGS: CognitoSettings = buildCognitoSettings(ACTIVE_ENVIRONMENT_BLOCK.cognito);
 
-/** Gives the user directory its settings; done once at start, before the root is registered. */
+/** Gives the user directory its settings; done once at start, before the app root renders. */
 export function configureCognitoAuth(settings: CognitoSettings, connection: DirectoryConnection = {}): void {
   const endpoints = directoryEndpointsOf(ACTIVE_ENVIRONMENT_BLOCK);
   const { storage = tokenStorage, fetch } = connection;
@@ -78,5 +78,5 @@ export const graphqlCache = new InMemoryCache();
 /** The app's one GraphQL client, for the whole life of the app's code. */
 export const client = createAppSyncClient(APP_SYNC_SETTINGS, { getIdToken, cache: graphqlCache });
 
-/** The stored copy of the client's cache, restored by the root's rehydration gate. */
+/** The stored copy of the client's cache, restored by the app root's rehydration gate. */
 export const graphqlCachePersistence = createCachePersistence(graphqlCache, deviceStorage);

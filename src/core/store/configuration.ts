@@ -1,4 +1,4 @@
-import type { DatabaseConfiguration } from '../../platform/database/types';
+import type { DatabaseConfiguration } from '../../platform/database';
 import { combineMigrations } from './database';
 import type { QuelstoreActiveConfiguration, QuelstorePastConfiguration, TableSchema } from './types';
 

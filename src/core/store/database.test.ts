@@ -1,5 +1,11 @@
-import { createMemoryAdapter, openDatabase, readSchemaVersion, setDefaultStorageAdapter } from '../../platform/database';
-import type { DatabaseConfiguration, MigrationFunction } from '../../platform/database/types';
+import {
+  createMemoryAdapter,
+  openDatabase,
+  readSchemaVersion,
+  setDefaultStorageAdapter,
+  type DatabaseConfiguration,
+  type MigrationFunction,
+} from '../../platform/database';
 import { buildDatabaseConfiguration, collectSchemas } from './configuration';
 import { closeDatabase, combineMigrations, db, initRealm, isStoreReady } from './database';
 import { BaseSchema } from './schema';

@@ -1,7 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
-import { openDatabase, readSchemaVersion } from '../../platform/database';
-import type { Database, DatabaseConfiguration, MigrationFunction } from '../../platform/database/types';
+import {
+  openDatabase,
+  readSchemaVersion,
+  type Database,
+  type DatabaseConfiguration,
+  type MigrationFunction,
+} from '../../platform/database';
 
 // Until the database opens, the handle is an empty record: every database call made through it fails
 // inside the caller's own error handling, which is how early events and writes are meant to end.

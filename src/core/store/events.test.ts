@@ -1,5 +1,6 @@
 import { QuelstoreEmitter } from './emitter';
 import { mergeDefaults, trigger, useModifier, useTrigger } from './events';
+import { advanceTime, useFakeTime } from './testing/time';
 
 // The factories keep no state, so they may be called outside a render, as handlers do.
 const fireFunction = useTrigger;
@@ -52,9 +53,12 @@ describe('event record', () => {
     expect(seen).toEqual([expected]);
     expect(Object.keys(seen[0] ?? {})).toEqual(Object.keys(expected));
   });
+});
 
-  it('reaches every listener even when one of them throws', () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+describe('a listener that throws', () => {
+  useFakeTime();
+
+  it('keeps no other listener from the event, and surfaces its error on a timer of its own', async () => {
     const seen = recordEvents('SYNC_BROKEN');
     const broken = () => {
       throw new Error('handler fault');
@@ -63,9 +67,8 @@ describe('event record', () => {
     QuelstoreEmitter.on('SYNC_BROKEN', (record: Record<string, unknown>) => seen.push(record));
     expect(() => trigger('SYNC_BROKEN')).not.toThrow();
     expect(seen).toHaveLength(2);
-    expect(() => jest.runOnlyPendingTimers()).toThrow('handler fault');
+    await expect(advanceTime(0)).rejects.toThrow('handler fault');
     QuelstoreEmitter.removeAllListeners();
-    jest.useRealTimers();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { Database, MigrationFunction } from '../../platform/database/types';
+import type { Database, MigrationFunction } from '../../platform/database';
 
 function tableExists(database: Database, table: string): boolean {
   return database.schema.some((schema) => schema.name === table);

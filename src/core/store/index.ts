@@ -1,16 +1,16 @@
 import { DEFAULT_SCHEMA } from './defaultSchema';
 import { DEFAULT_QUERIES } from './sessionInformation';
 
-export { combineMigrations, db, initRealm, isStoreReady, useStoreReady } from './database';
-export { buildDatabaseConfiguration, collectSchemas } from './configuration';
+export { closeDatabase, combineMigrations, db, initRealm, isStoreReady, useStoreReady } from './database';
+export { buildDatabaseConfiguration, buildPastConfigurations, collectSchemas } from './configuration';
 export { clearFieldsMigration } from './fieldMigrations';
 export { buildStoreWiring } from './wiring';
 export { defineActions } from './actions';
-export type { LinkedRows, RowOf } from './rowTypes';
+export type { LinkedRows, RowOf, TypeOfProperty, TypeOfWord } from './rowTypes';
 export { DEFAULT_SCHEMA, SessionInformationSchema } from './defaultSchema';
-export { Emitter, QuelstoreEmitter } from './emitter';
+export { Emitter, QuelstoreEmitter, type Listener } from './emitter';
 export { mergeDefaults, trigger, useModifier, useTrigger } from './events';
-export { useInitQuelstore } from './init';
+export { registerActions, resetQuelstoreStart, startQuelstore, useInitQuelstore } from './init';
 export {
   mapRealmObjectToValue,
   mapValueToRealmObject,
@@ -18,12 +18,28 @@ export {
   type KeyValueFields,
   type KeyValueRow,
 } from './keyValue';
-export { useLocaliseConsts, useLocaliseNumber, type LocalisedNumber, type LocalisedStrings } from './localise';
+export {
+  bestLanguage,
+  parseNumberWith,
+  readDecimal,
+  useLocaliseConsts,
+  useLocaliseNumber,
+  type LocalisedNumber,
+  type LocalisedStrings,
+  type NumberFormat,
+} from './localise';
 export { createMetaData, localiseMetaData, localiseRealmObject } from './metaData';
 export { realmOutOfWriteTransaction, UPDATE_MODES } from './modifiers';
 export { toPlainRecords } from './plainRecords';
 export { BaseQuery, createReader } from './query';
-export { BaseSchema, createCustomSchema, createKeyValueSchema, createMetaDataSchema, type MetaDataSchemaOptions } from './schema';
+export {
+  BaseSchema,
+  createCustomSchema,
+  createKeyValueSchema,
+  createMetaDataSchema,
+  type KeyValueSchema,
+  type MetaDataSchemaOptions,
+} from './schema';
 export {
   DEFAULT_QUERIES,
   getSessionInformation,
@@ -31,11 +47,69 @@ export {
   useSessionInfo,
   type SessionInfoSetter,
 } from './sessionInformation';
-export * from './sync';
+export {
+  createMemberRecordSync,
+  idKey,
+  mergeRows,
+  POST_FILTERED_USER_DATA,
+  pullUserData,
+  pushUserData,
+  rowsOfRecords,
+  runMemberRecordSync,
+  UPSERT_BATCH_USER_DATA,
+  UPSERT_BATCH_USER_DATA_WITHOUT_PRODUCT,
+  type MemberRecordSyncOptions,
+  type MergeFilter,
+  type MergeOptions,
+  type MergeOrder,
+  type MergeRule,
+  type OwnPull,
+  type ProductIds,
+  type RecordPull,
+  type StoredUserDataRecord,
+  type SyncContext,
+  type SyncedRow,
+  type SyncOutcome,
+  type UserDataRecord,
+} from './sync';
 export { MIGRATED_STRING_ID_TABLES, TABLE_NAMES, VALID_METADATA_TABLES } from './tables';
-export type * from './types';
-export { useResults, type ResultsChanges, type ResultsData, type ResultsOptions, type ResultsTuple } from './useResults';
-export { createWriter, stampRows, type ConventionWriter, type StampedFields, type WriterDefinition } from './writer';
+export type {
+  BaseQueryOptions,
+  Database,
+  EventRecord,
+  GraphqlClient,
+  MigrationFunction,
+  ModuleWiring,
+  NameRecord,
+  QuelstoreAction,
+  QuelstoreActiveConfiguration,
+  QuelstoreConsts,
+  QuelstoreHandler,
+  QuelstoreModule,
+  QuelstorePastConfiguration,
+  QuelstoreWiring,
+  Reader,
+  Results,
+  TableSchema,
+  Writer,
+  WriterOptions,
+} from './types';
+export {
+  SUBSCRIBE_RETRY_MS,
+  useResults,
+  type ResultsChanges,
+  type ResultsData,
+  type ResultsOptions,
+  type ResultsTuple,
+} from './useResults';
+export {
+  createWriter,
+  stampRows,
+  type ConventionWriter,
+  type PlainRow,
+  type StampedFields,
+  type WriterDefinition,
+} from './writer';
 
 /** The store core, laid out like a data module without actions. */
 const Quelstore = { SCHEMA: DEFAULT_SCHEMA, QUERIES: DEFAULT_QUERIES };

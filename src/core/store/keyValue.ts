@@ -1,19 +1,15 @@
+import type { RowOf } from './rowTypes';
+import type { KeyValueSchema } from './schema';
+
 /** A single stored value of the key-value tables. */
 export type KeyValue = string | number | boolean;
 
-/** The row of `SessionInformation` and `ProfileInformation`. */
-export interface KeyValueRow {
-  id: string;
-  key: string;
-  category?: string | null;
-  string?: string | null;
-  bool?: boolean | null;
-  int?: number | null;
-  dateCreatedUpdated?: string;
-  requiresBackendSync?: boolean;
-}
+/** The row of a key-value table (`SessionInformation`, `ProfileInformation`). */
+export type KeyValueRow = RowOf<KeyValueSchema>;
 
-export type KeyValueFields = Omit<KeyValueRow, 'dateCreatedUpdated' | 'requiresBackendSync'>;
+/** What a writer of a key-value table takes: the id and key, and whichever value fields are set. */
+export type KeyValueFields = Pick<KeyValueRow, 'id' | 'key'> &
+  Partial<Pick<KeyValueRow, 'category' | 'string' | 'bool' | 'int'>>;
 
 /**
  * The row for one value. Its id is the category, a dot and the key, unless the key already holds the

@@ -1,8 +1,7 @@
-import { WorkoutItemSessionsExercisesMetaData, WorkoutItemSessionsExercisesMetaDataObject } from '../../workouts/appTables';
-import { MealsMetaData } from '../../meals/tables';
 import { db } from './database';
 import { createMetaData, localiseMetaData, localiseRealmObject } from './metaData';
 import { closeTestStore, openTestStore } from './testing/store';
+import { ExerciseMetaDataObjectSchema, ExerciseMetaDataSchema, MealMetaDataSchema } from './testing/tables';
 
 const EXERCISES = 'WorkoutItemSessionsExercisesMetaData';
 const CHILDREN = 'WorkoutItemSessionsExercisesMetaDataObject';
@@ -15,7 +14,7 @@ function rowsOf(table: string) {
 }
 
 beforeEach(async () => {
-  await openTestStore([WorkoutItemSessionsExercisesMetaData, WorkoutItemSessionsExercisesMetaDataObject, MealsMetaData]);
+  await openTestStore([ExerciseMetaDataSchema, ExerciseMetaDataObjectSchema, MealMetaDataSchema]);
 });
 afterEach(closeTestStore);
 

@@ -1,4 +1,4 @@
-import type { Row } from '../../platform/database/types';
+import type { Row } from '../../platform/database';
 import { db } from './database';
 import { UPDATE_MODES } from './modifiers';
 

@@ -1,4 +1,4 @@
-import type { UpdateMode } from '../../platform/database/types';
+import type { UpdateMode } from '../../platform/database';
 import { db } from './database';
 
 export const UPDATE_MODES = {

@@ -1,4 +1,4 @@
-import type { Results } from '../../platform/database/types';
+import type { Results } from '../../platform/database';
 import { db } from './database';
 
 function fieldNames(collection: Results<object>, sample: object): string[] {

@@ -1,4 +1,4 @@
-import type { PropertyDefinition } from '../../platform/database/types';
+import type { PropertyDefinition } from '../../platform/database';
 
 // Row types read off the table schemas, so a field is declared once. A schema must keep its literal
 // types (`as const satisfies TableSchema`, or the typed builders in ./schema) for this to see them.

@@ -1,4 +1,5 @@
 import { BaseSchema, createCustomSchema, createMetaDataSchema } from './schema';
+import { advanceTime, useFakeTime } from './testing/time';
 
 describe('createMetaDataSchema', () => {
   it.each([
@@ -77,11 +78,12 @@ describe('createCustomSchema', () => {
 });
 
 describe('BaseSchema', () => {
-  it('defaults the write time to the moment a row is made', () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'], now: new Date('2024-05-01T10:00:00.000Z') });
-    expect(BaseSchema.dateCreatedUpdated.default).toBe('2024-05-01T10:00:00.000Z');
-    jest.setSystemTime(new Date('2024-05-02T11:30:00.000Z'));
-    expect(BaseSchema.dateCreatedUpdated.default).toBe('2024-05-02T11:30:00.000Z');
-    jest.useRealTimers();
+  useFakeTime();
+
+  it('defaults the write time to the moment a row is made', async () => {
+    const first = BaseSchema.dateCreatedUpdated.default;
+    expect(first).toBe(new Date().toISOString());
+    await advanceTime(90 * 60_000);
+    expect(Date.parse(BaseSchema.dateCreatedUpdated.default) - Date.parse(first)).toBe(90 * 60_000);
   });
 });

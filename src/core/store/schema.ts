@@ -1,4 +1,4 @@
-import type { PropertyDefinition, TableSchema } from '../../platform/database/types';
+import type { PropertyDefinition, TableSchema } from '../../platform/database';
 import { MIGRATED_STRING_ID_TABLES, VALID_METADATA_TABLES } from './tables';
 
 /** Bookkeeping fields spread first into every table's properties. */
@@ -83,19 +83,24 @@ export function createMetaDataSchema<Properties extends Record<string, PropertyD
   };
 }
 
-/** The layout shared by the key-value tables: one value of one key, by category. */
-export function createKeyValueSchema(name: string): TableSchema {
-  return {
-    name,
-    primaryKey: 'id',
-    properties: {
-      ...BaseSchema,
-      id: 'string',
-      key: 'string',
-      category: 'string?',
-      string: 'string?',
-      bool: 'bool?',
-      int: 'int?',
-    },
-  };
+const KEY_VALUE_PROPERTIES = {
+  ...BaseSchema,
+  id: 'string',
+  key: 'string',
+  category: 'string?',
+  string: 'string?',
+  bool: 'bool?',
+  int: 'int?',
+} as const satisfies Record<string, PropertyDefinition>;
+
+/** A key-value table: one value of one key, by category. */
+export interface KeyValueSchema<Name extends string = string> {
+  name: Name;
+  primaryKey: 'id';
+  properties: typeof KEY_VALUE_PROPERTIES;
+}
+
+/** The layout shared by the key-value tables. */
+export function createKeyValueSchema<Name extends string>(name: Name): KeyValueSchema<Name> {
+  return { name, primaryKey: 'id', properties: { ...KEY_VALUE_PROPERTIES } };
 }

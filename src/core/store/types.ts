@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import type { Database, MigrationFunction, Results, TableSchema } from '../../platform/database/types';
+import type { Database, MigrationFunction, Results, TableSchema } from '../../platform/database';
 
 /** The app's one GraphQL client, handed to every handler. */
 export type GraphqlClient = ApolloClient<object>;

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { Results } from '../../platform/database/types';
+import type { Results } from '../../platform/database';
 import { closeDatabase, db } from './database';
 import { createReader } from './query';
 import { closeTestStore, openTestStore } from './testing/store';
-import { EntriesSchema, type Entry } from './testing/tables';
+import { EntriesSchema, type Entry, type EntryFields } from './testing/tables';
 import { advanceTime, settle, useFakeTime } from './testing/time';
 import type { BaseQueryOptions } from './types';
 import { useResults, type ResultsOptions } from './useResults';
@@ -34,7 +34,7 @@ function watchedReader() {
   return { reader, listeners, reads };
 }
 
-function write(rows: Entry[]) {
+function write(rows: EntryFields[]) {
   act(() => {
     db().write(() => {
       for (const row of rows) db().create('Entries', row, 'all');

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { ChangeSet, Results } from '../../platform/database/types';
+import type { ChangeSet, Results } from '../../platform/database';
 import { db, useStoreReady } from './database';
 import { toPlainRecords } from './plainRecords';
 import type { BaseQueryOptions, Reader } from './types';

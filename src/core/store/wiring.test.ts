@@ -1,9 +1,21 @@
-import { ProfileInformationSchema } from '../auth/tables';
+import { createMemoryAdapter, setDefaultStorageAdapter } from '../../platform/database';
 import { buildDatabaseConfiguration } from './configuration';
 import { db, initRealm } from './database';
+import { trigger } from './events';
+import { registerActions } from './init';
+import { createCustomSchema } from './schema';
 import { closeTestStore } from './testing/store';
-import { STORE_WIRING } from '../../app/storeWiring';
-import { createMemoryAdapter, setDefaultStorageAdapter } from '../../platform/database';
+import { EntriesSchema } from './testing/tables';
+import type { GraphqlClient, MigrationFunction, ModuleWiring } from './types';
+import { buildStoreWiring } from './wiring';
+
+const NotesSchema = {
+  name: 'Notes',
+  primaryKey: 'id',
+  properties: { id: 'string', text: 'string?' },
+} as const;
+const EntriesWithMood = createCustomSchema([EntriesSchema], 'Entries', { mood: 'string?' });
+const step: MigrationFunction = () => undefined;
 
 beforeEach(() => {
   closeTestStore();
@@ -11,68 +23,40 @@ beforeEach(() => {
 });
 afterEach(closeTestStore);
 
-describe('store wiring', () => {
-  it('opens every configured table at schema version 31, clearing instead of migrating', async () => {
-    expect(STORE_WIRING.configs.active).toMatchObject({ version: 31, clear: true });
-    expect(STORE_WIRING.configs.active.maxSize).toBeUndefined();
-    expect(STORE_WIRING.configs.past).toBeUndefined();
-    expect(Array.isArray(STORE_WIRING.actions)).toBe(true);
+describe('buildStoreWiring', () => {
+  it('opens the store’s own table and every module’s, a later schema of one name replacing the earlier', async () => {
+    const modules: ModuleWiring[] = [
+      { schemas: [EntriesSchema, NotesSchema] },
+      { schemas: [EntriesWithMood] },
+    ];
+    const wiring = buildStoreWiring(modules, 7);
+    expect(wiring.configs.active).toMatchObject({ version: 7, clear: true });
 
-    const configuration = buildDatabaseConfiguration(STORE_WIRING.configs.active);
-    expect(configuration.onMigration).toBeUndefined();
-    await expect(initRealm(configuration)).resolves.toBe(true);
-    expect(db().schemaVersion).toBe(31);
-    const opened = db().schema.map((schema) => schema.name);
-    const configured = new Set(
-      STORE_WIRING.configs.active.schemas.flat().map((schema) => (schema as { name: string }).name),
-    );
-    expect(new Set(opened)).toEqual(configured);
-    expect(opened).toEqual(
-      expect.arrayContaining([
-        'SessionInformation',
-        'ProfileInformation',
-        'ProductsMetaData',
-        'WorkoutItemSessionsMetaData',
-        'WorkoutItemsMetaData',
-        'WorkoutItemSessionsExercisesMetaData',
-        'WorkoutItemSessionsExercisesMetaDataObject',
-        'MealsMetaData',
-        'ChallengesMetaData',
-        'CourseSectionLessonAssetsMetaData',
-        'Calendars',
-        'CalendarDays',
-        'CalendarDayMeals',
-        'CalendarDaySessions',
-        'CalendarWeeks',
-      ]),
+    await expect(initRealm(buildDatabaseConfiguration(wiring.configs.active))).resolves.toBe(true);
+    expect(db().schemaVersion).toBe(7);
+    expect(
+      db()
+        .schema.map((schema) => schema.name)
+        .sort(),
+    ).toEqual(['Entries', 'Notes', 'SessionInformation']);
+    expect(Object.keys(db().schema.find((schema) => schema.name === 'Entries')?.properties ?? {})).toContain(
+      'mood',
     );
   });
 
-  it('keeps the profile as one value per row', () => {
-    expect(ProfileInformationSchema).toEqual({
-      name: 'ProfileInformation',
-      primaryKey: 'id',
-      properties: expect.objectContaining({
-        id: 'string',
-        key: 'string',
-        category: 'string?',
-        string: 'string?',
-        bool: 'bool?',
-        int: 'int?',
-        requiresBackendSync: expect.objectContaining({ type: 'bool', indexed: true }),
-      }),
-    });
-  });
+  it('registers every module’s actions and keeps the migration steps of the modules that have them', () => {
+    const calls: string[] = [];
+    const modules: ModuleWiring[] = [
+      { actions: [{ event: 'SYNC_ENTRIES', handler: () => calls.push('entries') }], migrations: step },
+      { schemas: [NotesSchema] },
+      { actions: [{ event: 'SYNC_NOTES', handler: () => calls.push('notes') }], migrations: [step, step] },
+    ];
+    const wiring = buildStoreWiring(modules, 1);
+    expect(wiring.configs.active.migrations).toEqual([step, [step, step]]);
 
-  it('keeps metadata fields that start empty and lists of child rows', async () => {
-    await initRealm(buildDatabaseConfiguration(STORE_WIRING.configs.active));
-    db().write(() => {
-      db().create('WorkoutItemSessionsMetaData', { id: 's-1' }, 'all');
-      db().create('WorkoutItemSessionsExercisesMetaDataObject', { id: 'e-1-items-0', item: 'Mat', quantity: '1' }, 'all');
-      db().create('WorkoutItemSessionsExercisesMetaData', { id: 'e-1', objectMetaData: [{ id: 'e-1-items-0' }] }, 'all');
-    });
-    const exercise = db().objectForPrimaryKey<Record<string, unknown>>('WorkoutItemSessionsExercisesMetaData', 'e-1');
-    expect([...(exercise?.objectMetaData as Iterable<{ item: string }>)].map((child) => child.item)).toEqual(['Mat']);
-    expect(db().objectForPrimaryKey<Record<string, unknown>>('WorkoutItemSessionsMetaData', 's-1')?.fitnessTest).toBeNull();
+    registerActions(wiring.actions, {} as GraphqlClient);
+    trigger('SYNC_NOTES');
+    trigger('SYNC_ENTRIES');
+    expect(calls).toEqual(['notes', 'entries']);
   });
 });

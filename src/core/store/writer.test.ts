@@ -3,12 +3,12 @@ import { QuelstoreEmitter } from './emitter';
 import { realmOutOfWriteTransaction } from './modifiers';
 import { createReader } from './query';
 import { closeTestStore, openTestStore } from './testing/store';
-import { EntriesSchema, type Entry } from './testing/tables';
-import { useFakeTime } from './testing/time';
+import { EntriesSchema, type Entry, type EntryFields } from './testing/tables';
+import { advanceTime, useFakeTime } from './testing/time';
 import { createWriter } from './writer';
 
 const getEntries = createReader<Entry>('Entries');
-const upsertEntries = createWriter<Entry>({
+const upsertEntries = createWriter<EntryFields>({
   name: 'upsertEntries',
   table: 'Entries',
   event: 'SYNC_ENTRIES',
@@ -66,7 +66,7 @@ describe('writer convention', () => {
     { name: 'a value of the wrong type', rows: [{ id: 'a', productId: 1 }, { id: 'b', productId: 'one' }] },
   ])('writes nothing and fires nothing for $name', ({ rows }) => {
     const events = recordSyncEvents();
-    expect(upsertEntries(rows as Entry[])).toBeUndefined();
+    expect(upsertEntries(rows as EntryFields[])).toBeUndefined();
     expect(stored()).toEqual([]);
     expect(events).toEqual([]);
   });
@@ -96,7 +96,7 @@ describe('realmOutOfWriteTransaction', () => {
     });
     await Promise.resolve();
     expect(resolved).toBe(false);
-    await jest.advanceTimersByTimeAsync(0);
+    await advanceTime(0);
     expect(resolved).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import type { Database, Row } from '../../platform/database/types';
+import type { Database, Row } from '../../platform/database';
 import { db } from './database';
 import { trigger } from './events';
 import { UPDATE_MODES } from './modifiers';

@@ -14,7 +14,7 @@ declare global {
   }
 }
 
-/** Makes `toProperCase` available on every text. Loading this module does it, so the root only imports it. */
+/** Makes `toProperCase` available on every text. Loading this module does it, so the app's services only import it. */
 export function installToProperCase(): void {
   if (Object.prototype.hasOwnProperty.call(String.prototype, 'toProperCase')) return;
   // Meal screens call it on any text, so it lives on the prototype, hidden from enumeration.

@@ -1,5 +1,4 @@
-import { BaseSchema } from '../../core/store/schema';
-import type { TableSchema } from '../../platform/database/types';
+import { BaseSchema, type RowOf, type TableSchema } from '../../core/store';
 
 export const TABLE_NAMES = { MealAlternatives: 'MealAlternatives' } as const;
 
@@ -24,3 +23,5 @@ export const MealsAlternativesSchema = {
 } as const satisfies TableSchema;
 
 export const BRISKO_MEAL_SCHEMA: readonly TableSchema[] = [MealsAlternativesSchema];
+
+export type MealAlternativeRow = RowOf<typeof MealsAlternativesSchema>;

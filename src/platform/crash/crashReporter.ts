@@ -1,6 +1,4 @@
-import { BatchQueue, DropBatchError, type QueueStorage } from '../analytics/batchQueue';
-import { randomId } from '../analytics/randomId';
-import type { FetchFunction } from '../analytics/types';
+import { BatchQueue, DropBatchError, randomId, type FetchFunction, type QueueStorage } from '../analytics';
 
 export interface CrashReport {
   messageId: string;

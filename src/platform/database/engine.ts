@@ -1,6 +1,6 @@
 import { parseQuery } from './queryParser';
 import { compileFilter } from './queryCompiler';
-import { buildSpec } from './querySpec';
+import { buildQueryPlan } from './queryPlan';
 import { encodeRow, loadTables, type StoredRecord } from './records';
 import { LiveResults, wrapResults, type ResultsHost } from './results';
 import { ResultsState } from './resultsState';
@@ -126,7 +126,7 @@ export class Engine implements Database, TableHost, ResultsHost, WriteContext {
 
   objects<T extends object = Record<string, unknown>>(table: string): Results<T> {
     this.requireOpen();
-    return this.makeResults<T>(new ResultsState(buildSpec(this.tableOf(table), [], [], this.tableOf)));
+    return this.makeResults<T>(new ResultsState(buildQueryPlan(this.tableOf(table), [], [], this.tableOf)));
   }
 
   objectForPrimaryKey<T extends object = Record<string, unknown>>(
@@ -143,20 +143,20 @@ export class Engine implements Database, TableHost, ResultsHost, WriteContext {
 
   filtered(state: ResultsState, query: string, args: readonly unknown[]): ResultsState {
     this.requireOpen();
-    const { spec } = state;
-    const filter = compileFilter(parseQuery(query), spec.table, this.tableOf, args, query);
-    return new ResultsState(buildSpec(spec.table, [...spec.filters, filter], spec.sortKeys, this.tableOf));
+    const { plan } = state;
+    const filter = compileFilter(parseQuery(query), plan.table, this.tableOf, args, query);
+    return new ResultsState(buildQueryPlan(plan.table, [...plan.filters, filter], plan.sortKeys, this.tableOf));
   }
 
   sorted(state: ResultsState, keys: readonly (readonly [string, boolean])[]): ResultsState {
     this.requireOpen();
-    const { spec } = state;
+    const { plan } = state;
     const added = keys.map(([field, descending]) =>
-      resolveSortKey(spec.table, field, descending, this.tableOf),
+      resolveSortKey(plan.table, field, descending, this.tableOf),
     );
     // A later sort takes precedence; earlier ones on other fields break its ties.
-    const earlier = spec.sortKeys.filter((key) => !added.some((next) => next.path.text === key.path.text));
-    return new ResultsState(buildSpec(spec.table, spec.filters, [...added, ...earlier], this.tableOf));
+    const earlier = plan.sortKeys.filter((key) => !added.some((next) => next.path.text === key.path.text));
+    return new ResultsState(buildQueryPlan(plan.table, plan.filters, [...added, ...earlier], this.tableOf));
   }
 
   subscribe(subscriber: Subscriber): void {

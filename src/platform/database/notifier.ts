@@ -30,7 +30,7 @@ export class Notifier {
   private delivering = false;
 
   private tablesOf(subscriber: Subscriber): TableStore[] {
-    return [...subscriber.state.watchedTables, ...subscriber.state.spec.linkedTables];
+    return [...subscriber.state.watchedTables, ...subscriber.state.plan.linkedTables];
   }
 
   register(subscriber: Subscriber): void {

@@ -42,7 +42,7 @@ export class LiveResults<T extends object> implements Subscriber {
   }
 
   get tableName(): string {
-    return this.state.spec.table.info.name;
+    return this.state.plan.table.info.name;
   }
 
   at(index: number): Row<T> | undefined {
@@ -122,7 +122,7 @@ export class LiveResults<T extends object> implements Subscriber {
   }
 
   private numbers(field: string): (number | null)[] {
-    const property = this.state.spec.table.info.byName.get(field);
+    const property = this.state.plan.table.info.byName.get(field);
     if (
       !property ||
       property.kind !== 'value' ||
@@ -139,7 +139,7 @@ export class LiveResults<T extends object> implements Subscriber {
     for (const value of this.numbers(field))
       if (value !== null && (best === undefined || pick(value, best))) best = value;
     if (best === undefined) return undefined;
-    const type = this.state.spec.table.info.byName.get(field)?.scalarType;
+    const type = this.state.plan.table.info.byName.get(field)?.scalarType;
     return fromStoredScalar(type, best) as number | Date;
   }
 

@@ -1,4 +1,4 @@
-import { evaluate, type QuerySpec } from './querySpec';
+import { evaluate, type QueryPlan } from './queryPlan';
 import type { RowBase } from './row';
 import { lowerBound } from './sorting';
 import type { TableStore } from './tableStore';
@@ -28,9 +28,9 @@ export class ResultsState {
   private readonly tables: readonly TableStore[];
   private readonly dependencies: readonly TableStore[];
 
-  constructor(readonly spec: QuerySpec) {
-    this.dependencies = [...spec.dependencies].filter((table) => table !== spec.table);
-    this.tables = [spec.table, ...this.dependencies];
+  constructor(readonly plan: QueryPlan) {
+    this.dependencies = [...plan.dependencies].filter((table) => table !== plan.table);
+    this.tables = [plan.table, ...this.dependencies];
   }
 
   /** Tables whose changes this collection must hear of. */
@@ -43,7 +43,7 @@ export class ResultsState {
    * read, and every table reached through links. Writes to other fields leave the rows valid.
    */
   private currentVersions(): number[] {
-    const { table, fields, dependencies } = this.spec;
+    const { table, fields, dependencies } = this.plan;
     const versions = [table.shapeVersion];
     for (const field of fields) versions.push(table.fieldVersions[field] as number);
     if (dependencies.has(table)) versions.push(table.version);
@@ -52,7 +52,7 @@ export class ResultsState {
   }
 
   private upToDate(versions: readonly number[]): boolean {
-    const { table, fields, dependencies } = this.spec;
+    const { table, fields, dependencies } = this.plan;
     if (versions[0] !== table.shapeVersion) return false;
     let at = 1;
     for (const field of fields) if (versions[at++] !== table.fieldVersions[field]) return false;
@@ -65,7 +65,7 @@ export class ResultsState {
   current(): RowBase[] {
     if (this.evaluated && this.upToDate(this.versions)) return this.rows;
     if (!this.listening) {
-      this.rows = evaluate(this.spec);
+      this.rows = evaluate(this.plan);
       this.versions = this.currentVersions();
       this.evaluated = true;
       return this.rows;
@@ -73,14 +73,14 @@ export class ResultsState {
     // Inside a transaction a listened collection still shows the transaction's own writes,
     // while its committed rows stay untouched for the change set at commit.
     if (this.transient && this.upToDate(this.transient.versions)) return this.transient.rows;
-    this.transient = { rows: evaluate(this.spec), versions: this.currentVersions() };
+    this.transient = { rows: evaluate(this.plan), versions: this.currentVersions() };
     return this.transient.rows;
   }
 
   startListening(): void {
     if (this.listening) return;
     this.listening = true;
-    this.rows = evaluate(this.spec);
+    this.rows = evaluate(this.plan);
     this.versions = this.currentVersions();
     this.evaluated = true;
     this.transient = undefined;
@@ -101,16 +101,16 @@ export class ResultsState {
   /** Brings the committed rows up to date; returns the change set, or null when the result did not change. */
   applyCommit(summary: CommitSummary): ChangeSet | null {
     this.transient = undefined;
-    const { spec } = this;
-    const own = summary.touched.get(spec.table);
-    let full = summary.cleared.has(spec.table);
-    for (const dependency of spec.dependencies) {
+    const { plan } = this;
+    const own = summary.touched.get(plan.table);
+    let full = summary.cleared.has(plan.table);
+    for (const dependency of plan.dependencies) {
       if (summary.touched.has(dependency) || summary.cleared.has(dependency)) full = true;
     }
     let changes: ChangeSet | null = null;
     if (full) changes = this.fullUpdate(own);
     else if (own && own.size > 0) changes = this.incrementalUpdate(own);
-    const linked = [...spec.linkedTables].filter(
+    const linked = [...plan.linkedTables].filter(
       (table) => summary.touched.has(table) && !summary.cleared.has(table),
     );
     if (linked.length > 0) changes = this.addLinkModifications(changes, linked, summary);
@@ -123,7 +123,7 @@ export class ResultsState {
   }
 
   private incrementalUpdate(own: ReadonlyMap<RowBase, TouchRecord>): ChangeSet {
-    const { predicate, compare } = this.spec;
+    const { predicate, compare } = this.plan;
     let rows = this.rows;
     const committedValues = (row: RowBase): unknown[] => own.get(row)?.old ?? row.__v;
     const deletions: number[] = [];
@@ -176,7 +176,7 @@ export class ResultsState {
     old: unknown[],
     own: ReadonlyMap<RowBase, TouchRecord>,
   ): boolean {
-    const { compare } = this.spec;
+    const { compare } = this.plan;
     if (compare(old, row.__seq, row.__v, row.__seq) === 0) return true;
     const before = rows[index - 1];
     const after = rows[index + 1];
@@ -187,9 +187,9 @@ export class ResultsState {
   }
 
   private fullUpdate(own: ReadonlyMap<RowBase, TouchRecord> | undefined): ChangeSet {
-    const { compare, sortKeys } = this.spec;
+    const { compare, sortKeys } = this.plan;
     const old = this.rows;
-    const next = evaluate(this.spec);
+    const next = evaluate(this.plan);
     const oldIndex = new Map<RowBase, number>();
     old.forEach((row, index) => oldIndex.set(row, index));
     const nextRows = new Set(next);
@@ -234,7 +234,7 @@ export class ResultsState {
   ): ChangeSet {
     const result = changes ?? { insertions: [], deletions: [], modifications: [] };
     const reported = new Set([...result.insertions, ...result.modifications]);
-    const properties = this.spec.table.info.linkProperties
+    const properties = this.plan.table.info.linkProperties
       .map((property) => {
         const table = linked.find((candidate) => candidate.info.name === property.linkTable);
         const touched = table ? summary.touched.get(table) : undefined;

@@ -1,11 +1,19 @@
 import { createRowClass, type RowBase, type RowClass, type RowKey, type RowOwner } from './row';
 import type { PropertyInfo, TableInfo } from './schema';
-import type { Transaction } from './transaction';
 import type { StoredScalar } from './values';
 
+/** What a table reports to the open write transaction before each change, for rollback and notifications. */
+export interface ChangeLog {
+  logInsert(table: TableStore, row: RowBase): void;
+  logSet(table: TableStore, row: RowBase, index: number): void;
+  logRemove(table: TableStore, row: RowBase): void;
+  logRekey(table: TableStore, row: RowBase, oldKey: RowKey): void;
+  logClear(table: TableStore, snapshot: TableContents): void;
+}
+
 export interface TableHost {
-  /** The open write transaction; raises when none is open. */
-  requireTransaction(): Transaction;
+  /** The open write transaction's change log; raises when none is open. */
+  requireTransaction(): ChangeLog;
   assignField(table: TableStore, row: RowBase, property: PropertyInfo, value: unknown): void;
 }
 
@@ -13,6 +21,12 @@ type Index = Map<StoredScalar, Set<RowBase>>;
 
 /** Indexes are built on first use, so opening a large table does not pay for indexes nobody reads. */
 type Indexes = Map<number, Index | null>;
+
+/** A table's rows and indexes as they stand, kept whole by a clear so a rollback can put them back. */
+export interface TableContents {
+  rows: Map<RowKey, RowBase>;
+  indexes: Indexes;
+}
 
 /**
  * The rows of one table in creation order, keyed by primary key (or sequence number), with an
@@ -158,11 +172,11 @@ export class TableStore implements RowOwner {
     return this.orderDirty;
   }
 
-  takeContents(): { rows: Map<RowKey, RowBase>; indexes: Indexes } {
+  takeContents(): TableContents {
     return { rows: this.rows, indexes: this.indexes };
   }
 
-  restoreContents(snapshot: { rows: Map<RowKey, RowBase>; indexes: Indexes }): void {
+  restoreContents(snapshot: TableContents): void {
     for (const row of this.rows.values()) row.__ok = false;
     this.rows = snapshot.rows;
     this.indexes = snapshot.indexes;

@@ -1,5 +1,5 @@
 import type { RowBase } from './row';
-import type { TableStore } from './tableStore';
+import type { ChangeLog, TableContents, TableStore } from './tableStore';
 
 /** The first change of a row in a transaction: its values before it (null when the row is new). */
 export interface TouchRecord {
@@ -21,10 +21,10 @@ type UndoEntry =
   | { kind: 'set'; table: TableStore; row: RowBase; index: number; old: unknown }
   | { kind: 'remove'; table: TableStore; row: RowBase }
   | { kind: 'rekey'; table: TableStore; row: RowBase; oldKey: RowBase['__key'] }
-  | { kind: 'clear'; table: TableStore; snapshot: ReturnType<TableStore['takeContents']> };
+  | { kind: 'clear'; table: TableStore; snapshot: TableContents };
 
 /** One open write transaction: an undo log for rollback and the rows it touched, for notifications and persistence. */
-export class Transaction {
+export class Transaction implements ChangeLog {
   private readonly undo: UndoEntry[] = [];
   readonly touched = new Map<TableStore, Map<RowBase, TouchRecord>>();
   /** Tables emptied by deleteAll, with the undo position of the clear. */
@@ -78,7 +78,7 @@ export class Transaction {
     this.undo.push({ kind: 'rekey', table, row, oldKey });
   }
 
-  logClear(table: TableStore, snapshot: ReturnType<TableStore['takeContents']>): void {
+  logClear(table: TableStore, snapshot: TableContents): void {
     this.cleared.set(table, this.undo.length);
     this.undo.push({ kind: 'clear', table, snapshot });
   }

@@ -1,4 +1,4 @@
-import type { TokenStorage } from '../deviceStorage/types';
+import type { TokenStorage } from '../deviceStorage';
 
 export interface StoredTokens {
   idToken: string;

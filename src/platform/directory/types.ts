@@ -1,4 +1,4 @@
-import type { TokenStorage } from '../deviceStorage/types';
+import type { TokenStorage } from '../deviceStorage';
 import type { FetchFunction } from './awsJson';
 import type { ServiceError } from './errors';
 import type { IdTokenPayload } from './tokens';

@@ -2,12 +2,11 @@
 import type { ServerError } from '@apollo/client/core';
 import vm from 'node:vm';
 
-import { POST_FILTERED_USER_DATA, UPSERT_BATCH_USER_DATA } from '../../core/store/sync/documents';
+import { POST_FILTERED_USER_DATA, UPSERT_BATCH_USER_DATA } from '../../core/store';
 import { spawnServer, type SpawnedServer } from '../../../server/testing/spawnServer';
-import { createDirectoryClient } from '../directory/directoryClient';
+import { createDirectoryClient, type DirectoryClient } from '../directory';
 import { createMemoryTokenStorage } from '../directory/testing/memoryTokenStorage';
-import type { DirectoryClient } from '../directory/types';
-import { createCredentialsProvider } from '../identity/credentialsProvider';
+import { createCredentialsProvider } from '../identity';
 import { createGraphqlClient } from './graphqlClient';
 import { signRequest as signWeb } from './sign.web';
 import { createSigningFetch } from './signingFetch';

@@ -1,4 +1,4 @@
-import { createDirectoryClient } from '../directory/directoryClient';
+import { createDirectoryClient } from '../directory';
 import { createDirectoryStandIn } from '../directory/testing/directoryStandIn';
 import { createMemoryTokenStorage } from '../directory/testing/memoryTokenStorage';
 import { createCredentialsProvider, CREDENTIALS_MARGIN_MS } from './credentialsProvider';

@@ -1,5 +1,4 @@
-import { callAwsJson } from '../directory/awsJson';
-import { ServiceError } from '../directory/errors';
+import { callAwsJson, ServiceError } from '../directory';
 import type { AwsCredentials, CredentialsProvider, CredentialsProviderSettings } from './types';
 
 /** Credentials this close to expiry are renewed before use. */

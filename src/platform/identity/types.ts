@@ -1,5 +1,4 @@
-import type { FetchFunction } from '../directory/awsJson';
-import type { DirectoryClient } from '../directory/types';
+import type { DirectoryClient, FetchFunction } from '../directory';
 
 export interface AwsCredentials {
   accessKeyId: string;

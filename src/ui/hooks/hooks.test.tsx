@@ -3,46 +3,46 @@ import { renderHook } from '@testing-library/react-native';
 import { fadeInDurations } from '../cards/FadeInCard';
 import { useTickInterval } from './useTickInterval';
 import { waitMs } from './waitMs';
+import { advanceTime, useFakeTime } from '../../core/store/testing/time';
 
 describe('useTickInterval', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-  afterEach(() => jest.useRealTimers());
+  useFakeTime();
 
-  it('stops on a null delay and starts afresh when the delay comes back', () => {
+  it('stops on a null delay and starts afresh when the delay comes back', async () => {
     const tick = jest.fn();
     const { rerender } = renderHook(({ delay }: { delay: number | null }) => useTickInterval(tick, delay), {
       initialProps: { delay: 1000 },
     });
-    jest.advanceTimersByTime(2500);
+    await advanceTime(2500);
     expect(tick).toHaveBeenCalledTimes(2);
 
     rerender({ delay: null });
-    jest.advanceTimersByTime(3000);
+    await advanceTime(3000);
     expect(tick).toHaveBeenCalledTimes(2);
 
     rerender({ delay: 1000 });
-    jest.advanceTimersByTime(999);
+    await advanceTime(999);
     expect(tick).toHaveBeenCalledTimes(2);
-    jest.advanceTimersByTime(1);
+    await advanceTime(1);
     expect(tick).toHaveBeenCalledTimes(3);
   });
 
-  it('calls the newest callback without restarting the interval', () => {
+  it('calls the newest callback without restarting the interval', async () => {
     const calls: string[] = [];
     const { rerender } = renderHook(({ name }: { name: string }) => useTickInterval(() => calls.push(name), 1000), {
       initialProps: { name: 'first' },
     });
-    jest.advanceTimersByTime(600);
+    await advanceTime(600);
     rerender({ name: 'second' });
-    jest.advanceTimersByTime(400);
+    await advanceTime(400);
     expect(calls).toEqual(['second']);
   });
 
-  it('clears its interval when the screen closes', () => {
+  it('clears its interval when the screen closes', async () => {
     const tick = jest.fn();
     const { unmount } = renderHook(() => useTickInterval(tick, 1000));
     unmount();
-    jest.advanceTimersByTime(5000);
+    await advanceTime(5000);
     expect(tick).not.toHaveBeenCalled();
   });
 
@@ -53,7 +53,7 @@ describe('useTickInterval', () => {
     });
     await Promise.resolve();
     expect(done).toBe(false);
-    jest.advanceTimersByTime(0);
+    await advanceTime(0);
     await wait;
     expect(done).toBe(true);
   });

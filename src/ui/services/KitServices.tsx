@@ -1,12 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-/** The welcome screen's marketing texts, a feature value. */
-export interface OnboardingContent {
-  firstHeroCopy?: string;
-  secondHeroCopy?: string;
-  mainCTA?: string;
-}
-
 /** A screen's progress through its series of tips, kept in the member's profile. */
 export interface TipProgress {
   tip?: number;
@@ -35,9 +28,6 @@ export interface ImageServiceSettings {
  * the kit run on its own (in tests, or before the services start).
  */
 export interface KitServices {
-  /** Reports a failure the member need not see; `id` names where it happened ("Area/Action"). */
-  recordError: (error: unknown, id: string, attributes?: Record<string, string>) => void;
-  useOnboardingContent: () => OnboardingContent | undefined;
   /** The stored tip progress of a screen and a writer that syncs it. */
   useTipProgress: (screen: string) => [TipProgress, (progress: TipProgress) => void];
   /** Live rows of `FitnessTracker` matching the filter; the query is skipped while the filter is null. */
@@ -46,8 +36,6 @@ export interface KitServices {
   useDisplayName: () => string | undefined;
   /** Settings of the picture resize service; without them no address is rewritten. */
   imageService?: ImageServiceSettings;
-  /** Where the app's own media (welcome videos) are served; empty means the page's own origin. */
-  mediaBaseUrl?: string;
 }
 
 const NO_ROWS: readonly FitnessTrackerRow[] = [];
@@ -57,8 +45,6 @@ function useLocalTipProgress(): [TipProgress, (progress: TipProgress) => void] {
 }
 
 export const DEFAULT_KIT_SERVICES: KitServices = {
-  recordError: () => {},
-  useOnboardingContent: () => undefined,
   useTipProgress: useLocalTipProgress,
   useFitnessTracker: () => NO_ROWS,
   useDisplayName: () => undefined,

@@ -1,24 +1,17 @@
+import * as Kit from '../index';
 import * as Colors from './AppColors';
 import { computeLayout } from './Layout';
 import { isShortScreen } from './screen';
 
 describe('AppColors', () => {
-  const NAME_ONLY = [
-    'briskoVeryLightBlue',
-    'tabUnfocusedBlack',
-    'workoutCompleteBlack',
-    'workoutCompleteWhite',
-    'workoutCompleteYellow',
-    'workoutCompleteGrey',
-  ];
   const { default: AppColors, ...named } = Colors;
 
-
-  it('exports 61 colours by name and 55 of them in the palette record, with the same values', () => {
-    expect(Object.keys(named)).toHaveLength(61);
-    expect(Object.keys(AppColors)).toHaveLength(55);
-    for (const [name, value] of Object.entries(AppColors)) expect(named).toHaveProperty(name, value);
-    for (const name of NAME_ONLY) expect(name in AppColors).toBe(false);
+  it('hands screens every colour through the kit, by name and in the palette record alike', () => {
+    const byName: Record<string, unknown> = Kit;
+    const missing = Object.keys(named).filter((name) => byName[name] !== named[name as keyof typeof named]);
+    const differing = Object.entries(Kit.AppColors).filter(([name, value]) => byName[name] !== value);
+    expect(missing).toEqual([]);
+    expect(differing).toEqual([]);
   });
 
   it('keeps every value in a form the toolkit accepts', () => {

@@ -1,11 +1,11 @@
-import { createReader } from '../../core/store/query';
-import { TABLE_NAMES } from './tables';
-import type {
-  CourseRow,
-  CourseSectionLessonAssetRow,
-  CourseSectionLessonRow,
-  CourseSectionRow,
-} from './types';
+import { createReader } from '../../core/store';
+import {
+  TABLE_NAMES,
+  type CourseRow,
+  type CourseSectionLessonAssetRow,
+  type CourseSectionLessonRow,
+  type CourseSectionRow,
+} from './tables';
 
 export const getCourses = createReader<CourseRow>(TABLE_NAMES.Courses);
 export const getCourseSections = createReader<CourseSectionRow>(TABLE_NAMES.CourseSections);

@@ -1,5 +1,5 @@
-import type { ModuleWiring } from '../../core/store/types';
-import { COURSE_ACTION } from './events';
+import type { ModuleWiring } from '../../core/store';
+import { COURSE_ACTION } from './actions';
 import { COURSE_APP_MIGRATIONS, COURSE_APP_SCHEMAS, COURSE_SCHEMA } from './tables';
 
 /** The course module's place in the store: its tables, the app's fuller details table after them, its one action. */

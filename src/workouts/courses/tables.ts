@@ -1,9 +1,13 @@
-import { clearFieldsMigration } from '../../core/store/fieldMigrations';
-import { BaseSchema, createMetaDataSchema } from '../../core/store/schema';
-import type { MigrationFunction, TableSchema } from '../../platform/database/types';
-
-// Store pieces come from their own files: the store's index loads the configuration, which loads the
-// store wiring, which loads this module.
+import {
+  BaseSchema,
+  clearFieldsMigration,
+  createMetaDataSchema,
+  type MigrationFunction,
+  type RowOf,
+  type TableSchema,
+} from '../../core/store';
+import type { PropertyDefinition } from '../../platform/database';
+import type { MetaDataRow } from '../metaDataTables';
 
 export const TABLE_NAMES = {
   Courses: 'Courses',
@@ -69,7 +73,7 @@ export const CourseSectionLessonAssetsSchema = {
 export const CourseSectionLessonAssetsMetaDataSchema = createMetaDataSchema('CourseSectionLessonAssets', {
   videoLength: 'int?',
   date: 'string?',
-});
+} as const);
 
 export const COURSE_SCHEMA: readonly TableSchema[] = [
   CoursesSchema,
@@ -80,7 +84,7 @@ export const COURSE_SCHEMA: readonly TableSchema[] = [
 ];
 
 // The app's fuller details table: listed after the module's own, it replaces it when the store opens.
-export const CourseSectionLessonAssetsAppMetaData = createMetaDataSchema('CourseSectionLessonAssets', {
+const ASSET_DETAIL_FIELDS = {
   featured: 'bool?',
   duration: 'int?',
   releaseTimestamp: 'string?',
@@ -99,13 +103,18 @@ export const CourseSectionLessonAssetsAppMetaData = createMetaDataSchema('Course
   featuredProductId: 'int?',
   landscapeImage: 'string?',
   lessonImage: 'string?',
-});
+} as const satisfies Record<string, PropertyDefinition>;
+
+export const CourseSectionLessonAssetsAppMetaData = createMetaDataSchema(
+  'CourseSectionLessonAssets',
+  ASSET_DETAIL_FIELDS,
+);
 
 export const COURSE_APP_SCHEMAS: readonly TableSchema[] = [CourseSectionLessonAssetsAppMetaData];
 
 /** The later detail fields start out empty in a file stepped up from a version before them. */
 export const COURSE_APP_MIGRATIONS: readonly MigrationFunction[] = [
-clearFieldsMigration('CourseSectionLessonAssetsMetaData', [
+  clearFieldsMigration('CourseSectionLessonAssetsMetaData', [
     'type',
     'screen',
     'productId',
@@ -122,3 +131,20 @@ clearFieldsMigration('CourseSectionLessonAssetsMetaData', [
     'landscapeImage',
   ]),
 ];
+
+// --- rows as readers hand them out, the asset details as the app declares them
+
+export type CourseSectionLessonAssetsMetaDataRow = MetaDataRow<typeof ASSET_DETAIL_FIELDS, number>;
+export type CourseSectionLessonAssetRow = RowOf<
+  typeof CourseSectionLessonAssetsSchema,
+  { [TABLE_NAMES.CourseSectionLessonAssetsMetaData]: CourseSectionLessonAssetsMetaDataRow }
+>;
+export type CourseSectionLessonRow = RowOf<
+  typeof CourseSectionLessonsSchema,
+  { [TABLE_NAMES.CourseSectionLessonAssets]: CourseSectionLessonAssetRow }
+>;
+export type CourseSectionRow = RowOf<
+  typeof CourseSectionsSchema,
+  { [TABLE_NAMES.CourseSectionLessons]: CourseSectionLessonRow }
+>;
+export type CourseRow = RowOf<typeof CoursesSchema, { [TABLE_NAMES.CourseSections]: CourseSectionRow }>;

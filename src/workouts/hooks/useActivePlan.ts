@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { setProfileValue, useProfile } from '../../core/auth';
-import { trigger } from '../../core/store/events';
+import { trigger } from '../../core/store';
 import { SYNC_WORKOUT, SYNC_WORKOUT_OVERVIEW } from '../events';
 
 export type PlanId = number | string | boolean | null | undefined;

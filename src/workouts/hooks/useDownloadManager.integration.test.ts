@@ -5,10 +5,10 @@ import { randomUUID } from 'node:crypto';
 
 import type { SpawnedServer } from '../../../server/testing/spawnServer';
 import { signedInMember, startBackend } from '../../core/store/testing/backend';
-import { createDownloadFiles } from '../../platform/downloads/downloadFiles.web';
+import { createBrowserDownloadFiles } from '../../platform/downloads';
 import { installBrowserGlobals } from '../../platform/downloads/testing/browserGlobals';
 import { GET_WORKOUTS } from '../documents';
-import type { WorkoutRecord } from '../types';
+import type { ServedWorkout } from '../testing/served';
 import { DOWNLOADS_FOLDER, useDownloadManager } from './useDownloadManager';
 
 // The app's Jest project runs as iOS, where the documents folder is native: the browser layer stands in.
@@ -23,7 +23,7 @@ let servedBytes: Buffer;
 beforeAll(async () => {
   server = await startBackend();
   const { client } = await signedInMember(server);
-  const { data } = await client.query<{ getWorkouts: { data: WorkoutRecord } }>({
+  const { data } = await client.query<{ getWorkouts: { data: ServedWorkout } }>({
     query: GET_WORKOUTS,
     variables: { productID: '4950' },
     fetchPolicy: 'no-cache',
@@ -64,7 +64,7 @@ async function until(done: () => boolean | Promise<boolean>): Promise<void> {
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function renderManager() {
-  const files = createDownloadFiles({ databaseName: `downloads-${randomUUID()}`, fetch: nodeFetch });
+  const files = createBrowserDownloadFiles({ databaseName: `downloads-${randomUUID()}`, fetch: nodeFetch });
   const shown: (number | null)[] = [];
   const hook = renderHook(() => {
     const manager = useDownloadManager(files);

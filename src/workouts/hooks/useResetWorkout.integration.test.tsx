@@ -3,11 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { SpawnedServer } from '../../../server/testing/spawnServer';
-import { AppConfig, getVendorUuid } from '../../core/config/appConfig';
-import { CoreProvider } from '../../core/config/context';
-import { db } from '../../core/store/database';
-import { QuelstoreEmitter } from '../../core/store/emitter';
-import { UPSERT_BATCH_USER_DATA } from '../../core/store/sync/documents';
+import { AppConfig, getVendorUuid, CoreProvider } from '../../core/config';
+import { db, QuelstoreEmitter, UPSERT_BATCH_USER_DATA } from '../../core/store';
 import { signedInMember, startBackend, type MemberClient } from '../../core/store/testing/backend';
 import { closeTestStore } from '../../core/store/testing/store';
 import { POST_WORKOUT_STATS_BY_VENDOR } from '../documents';

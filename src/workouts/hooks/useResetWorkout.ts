@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { useConfig } from '../../core/config/context';
-import { useResults } from '../../core/store/useResults';
-import type { Results } from '../../platform/database/types';
+import { useConfig } from '../../core/config';
+import { useResults, type Results } from '../../core/store';
+import type { DeleteUserSessionsByProductIdMutation } from '../../shared/graphql/operations';
 import { DELETE_USER_SESSIONS_BY_PRODUCT_ID } from '../documents';
 import { getWorkouts } from '../queries';
-import type { WorkoutRow } from '../types';
+import type { WorkoutRow } from '../tables';
 import { archiveProductTrackedExercises, deleteProductSessions } from '../writers/productProgress';
 
 type ProductId = string | number;
@@ -29,9 +29,7 @@ export function useResetWorkout(productId: ProductId): () => Promise<void> {
 
   return useCallback(async () => {
     try {
-      const response = await client.mutate<{
-        deleteUserSessionsByProductId?: { data?: ProductId[] | null } | null;
-      }>({
+      const response = await client.mutate<DeleteUserSessionsByProductIdMutation>({
         mutation: DELETE_USER_SESSIONS_BY_PRODUCT_ID,
         variables: { vendorUuid, data: JSON.stringify({ products: [productId] }) },
       });

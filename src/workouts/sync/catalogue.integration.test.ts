@@ -1,13 +1,12 @@
 import Database from 'better-sqlite3';
 import path from 'node:path';
 
-import type { SpawnedServer } from '../../../server/testing/spawnServer';
 import { removeCatalogueProduct } from '../../../server/seed/workouts/readers';
-import { crashReporter } from '../../core/analytics/services';
-import { getVendorUuid } from '../../core/config/appConfig';
-import { db } from '../../core/store/database';
-import { trigger } from '../../core/store/events';
-import { registerActions } from '../../core/store/init';
+import type { SpawnedServer } from '../../../server/testing/spawnServer';
+import { STORE_WIRING } from '../../app/storeWiring';
+import { crashReporter } from '../../core/analytics';
+import { AppConfig, getVendorUuid } from '../../core/config';
+import { db, trigger, registerActions, type GraphqlClient } from '../../core/store';
 import {
   signedInMember,
   startBackend,
@@ -15,8 +14,6 @@ import {
   type MemberClient,
 } from '../../core/store/testing/backend';
 import { closeTestStore } from '../../core/store/testing/store';
-import type { GraphqlClient } from '../../core/store/types';
-import { STORE_WIRING } from '../../app/storeWiring';
 import {
   GET_EXERCISES_BY_CATEGORY_ID,
   GET_PRODUCTS_FROM_VENDOR,
@@ -27,13 +24,8 @@ import {
 import { SYNC_VENDOR_PRODUCTS, SYNC_WORKOUT } from '../events';
 import { TABLE_NAMES } from '../tables';
 import { listenToAllTables, openAppStore, rowCounts } from '../testing/store';
-import type {
-  ExerciseRecord,
-  ProductRecord,
-  SessionRecord,
-  WorkoutRecord,
-  WorkoutStatsEntry,
-} from '../types';
+import type { ServedProduct, ServedSession, ServedWorkout } from '../testing/served';
+import type { ExerciseRecord, WorkoutStatsEntry } from '../types';
 import { syncVendorProducts } from './products';
 import { syncWorkout, syncWorkoutOverview } from './programme';
 import { syncExercisesByCategoryId, syncSessions } from './sessions';
@@ -79,9 +71,9 @@ const objectEntries = (meta: Record<string, unknown> | null) =>
     field !== 'languages' && Array.isArray(value) && typeof value[0] === 'object' ? value : [],
   );
 
-async function firstProgramme(products: readonly ProductRecord[]) {
+async function firstProgramme(products: readonly ServedProduct[]) {
   for (const product of products) {
-    const record = await served<WorkoutRecord | null>(GET_WORKOUTS, { productID: String(product.id) });
+    const record = await served<ServedWorkout | null>(GET_WORKOUTS, { productID: String(product.id) });
     if (
       record?.workouts?.some((item) => item.sessions.some((session) => (session.exercises ?? []).length > 0))
     )
@@ -97,12 +89,12 @@ async function syncEverything(productID: string, products: readonly string[]) {
 }
 
 describe('the catalogue sync against the backend', () => {
-  let products: ProductRecord[];
-  let programme: WorkoutRecord;
+  let products: ServedProduct[];
+  let programme: ServedWorkout;
   let workoutProducts: string[];
 
   beforeAll(async () => {
-    products = await served<ProductRecord[]>(GET_PRODUCTS_FROM_VENDOR, { vendorUuid });
+    products = await served<ServedProduct[]>(GET_PRODUCTS_FROM_VENDOR, { vendorUuid });
     programme = await firstProgramme(products);
     workoutProducts = products
       .filter((product) => product.type === 'Workout')
@@ -127,8 +119,9 @@ describe('the catalogue sync against the backend', () => {
         workoutInformation: meta?.workoutInformation ?? [],
       });
       if (product.background_image && !product.background_image.includes('.com')) {
-        expect(stored?.backgroundImage).toMatch(
-          new RegExp(`/products/backgrounds/${product.background_image}$`),
+        // The sync hands the writer the configured asset server.
+        expect(stored?.backgroundImage).toBe(
+          `${AppConfig.assetBaseUrl}/products/backgrounds/${product.background_image}`,
         );
       }
     }
@@ -249,17 +242,17 @@ describe('the catalogue sync against the backend', () => {
 });
 
 describe('sessions and exercises fetched on their own', () => {
-  let programme: WorkoutRecord;
+  let programme: ServedWorkout;
 
   beforeAll(async () => {
-    programme = await firstProgramme(await served<ProductRecord[]>(GET_PRODUCTS_FROM_VENDOR, { vendorUuid }));
+    programme = await firstProgramme(await served<ServedProduct[]>(GET_PRODUCTS_FROM_VENDOR, { vendorUuid }));
   });
 
   it('replaces sessions by id with the answer, exercises in their order', async () => {
     const ids = (programme.workouts ?? [])
       .flatMap((item) => item.sessions.map((session) => String(session.id)))
       .slice(0, 3);
-    const answer = await served<SessionRecord[]>(GET_SESSIONS_BY_ID, { sessionIds: ids, vendorUuid });
+    const answer = await served<ServedSession[]>(GET_SESSIONS_BY_ID, { sessionIds: ids, vendorUuid });
 
     await syncSessions(client, event('SYNC_SESSIONS', { sessionIds: ids, vendorUuid }));
 
@@ -331,7 +324,7 @@ describe('sessions and exercises fetched on their own', () => {
 
 describe('answers that bring nothing', () => {
   it('keeps a product that the catalogue no longer holds', async () => {
-    const [first, second] = await served<ProductRecord[]>(GET_PRODUCTS_FROM_VENDOR, { vendorUuid });
+    const [first, second] = await served<ServedProduct[]>(GET_PRODUCTS_FROM_VENDOR, { vendorUuid });
     await syncVendorProducts(client, event(SYNC_VENDOR_PRODUCTS, { vendorUuid }));
     const counts = rowCounts(db());
 
@@ -342,7 +335,7 @@ describe('answers that bring nothing', () => {
     } finally {
       catalogue.close();
     }
-    const after = await served<ProductRecord[]>(GET_PRODUCTS_FROM_VENDOR, { vendorUuid });
+    const after = await served<ServedProduct[]>(GET_PRODUCTS_FROM_VENDOR, { vendorUuid });
     expect(after.some((product) => product.id === second?.id)).toBe(false);
 
     await syncVendorProducts(client, event(SYNC_VENDOR_PRODUCTS, { vendorUuid }));

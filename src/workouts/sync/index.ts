@@ -1,26 +1,49 @@
-import type { WorkoutHandler, WorkoutHandlerName } from '../events';
+import { syncCompletedSessions } from './completedSessions';
+import { syncCustomSessions } from './customSessions';
+import { legacySyncCompletedSessions } from './legacyCompletedSessions';
 import { syncBoughtProducts, syncVendorProducts } from './products';
 import { syncWorkout, syncWorkoutOverview } from './programme';
-import { syncExercisesByCategoryId, syncSessions } from './sessions';
+import { syncSessions } from './sessions';
 import { syncWorkoutStats } from './stats';
-import { legacySyncCompletedSessions } from '../completed/legacySync';
-import { syncCompletedSessions } from '../completed/sync';
-import { syncCustomSessions } from '../custom/sync';
-import { syncAllTrackedExercises, syncTrackedExercises } from '../tracked/sync';
+import { syncAllTrackedExercises, syncTrackedExercises } from './trackedExercises';
 
-export { syncBoughtProducts, syncVendorProducts } from './products';
-export { syncWorkout, syncWorkoutOverview } from './programme';
-export { sortExercisesByOrder, syncExercisesByCategoryId, syncSessions } from './sessions';
-export { syncWorkoutStats } from './stats';
-export { legacySyncCompletedSessions } from '../completed/legacySync';
-export { syncCompletedSessions } from '../completed/sync';
-export { syncCustomSessions } from '../custom/sync';
-export { syncAllTrackedExercises, syncTrackedExercises } from '../tracked/sync';
+export {
+  COMPLETED_SESSIONS_TYPE,
+  syncCompletedSessions,
+  type CompletedSessionsPayload,
+} from './completedSessions';
+export {
+  CUSTOM_SESSIONS_TYPE,
+  customSessionRecord,
+  type CustomSessionRecord,
+  type Placement,
+} from './customSessionRecords';
+export { syncCustomSessions, type CustomSessionsPayload } from './customSessions';
+export { legacySyncCompletedSessions } from './legacyCompletedSessions';
+export {
+  deleteTakenBackCompletions,
+  fetchOlderCompletions,
+  sendPendingToOlderService,
+} from './olderCompletionService';
+export { syncBoughtProducts, syncVendorProducts, type VendorProductsPayload } from './products';
+export { syncWorkout, syncWorkoutOverview, type WorkoutPayload } from './programme';
+export {
+  sortExercisesByOrder,
+  syncExercisesByCategoryId,
+  syncSessions,
+  type ExercisesByCategoryPayload,
+  type SessionsPayload,
+} from './sessions';
+export { syncWorkoutStats, type WorkoutStatsPayload } from './stats';
+export {
+  TRACKED_EXERCISE_TYPE,
+  normaliseTrackedSet,
+  syncAllTrackedExercises,
+  syncTrackedExercises,
+  type TrackedExercisesPayload,
+} from './trackedExercises';
 
-/**
- * The module's handlers by name. The member-data syncs (completed sessions, tracked sets, custom
- * sessions) join this index; `syncExercisesByCategoryId` is bound to its event on its own.
- */
+/** The module's handlers by name; `syncExercisesByCategoryId` is bound to its event on its own. */
 export const HANDLERS = {
   syncBoughtProducts,
   syncVendorProducts,
@@ -34,13 +57,3 @@ export const HANDLERS = {
   syncAllTrackedExercises,
   syncCustomSessions,
 };
-
-const BOUND_HANDLERS: Partial<Record<WorkoutHandlerName, WorkoutHandler>> = {
-  ...HANDLERS,
-  syncExercisesByCategoryId,
-};
-
-/** The handler an action of the module runs; none until the module has it. */
-export function findWorkoutHandler(name: WorkoutHandlerName): WorkoutHandler | undefined {
-  return BOUND_HANDLERS[name];
-}

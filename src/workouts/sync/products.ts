@@ -1,12 +1,14 @@
-import { crashReporter } from '../../core/analytics/services';
-import type { EventRecord, GraphqlClient } from '../../core/store/types';
+import { crashReporter } from '../../core/analytics';
+import { AppConfig } from '../../core/config';
+import type { EventRecord, GraphqlClient } from '../../core/store';
+import type {
+  GetCustomerBoughtProductsQuery,
+  GetCustomerBoughtProductsQueryVariables,
+  GetProductsFromVendorQuery,
+} from '../../shared/graphql/operations';
 import { GET_CUSTOMER_BOUGHT_PRODUCTS, GET_PRODUCTS_FROM_VENDOR } from '../documents';
 import type { ProductRecord } from '../types';
 import { upsertProducts } from '../writers/catalogue';
-
-interface ProductsAnswer {
-  data?: ProductRecord[] | null;
-}
 
 export interface VendorProductsPayload {
   vendorUuid?: string;
@@ -21,9 +23,9 @@ export async function syncVendorProducts(
   client: GraphqlClient,
   payload: EventRecord<VendorProductsPayload>,
 ): Promise<void> {
-  let records: ProductRecord[] | null | undefined;
+  let records: readonly (ProductRecord | null)[] | null | undefined;
   try {
-    const response = await client.query<{ getProductsFromVendor?: ProductsAnswer | null }>({
+    const response = await client.query<GetProductsFromVendorQuery>({
       query: GET_PRODUCTS_FROM_VENDOR,
       variables: { vendorUuid: payload.vendorUuid },
       fetchPolicy: 'network-only',
@@ -36,15 +38,19 @@ export async function syncVendorProducts(
   if (!records || records.length === 0) return;
   upsertProducts(
     records.map((record) => ({ ...record, bought: false })),
+    AppConfig.assetBaseUrl,
     payload.language,
   );
 }
 
 /** The member's bought products, with their variants, downloads and stats. */
 export async function syncBoughtProducts(client: GraphqlClient): Promise<void> {
-  let records: ProductRecord[] | null | undefined;
+  let records: readonly (ProductRecord | null)[] | null | undefined;
   try {
-    const response = await client.query<{ getCustomerBoughtProducts?: ProductsAnswer | null }>({
+    const response = await client.query<
+      GetCustomerBoughtProductsQuery,
+      GetCustomerBoughtProductsQueryVariables
+    >({
       query: GET_CUSTOMER_BOUGHT_PRODUCTS,
       fetchPolicy: 'network-only',
     });
@@ -54,5 +60,8 @@ export async function syncBoughtProducts(client: GraphqlClient): Promise<void> {
     return;
   }
   if (!records || records.length === 0) return;
-  upsertProducts(records.map((record) => ({ ...record, bought: true })));
+  upsertProducts(
+    records.map((record) => ({ ...record, bought: true })),
+    AppConfig.assetBaseUrl,
+  );
 }

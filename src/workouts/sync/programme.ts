@@ -1,6 +1,6 @@
-import type { EventRecord, GraphqlClient } from '../../core/store/types';
+import type { EventRecord, GraphqlClient } from '../../core/store';
+import type { GetWorkoutsOverviewQuery, GetWorkoutsQuery } from '../../shared/graphql/operations';
 import { GET_WORKOUTS, GET_WORKOUTS_OVERVIEW } from '../documents';
-import type { WorkoutRecord } from '../types';
 import { upsertWorkout } from '../writers/catalogue';
 
 export interface WorkoutPayload {
@@ -15,7 +15,7 @@ async function fetchProgramme(
   query: DocumentNode,
   productID: WorkoutPayload['productID'],
 ) {
-  const response = await client.query<{ getWorkouts?: { data?: WorkoutRecord | null } | null }>({
+  const response = await client.query<GetWorkoutsQuery | GetWorkoutsOverviewQuery>({
     query,
     variables: { productID },
     fetchPolicy: 'network-only',

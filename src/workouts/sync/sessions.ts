@@ -1,9 +1,10 @@
-import { db } from '../../core/store/database';
-import type { EventRecord, GraphqlClient } from '../../core/store/types';
+import { db, type EventRecord, type GraphqlClient } from '../../core/store';
+import type { GetExercisesByCategoryIdQuery, GetSessionsByIdQuery } from '../../shared/graphql/operations';
 import { GET_EXERCISES_BY_CATEGORY_ID, GET_SESSIONS_BY_ID } from '../documents';
-import type { ExerciseRecord, SessionRecord } from '../types';
+import type { ExerciseRecord } from '../types';
 import { createExercise } from '../writers/builders';
 import { upsertSessions } from '../writers/catalogue';
+import { entriesOf } from '../writers/values';
 
 export interface SessionsPayload {
   sessionIds?: readonly (string | number)[];
@@ -16,7 +17,8 @@ export interface ExercisesByCategoryPayload {
   calendarId?: string | number | null;
 }
 
-function orderOf(exercise: ExerciseRecord): number {
+function orderOf(exercise: ExerciseRecord | null): number {
+  if (!exercise) throw new Error('An empty exercise in the answer');
   const order = Number(exercise.order);
   return exercise.order === null || exercise.order === undefined || Number.isNaN(order)
     ? Number.POSITIVE_INFINITY
@@ -24,7 +26,9 @@ function orderOf(exercise: ExerciseRecord): number {
 }
 
 /** Exercises by `order`; equal orders keep the answer's order, exercises without one go last. */
-export function sortExercisesByOrder(exercises: readonly ExerciseRecord[]): ExerciseRecord[] {
+export function sortExercisesByOrder<Exercise extends ExerciseRecord | null>(
+  exercises: readonly Exercise[],
+): Exercise[] {
   return [...exercises].sort((a, b) => {
     const difference = orderOf(a) - orderOf(b);
     return Number.isNaN(difference) ? 0 : difference;
@@ -37,7 +41,7 @@ export async function syncSessions(
   payload: EventRecord<SessionsPayload>,
 ): Promise<void> {
   try {
-    const response = await client.query<{ getSessionsById?: { data?: SessionRecord[] | null } | null }>({
+    const response = await client.query<GetSessionsByIdQuery>({
       query: GET_SESSIONS_BY_ID,
       variables: { sessionIds: payload.sessionIds, vendorUuid: payload.vendorUuid },
       fetchPolicy: 'no-cache',
@@ -45,7 +49,7 @@ export async function syncSessions(
     const sessions = response.data?.getSessionsById?.data;
     if (!sessions || sessions.length === 0) return;
     upsertSessions(
-      sessions.map((session) =>
+      entriesOf(sessions, 'sessions').map((session) =>
         session.exercises ? { ...session, exercises: sortExercisesByOrder(session.exercises) } : session,
       ),
     );
@@ -63,9 +67,7 @@ export async function syncExercisesByCategoryId(
   payload: EventRecord<ExercisesByCategoryPayload>,
 ): Promise<void> {
   try {
-    const response = await client.query<{
-      getExercisesByCategoryId?: { data?: ExerciseRecord[] | null } | null;
-    }>({
+    const response = await client.query<GetExercisesByCategoryIdQuery>({
       query: GET_EXERCISES_BY_CATEGORY_ID,
       variables: { exerciseCategoryId: payload.categoryId, vendorUuid: payload.vendorUuid },
     });

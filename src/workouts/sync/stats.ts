@@ -1,6 +1,6 @@
-import type { EventRecord, GraphqlClient } from '../../core/store/types';
+import type { EventRecord, GraphqlClient } from '../../core/store';
+import type { PostWorkoutStatsByVendorMutation } from '../../shared/graphql/operations';
 import { POST_WORKOUT_STATS_BY_VENDOR } from '../documents';
-import type { WorkoutStatsEntry } from '../types';
 import { upsertWorkoutStats } from '../writers/stats';
 
 export interface WorkoutStatsPayload {
@@ -16,9 +16,7 @@ export async function syncWorkoutStats(
   try {
     if (!payload.products || payload.products.length === 0)
       throw new Error('No products supplied to syncWorkoutStats');
-    const response = await client.mutate<{
-      postWorkoutStatsByVendor?: { data?: WorkoutStatsEntry[] | null } | null;
-    }>({
+    const response = await client.mutate<PostWorkoutStatsByVendorMutation>({
       mutation: POST_WORKOUT_STATS_BY_VENDOR,
       variables: { vendorUuid: payload.vendorUuid, products: payload.products },
     });

@@ -1,7 +1,7 @@
-import { collectSchemas } from '../../core/store/configuration';
+import { collectSchemas } from '../../core/store';
 import { openTestStore } from '../../core/store/testing/store';
 import { DATABASE_SCHEMA_VERSION, STORE_WIRING } from '../../app/storeWiring';
-import type { ChangeSet, Database, Results } from '../../platform/database/types';
+import type { ChangeSet, Database, Results } from '../../platform/database';
 
 /** A fresh store on the memory adapter with every table the app opens, as the app opens them. */
 export function openAppStore(): Promise<Database> {

@@ -14,7 +14,7 @@ export function useTrackingContext(): TrackingContextValue {
   const [data, setState] = useTracked();
   const update = useCallback<TrackingSetter>(
     (group, key, value) => {
-      setState((state) => ({ ...state, [group]: { ...state[group], [key]: value } }));
+      setState((state: TrackingStore) => ({ ...state, [group]: { ...state[group], [key]: value } }));
       return true;
     },
     [setState],

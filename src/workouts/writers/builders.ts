@@ -1,7 +1,5 @@
-import { AppConfig } from '../../core/config/appConfig';
-import { db } from '../../core/store/database';
-import { localiseRealmObject } from '../../core/store/metaData';
-import type { Row } from '../../platform/database/types';
+import { db, localiseRealmObject } from '../../core/store';
+import type { Row } from '../../platform/database';
 import { TABLE_NAMES } from '../tables';
 import type {
   ExerciseRecord,
@@ -14,7 +12,7 @@ import type {
   WorkoutRecord,
 } from '../types';
 import { upsertMetaData, upsertRow } from './storedRows';
-import { joinKey, toCount, toInteger } from './values';
+import { entriesOf, joinKey, toCount, toInteger } from './values';
 
 // Row builders: each writes one row (and the rows it links to) inside a write transaction its caller
 // has opened, and returns what it wrote.
@@ -27,15 +25,15 @@ function now(): string {
   return new Date().toISOString();
 }
 
-/** A product background named by its file alone lives on the asset server. */
-function backgroundImageAddress(image: string | null | undefined): string | null {
+/** A product background named by its file alone lives on the asset server at `assetBaseUrl`. */
+function backgroundImageAddress(image: string | null | undefined, assetBaseUrl: string): string | null {
   if (!image) return image === '' ? '' : null;
-  return image.includes('.com') ? image : `${AppConfig.assetBaseUrl}/products/backgrounds/${image}`;
+  return image.includes('.com') ? image : `${assetBaseUrl}/products/backgrounds/${image}`;
 }
 
-/** One exercise of a session or of a library category; none when it cannot be keyed. */
+/** One exercise of a session or of a library category; none when it is empty or cannot be keyed. */
 export function createExercise(
-  record: ExerciseRecord,
+  record: ExerciseRecord | null,
   custom?: boolean | null,
   sessionId?: string | number | null,
   index?: number | null,
@@ -43,6 +41,7 @@ export function createExercise(
   language?: string,
 ): Row | undefined {
   try {
+    if (!record) throw new Error('An empty exercise');
     const exercise = localised(record, language);
     const useOwnId = Boolean(custom) || exercise.exercise_id === null || exercise.exercise_id === undefined;
     const sessionExerciseId = custom
@@ -111,14 +110,16 @@ export function createSession(
 }
 
 export function createWorkoutItems(
-  items: readonly WorkoutItemRecord[],
+  items: readonly (WorkoutItemRecord | null)[] | null | undefined,
   sync = true,
   language?: string,
 ): Row[] {
-  return items.map((record) => {
+  return entriesOf(items, 'workout items').map((record) => {
     const item = localised(record, language);
     const id = toInteger(item.id);
-    const sessions = item.sessions.map((session) => createSession(session, undefined, language));
+    const sessions = entriesOf(item.sessions, 'sessions').map((session) =>
+      createSession(session, undefined, language),
+    );
     const metaData =
       id === null ? undefined : upsertMetaData(db(), TABLE_NAMES.WorkoutItemsMetaData, id, item.meta_data);
     return upsertRow(db(), TABLE_NAMES.WorkoutItems, {
@@ -174,8 +175,11 @@ export function createWorkoutStats(record: ProductStatsRecord, sync = true): Row
   });
 }
 
-export function createVariantDownloads(downloads: readonly VariantDownloadRecord[], sync = true): Row[] {
-  return downloads.map((download) =>
+export function createVariantDownloads(
+  downloads: readonly (VariantDownloadRecord | null)[],
+  sync = true,
+): Row[] {
+  return entriesOf(downloads, 'downloads').map((download) =>
     upsertRow(db(), TABLE_NAMES.VariantDownloads, {
       ...download,
       id: toInteger(download.id),
@@ -185,8 +189,8 @@ export function createVariantDownloads(downloads: readonly VariantDownloadRecord
   );
 }
 
-export function createVariants(variants: readonly VariantRecord[], sync = true): Row[] {
-  return variants.map((variant) =>
+export function createVariants(variants: readonly (VariantRecord | null)[], sync = true): Row[] {
+  return entriesOf(variants, 'variants').map((variant) =>
     upsertRow(db(), TABLE_NAMES.Variants, {
       id: toInteger(variant.id),
       name: variant.name,
@@ -200,6 +204,7 @@ export function createVariants(variants: readonly VariantRecord[], sync = true):
 
 export function createProductRow(
   record: ProductRecord,
+  assetBaseUrl: string,
   variants?: readonly Row[],
   workoutStats?: Row,
   metaData?: Row,
@@ -216,7 +221,7 @@ export function createProductRow(
     variantId: toInteger(product.variant_id),
     shopName: product.shop_name,
     coverImage: product.cover_image,
-    backgroundImage: backgroundImageAddress(product.background_image),
+    backgroundImage: backgroundImageAddress(product.background_image, assetBaseUrl),
     eTag: product.eTag,
     bought: product.bought,
     variants: variants ? [...variants] : undefined,

@@ -1,6 +1,5 @@
-import { AppConfig } from '../../core/config/appConfig';
 import { closeTestStore } from '../../core/store/testing/store';
-import type { Database } from '../../platform/database/types';
+import type { Database } from '../../platform/database';
 import { TABLE_NAMES } from '../tables';
 import {
   boughtProduct,
@@ -22,6 +21,8 @@ beforeEach(async () => {
 afterEach(closeTestStore);
 
 const row = (table: string, key: string | number) => database.objectForPrimaryKey(table, key)?.toJSON();
+
+const ASSETS = 'https://assets.example.org';
 
 /** Lets the listeners' first calls, and any notifications of a commit, arrive. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -160,7 +161,7 @@ describe('upsertWorkout', () => {
     await settle();
 
     const changed = programme();
-    const session = changed.workouts?.[0]?.sessions[0];
+    const session = changed.workouts?.[0]?.sessions?.[0];
     if (session) {
       session.exercises = [
         squat({
@@ -199,16 +200,16 @@ describe('upsertWorkout', () => {
 
 describe('upsertProducts', () => {
   it.each([
-    ['a file name', 'cover.jpg', `${AppConfig.assetBaseUrl}/products/backgrounds/cover.jpg`],
+    ['a file name', 'cover.jpg', `${ASSETS}/products/backgrounds/cover.jpg`],
     ['an address on a .com host', 'https://cdn.example.com/cover.jpg', 'https://cdn.example.com/cover.jpg'],
     ['nothing', null, null],
   ])('stores a background image given as %s', (_case, image, stored) => {
-    upsertProducts([vendorProduct({ background_image: image })]);
+    upsertProducts([vendorProduct({ background_image: image })], ASSETS);
     expect(row(TABLE_NAMES.Products, 4565)?.backgroundImage).toBe(stored);
   });
 
   it('stores a bought product with its stats, variants, downloads and metadata', () => {
-    upsertProducts([boughtProduct()]);
+    upsertProducts([boughtProduct()], ASSETS);
     expect(row(TABLE_NAMES.Products, 4565)).toMatchObject({
       vendorUuid: 'b215c0de-0000-4000-8000-000000000001',
       variantId: 704565,
@@ -231,8 +232,8 @@ describe('upsertProducts', () => {
   });
 
   it('lets a vendor record clear the variant and stats it does not carry, and keep the rest', () => {
-    upsertProducts([boughtProduct()]);
-    upsertProducts([vendorProduct()]);
+    upsertProducts([boughtProduct()], ASSETS);
+    upsertProducts([vendorProduct()], ASSETS);
 
     expect(row(TABLE_NAMES.Products, 4565)).toMatchObject({
       variantId: null,
@@ -255,7 +256,7 @@ describe('upsertProducts', () => {
     ['has no name', { name: null as never }],
     ['was not marked bought or not', { bought: undefined }],
   ])('writes none of a list when one record %s', (_case, broken) => {
-    upsertProducts([vendorProduct({ id: '4566' }), vendorProduct({ id: '4567', ...broken })]);
+    upsertProducts([vendorProduct({ id: '4566' }), vendorProduct({ id: '4567', ...broken })], ASSETS);
     expect(database.objects(TABLE_NAMES.Products).length).toBe(0);
   });
 
@@ -265,7 +266,7 @@ describe('upsertProducts', () => {
       workoutInformationDE: ['6 Wochen'],
       languages: [{ language: 'de', name: 'Starker Start' }],
     });
-    upsertProducts([vendorProduct({ meta_data: meta })], 'de');
+    upsertProducts([vendorProduct({ meta_data: meta })], ASSETS, 'de');
     expect(row(TABLE_NAMES.Products, 4565)).toMatchObject({
       name: 'Starker Start',
       metaData: { workoutInformation: ['6 Wochen'] },

@@ -1,4 +1,4 @@
-import { db } from '../../core/store/database';
+import { db } from '../../core/store';
 import { TABLE_NAMES } from '../tables';
 import type { ProductRecord, SessionRecord, WorkoutRecord } from '../types';
 import {
@@ -20,11 +20,7 @@ import { toInteger } from './values';
 export function upsertWorkout(record: WorkoutRecord, language?: string): void {
   try {
     db().write(() => {
-      const items = createWorkoutItems(
-        record.workouts as NonNullable<WorkoutRecord['workouts']>,
-        false,
-        language,
-      );
+      const items = createWorkoutItems(record.workouts, false, language);
       createWorkout(record, items, undefined, false, language);
     });
   } catch {
@@ -32,8 +28,15 @@ export function upsertWorkout(record: WorkoutRecord, language?: string): void {
   }
 }
 
-/** Products with their stats, variants and metadata, in the list's order. */
-export function upsertProducts(records: readonly ProductRecord[], language?: string): void {
+/**
+ * Products with their stats, variants and metadata, in the list's order. A background named by its
+ * file alone is stored as its address under `assetBaseUrl`.
+ */
+export function upsertProducts(
+  records: readonly ProductRecord[],
+  assetBaseUrl: string,
+  language?: string,
+): void {
   try {
     db().write(() => {
       for (const record of records) {
@@ -46,7 +49,7 @@ export function upsertProducts(records: readonly ProductRecord[], language?: str
           id === null
             ? undefined
             : upsertMetaData(db(), TABLE_NAMES.ProductsMetaData, id, record.meta_data, language);
-        createProductRow(record, variants, stats, metaData, false, language);
+        createProductRow(record, assetBaseUrl, variants, stats, metaData, false, language);
       }
     });
   } catch {
@@ -54,8 +57,8 @@ export function upsertProducts(records: readonly ProductRecord[], language?: str
   }
 }
 
-export function upsertProduct(record: ProductRecord): void {
-  upsertProducts([record]);
+export function upsertProduct(record: ProductRecord, assetBaseUrl: string): void {
+  upsertProducts([record], assetBaseUrl);
 }
 
 /** Sessions fetched on their own; each replaces the stored session, its exercise list included. */

@@ -1,30 +1,63 @@
 import { upsertProduct, upsertProducts, upsertSessions, upsertWorkout } from './catalogue';
-import { archiveProductTrackedExercises, deleteProductSessions } from './productProgress';
-import {
-  completeSession,
-  deleteSession,
-  restartSession,
-  upsertCompletedSessions,
-} from '../completed/writers';
+import { completeSession, deleteSession, restartSession, upsertCompletedSessions } from './completedSessions';
 import {
   addExerciseToCustomSession,
   removeExerciseFromCustomSession,
   reOrderExercisesInCustomSession,
   switchExerciseInCustomSession,
-} from '../custom/writers';
-import { setTrackedExerciseId } from '../tracked/setId';
+} from './customSessions';
+import { archiveProductTrackedExercises, deleteProductSessions } from './productProgress';
+import { setTrackedExerciseId } from './rowIds';
 import {
   setTrackingSetSynced,
   toggleTrackingSet,
   trackExerciseSet,
   trackExerciseSets,
-} from '../tracked/writers';
+} from './trackedExerciseSets';
 
+export {
+  createExercise,
+  createProductRow,
+  createSession,
+  createVariantDownloads,
+  createVariants,
+  createWorkout,
+  createWorkoutItems,
+  createWorkoutStats,
+} from './builders';
 export { upsertProduct, upsertProducts, upsertSessions, upsertWorkout } from './catalogue';
+export {
+  completeSession,
+  deleteSession,
+  requireIdParts,
+  restartSession,
+  upsertCompletedSessions,
+  writeCompletionRows,
+  type CompleteSessionError,
+} from './completedSessions';
+export {
+  addExerciseToCustomSession,
+  removeExerciseFromCustomSession,
+  reOrderExercisesInCustomSession,
+  switchExerciseInCustomSession,
+  type AddExerciseValues,
+  type CustomExerciseInput,
+  type RemoveExerciseValues,
+  type ReOrderExercisesValues,
+  type SwitchExerciseValues,
+} from './customSessions';
 export { archiveProductTrackedExercises, deleteProductSessions } from './productProgress';
+export { completedSessionId, nextCompletedSessionId, setTrackedExerciseId, type SetKeyParts } from './rowIds';
 export { upsertWorkoutStats } from './stats';
+export {
+  setTrackingSetSynced,
+  toggleTrackingSet,
+  trackExerciseSet,
+  trackExerciseSets,
+} from './trackedExerciseSets';
+export { isMissing, joinKey, toCount, toInteger } from './values';
 
-/** The module's writers by name; the writers of completed sessions, tracked sets and custom sessions join them. */
+/** The module's writers by name. */
 export const MODIFIERS = {
   createWorkout: upsertWorkout,
   createProduct: upsertProduct,

@@ -1,5 +1,4 @@
-import { db } from '../../core/store/database';
-import { trigger } from '../../core/store/events';
+import { db, trigger } from '../../core/store';
 import { SYNC_ALL_TRACKED_EXERCISES, SYNC_COMPLETED_SESSIONS } from '../events';
 import { TABLE_NAMES } from '../tables';
 

@@ -1,15 +1,15 @@
-import { db } from '../../core/store/database';
+import { db } from '../../core/store';
 import { TABLE_NAMES } from '../tables';
 import type { WorkoutStatsEntry } from '../types';
 import { upsertRow } from './storedRows';
-import { toInteger } from './values';
+import { entriesOf, toInteger } from './values';
 
 /** One stats row per product of the answer; other products' rows keep their values. */
-export function upsertWorkoutStats(stats: readonly WorkoutStatsEntry[] | null | undefined): void {
+export function upsertWorkoutStats(stats: readonly (WorkoutStatsEntry | null)[] | null | undefined): void {
   try {
     if (!stats) throw new Error('No workout stats provided to upsertWorkoutStats');
     const dateCreatedUpdated = new Date().toISOString();
-    const rows = stats.map((entry) => ({
+    const rows = entriesOf(stats, 'workout stats').map((entry) => ({
       id: toInteger(entry.productId),
       timeSpent: entry.timeSpent || 0,
       totalSets: entry.totalSets,

@@ -1,6 +1,5 @@
-import { createMetaData, localiseMetaData } from '../../core/store/metaData';
-import { UPDATE_MODES } from '../../core/store/modifiers';
-import type { Database, PrimaryKey, Row, TableSchema } from '../../platform/database/types';
+import { createMetaData, localiseMetaData, UPDATE_MODES } from '../../core/store';
+import type { Database, PrimaryKey, Row, TableSchema } from '../../platform/database';
 
 // The catalogue is rewritten whole at every sync. A row whose fields the answer leaves as they are is
 // not written again, so screens listening to it hear nothing, and its `dateCreatedUpdated` keeps the

@@ -15,3 +15,21 @@ export function toCount(value: unknown): number | null {
 export function joinKey(parts: readonly unknown[]): string {
   return parts.map((part) => (part === null || part === undefined ? 'null' : String(part))).join('-');
 }
+
+/** Whether a value counts as not given: absent, null or empty text. */
+export function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/**
+ * The entries of a list an answer must hold. A missing list or an empty entry throws, so the write the
+ * answer is part of is cancelled whole.
+ */
+export function entriesOf<T>(list: readonly (T | null | undefined)[] | null | undefined, what: string): T[] {
+  if (!list) throw new Error(`The answer holds no list of ${what}`);
+  return list.map((entry) => {
+    if (entry === null || entry === undefined)
+      throw new Error(`The answer holds an empty entry in its ${what}`);
+    return entry;
+  });
+}

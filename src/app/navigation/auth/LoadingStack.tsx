@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner } from '../../../ui/feedback/LoadingSpinner';
-import { white } from '../../../ui/theme/AppColors';
+import { LoadingSpinner, white } from '../../../ui';
 import { SWITCH } from '../headers';
 
 const Stack = createNativeStackNavigator();

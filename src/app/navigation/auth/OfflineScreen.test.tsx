@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NetworkStatusProvider } from '../network';
 import { OFFLINE, ONLINE, createFakeNetwork } from '../testing/fakeNetwork';
 import { OfflineScreen } from './OfflineScreen';
+import { advanceTime, useFakeTime } from '../../../core/store/testing/time';
 
 
 function renderOffline(flags: typeof ONLINE) {
@@ -17,11 +18,7 @@ function renderOffline(flags: typeof ONLINE) {
 }
 
 describe('the offline page', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
-  });
+  useFakeTime();
 
   it('tells the visitor they are offline', () => {
     renderOffline(OFFLINE);
@@ -36,13 +33,9 @@ describe('the offline page', () => {
     const { navigate, refreshControl } = renderOffline(flags);
     act(() => refreshControl().onRefresh());
     expect(refreshControl().refreshing).toBe(true);
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1999);
-    });
+    await advanceTime(1999);
     expect(navigate).not.toHaveBeenCalled();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
+    await advanceTime(1);
     expect(refreshControl().refreshing).toBe(false);
     expect(navigate).toHaveBeenCalledTimes(welcomes);
     if (welcomes) expect(navigate).toHaveBeenCalledWith('Welcome');

@@ -2,12 +2,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { waitMs } from '../../../ui/hooks/waitMs';
-import { VectorIcon } from '../../../ui/icons/VectorIcon';
-import { RefreshableScrollView } from '../../../ui/layout/RefreshableScrollView';
-import { AppText } from '../../../ui/text/AppText';
-import { LogoText } from '../../../ui/text/LogoText';
-import { briskoNewBlue, white } from '../../../ui/theme/AppColors';
+import {
+  waitMs,
+  VectorIcon,
+  RefreshableScrollView,
+  AppText,
+  LogoText,
+  briskoNewBlue,
+  white,
+} from '../../../ui';
 import { isConnected, useNetworkStatus } from '../network';
 
 // How long a pull waits before it looks at the connection again.

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LogoText } from '../../../ui/text/LogoText';
-import { briskoYellow } from '../../../ui/theme/AppColors';
-import { SCREEN_WIDTH } from '../../../ui/theme/Layout';
+import { LogoText, briskoYellow, SCREEN_WIDTH } from '../../../ui';
 
 export interface BrandTitleProps {
   color?: string;

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Touchable } from '../../../ui/controls/Touchable';
-import { black } from '../../../ui/theme/AppColors';
+import { Touchable, black } from '../../../ui';
 import { PersonIcon } from './PersonIcon';
 import { ShopBagIcon } from './ShopBagIcon';
 
@@ -17,7 +16,12 @@ export function HeaderButtons({ onShopPress, onProfilePress }: HeaderButtonsProp
       <Touchable testID="header.shop" accessibilityLabel="Shop" onPress={onShopPress} style={styles.button}>
         <ShopBagIcon size={21} color={black} />
       </Touchable>
-      <Touchable testID="header.profile" accessibilityLabel="Profile" onPress={onProfilePress} style={styles.button}>
+      <Touchable
+        testID="header.profile"
+        accessibilityLabel="Profile"
+        onPress={onProfilePress}
+        style={styles.button}
+      >
         <PersonIcon size={21} color={black} />
       </Touchable>
     </View>

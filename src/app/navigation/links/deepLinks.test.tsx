@@ -1,16 +1,19 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CoreProvider } from '../../../core/config';
 import { APP_CONFIG as AppConfig } from '../../appConfig';
-import type { ActiveLink, AppConfig as AppConfigType, CoreContextValue } from '../../../core/config/types';
+import type { ActiveLink, AppConfig as AppConfigType, CoreContextValue } from '../../../core/config';
 import { MainStack } from '../main/MainStack';
 import { NetworkStatusProvider } from '../network';
 import { ConfigProbe } from '../testing/ConfigProbe';
 import { ONLINE, createFakeNetwork } from '../testing/fakeNetwork';
 import { focusedPath } from '../testing/navigationState';
 import { linkRecordOf } from './linkRecord';
-
 
 const link = (url: string) => linkRecordOf({ url }) as ActiveLink;
 
@@ -56,7 +59,10 @@ describe('deep links opened from the home screen', () => {
 
   it('a link parked before the tabs existed (during sign-in) opens once the home screen shows', async () => {
     const parked = link('https://brisko.app/?type=meals');
-    const { ref } = await renderTabs({ ...AppConfig, links: { ...AppConfig.links, active: parked } }, 'placeholder.Meals');
+    const { ref } = await renderTabs(
+      { ...AppConfig, links: { ...AppConfig.links, active: parked } },
+      'placeholder.Meals',
+    );
     expect(focusedPath(ref.getRootState())).toEqual(['App', 'Meals', 'Meals']);
   });
 

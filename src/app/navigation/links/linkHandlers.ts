@@ -1,4 +1,4 @@
-import type { LinkRouteHandler } from '../../../core/config/types';
+import type { LinkRouteHandler } from '../../../core/config';
 import { CONTENT_LINK, GUIDES_LINK, HABIT_LINK, HOME_LINK, MEALS_LINK } from './linkNames';
 
 // Links open from the home screen, deep inside the tabs. A name the home stack does not know is passed

@@ -1,4 +1,4 @@
-import type { ActiveLink, LinkParams } from '../../../core/config/types';
+import type { ActiveLink, LinkParams } from '../../../core/config';
 
 /** What the link service delivers for one link: at least its address. */
 export interface IncomingLink {

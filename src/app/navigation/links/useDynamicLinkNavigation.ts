@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useConfig } from '../../../core/config/context';
+import { useConfig } from '../../../core/config';
 
 /**
  * Opens the parked link from the screen that calls it (the home screen): its handler runs with this

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { CoreProvider } from '../../../core/config';
 import { APP_CONFIG as AppConfig } from '../../appConfig';
-import type { CoreContextValue } from '../../../core/config/types';
+import type { CoreContextValue } from '../../../core/config';
 import { ConfigProbe } from '../testing/ConfigProbe';
 import type { LinkSource } from './incomingLinks';
 import type { IncomingLink } from './linkRecord';
@@ -18,7 +18,11 @@ function fakeLinks(initial: IncomingLink | null) {
       return () => listeners.delete(listener);
     },
   };
-  return { source, send: (link: IncomingLink) => act(() => listeners.forEach((listener) => listener(link))), listeners };
+  return {
+    source,
+    send: (link: IncomingLink) => act(() => listeners.forEach((listener) => listener(link))),
+    listeners,
+  };
 }
 
 function Parker({ source }: { source: LinkSource }) {
@@ -43,7 +47,12 @@ describe('parking incoming links', () => {
     const { context } = await renderParker(fakeLinks({ url: 'https://brisko.app/?type=meals' }).source);
     expect(context.current?.links).toEqual({
       routes: LINK_ROUTES,
-      active: { url: 'https://brisko.app/?type=meals', baseUrl: 'https://brisko.app/', params: { type: 'meals' }, screen: 'meals' },
+      active: {
+        url: 'https://brisko.app/?type=meals',
+        baseUrl: 'https://brisko.app/',
+        params: { type: 'meals' },
+        screen: 'meals',
+      },
     });
   });
 

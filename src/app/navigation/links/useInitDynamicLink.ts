@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useConfig } from '../../../core/config/context';
+import { useConfig } from '../../../core/config';
 import { appLinkSource, type LinkSource } from './incomingLinks';
 import { linkRecordOf, type IncomingLink } from './linkRecord';
 

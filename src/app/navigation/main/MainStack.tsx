@@ -2,21 +2,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { RewardsBadgeProvider } from '../../../challenges';
-import { useConfig } from '../../../core/config/context';
+import { useConfig } from '../../../core/config';
 import { useFeatureFlags } from '../../../core/features';
 import { useTrigger } from '../../../core/store';
 import { NewTimerProvider, TimerProvider } from '../../../player';
 import { BLUE_HEADER } from '../headers';
 import { isOnline, useNetworkStatus } from '../network';
 import { OfflineStack } from '../placeholders/featureStacks';
-import { TrackingProvider } from '../../../workouts';
+import { SYNC_COURSES, TrackingProvider } from '../../../workouts';
 import { EducationStoriesModal } from '../stories/EducationStoriesModal';
-import { SYNC_COURSES } from '../tabs/startUpEvents';
 import { MAIN_STACK_SCREENS } from './mainStackScreens';
 
 const Stack = createNativeStackNavigator();
 
-const OFFLINE_STACK_OPTIONS = { headerShown: false, headerBackVisible: false, gestureEnabled: false } as const;
+const OFFLINE_STACK_OPTIONS = {
+  headerShown: false,
+  headerBackVisible: false,
+  gestureEnabled: false,
+} as const;
 
 function MainNavigator() {
   const network = useNetworkStatus();
@@ -34,7 +37,9 @@ function MainNavigator() {
     <>
       <Stack.Navigator screenOptions={BLUE_HEADER}>
         {/* Without a usable connection the downloaded sessions come first; a member already elsewhere stays there. */}
-        {isOnline(network) ? null : <Stack.Screen name="OfflineStack" component={OfflineStack} options={OFFLINE_STACK_OPTIONS} />}
+        {isOnline(network) ? null : (
+          <Stack.Screen name="OfflineStack" component={OfflineStack} options={OFFLINE_STACK_OPTIONS} />
+        )}
         {MAIN_STACK_SCREENS.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}

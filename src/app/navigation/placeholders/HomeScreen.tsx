@@ -1,7 +1,7 @@
 import { useDynamicLinkNavigation } from '../links/useDynamicLinkNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-/** The home tab's first page until the home screen lands; like it, it opens a waiting link. */
+/** The home tab's first page: a titled placeholder that opens a waiting link. */
 export function HomeScreen() {
   useDynamicLinkNavigation();
   return <PlaceholderScreen title="Home" />;

@@ -1,15 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../ui/text/AppText';
-import { briskoDeepBlue, white } from '../../../ui/theme/AppColors';
+import { AppText, briskoDeepBlue, white } from '../../../ui';
 
 export interface PlaceholderScreenProps {
   /** The title shown; the route's name when none is given. */
   title?: string;
 }
 
-/** A plain titled page standing in for a screen whose feature area is not in the app yet. */
+/** A plain titled page under the route's name, shown for routes that have no screen of their own. */
 export function PlaceholderScreen({ title }: PlaceholderScreenProps) {
   const route = useRoute();
   return (

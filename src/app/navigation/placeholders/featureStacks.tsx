@@ -1,4 +1,4 @@
-// Stacks of feature areas that are not in the app yet, under the route names the navigators use.
+// Stacks of placeholder pages under the route names the navigators use.
 import { STANDARD_HEADER, STANDARD_HEADER_WITH_HEADER_BUTTONS } from '../headers';
 import { createPlaceholderStack } from './placeholderStack';
 

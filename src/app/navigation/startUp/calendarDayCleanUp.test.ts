@@ -1,7 +1,7 @@
 import { CLEARED_DST_DAYS_KEY, deleteCalendarDaysOfType } from '../../../calendars';
 import { openCalendarStore } from '../../../calendars/testing/store';
 import { closeTestStore } from '../../../core/store/testing/store';
-import type { Database } from '../../../platform/database/types';
+import type { Database } from '../../../platform/database';
 import { cleanUpWorkoutDays } from './calendarDayCleanUp';
 
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -39,7 +39,9 @@ describe('the one-time clean-up of stored workout days', () => {
 
   it('on a first launch with nothing stored removes nothing and leaves itself to run again', async () => {
     const storage = memoryStorage();
-    await expect(cleanUpWorkoutDays({ storage, deleteWorkoutDays: removeWorkoutDays })).resolves.toBe('nothingToDelete');
+    await expect(cleanUpWorkoutDays({ storage, deleteWorkoutDays: removeWorkoutDays })).resolves.toBe(
+      'nothingToDelete',
+    );
     expect(storage.values.get(CLEARED_DST_DAYS_KEY)).toBe('notCleared');
   });
 
@@ -71,13 +73,17 @@ describe('the one-time clean-up of stored workout days', () => {
   it('stays pending, removing nothing, when the device key cannot be read or the calendar days cannot be queried', async () => {
     storeDay(database, '1709510400-Workout', 'Workout');
     const unreadable = { getItem: () => Promise.reject(new Error('storage gone')), setItem: jest.fn() };
-    await expect(cleanUpWorkoutDays({ storage: unreadable, deleteWorkoutDays: removeWorkoutDays })).resolves.toBe('pending');
+    await expect(
+      cleanUpWorkoutDays({ storage: unreadable, deleteWorkoutDays: removeWorkoutDays }),
+    ).resolves.toBe('pending');
     expect(storedTypes(database)).toEqual(['Workout']);
     expect(unreadable.setItem).not.toHaveBeenCalled();
 
     closeTestStore();
     const storage = memoryStorage();
-    await expect(cleanUpWorkoutDays({ storage, deleteWorkoutDays: removeWorkoutDays })).resolves.toBe('pending');
+    await expect(cleanUpWorkoutDays({ storage, deleteWorkoutDays: removeWorkoutDays })).resolves.toBe(
+      'pending',
+    );
     expect(storage.values.has(CLEARED_DST_DAYS_KEY)).toBe(false);
   });
 });

@@ -5,22 +5,16 @@ import type { NetworkFlags } from '../network/networkFlags';
 import { createKeptPushIdentity } from './pushIdentity';
 import { usePushIdentity } from './usePushIdentity';
 import { PROFILE_SYNC_DELAY_MS, useHideSplashWhileDisconnected, useSplashAndProfileSync } from './useSplashAndProfileSync';
+import { advanceTime as advance, useFakeTime } from '../../../core/store/testing/time';
 
 const ONLINE: NetworkFlags = { isConnected: true, isInternetReachable: true };
 const NO_INTERNET: NetworkFlags = { isConnected: true, isInternetReachable: false };
 const PENDING: NetworkFlags = { isConnected: undefined, isInternetReachable: undefined };
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 describe('hiding the splash screen', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  useFakeTime();
   afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
     QuelstoreEmitter.removeAllListeners();
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { SYNC_USER_PROFILE } from '../../../core/auth/events';
+import { SYNC_USER_PROFILE } from '../../../core/auth';
 import { useTrigger } from '../../../core/store';
 import { isConnected, type NetworkFlags } from '../network/networkFlags';
 

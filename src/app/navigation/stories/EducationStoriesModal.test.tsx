@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { TrackingProvider, useTrackingInfo } from '../../../workouts';
 import { players } from '../testing/videoPlayerMock';
 import { EducationStoriesModal } from './EducationStoriesModal';
+import { advanceTime as advance, useFakeTime } from '../../../core/store/testing/time';
 
 jest.mock('expo-video', () => require('../testing/videoPlayerMock'));
 
@@ -36,20 +37,11 @@ const current = () => players[players.length - 1];
 const fill = (i: number) => screen.getByTestId(`stories.bar.${i}`).props.accessibilityValue.now as number;
 const playing = () => current()?.source;
 
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
 
 describe('the education stories overlay', () => {
+  useFakeTime();
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
     players.length = 0;
-  });
-  afterEach(() => {
-    jest.clearAllTimers();
-    jest.useRealTimers();
   });
 
   it('closes itself at mount when no stories are set', () => {

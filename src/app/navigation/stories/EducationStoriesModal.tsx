@@ -1,13 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Touchable } from '../../../ui/controls/Touchable';
-import { VectorIcon } from '../../../ui/icons/VectorIcon';
-import { ModalWrapper } from '../../../ui/modals/ModalWrapper';
-import { AppText } from '../../../ui/text/AppText';
-import { briskoNewBlue, briskoYellow, transparent, white } from '../../../ui/theme/AppColors';
-import { FONTS } from '../../../ui/theme/fonts';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, STATUSBAR_HEIGHT } from '../../../ui/theme/Layout';
+import {
+  Touchable,
+  VectorIcon,
+  ModalWrapper,
+  AppText,
+  briskoNewBlue,
+  briskoYellow,
+  transparent,
+  white,
+  FONTS,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  STATUSBAR_HEIGHT,
+} from '../../../ui';
 import { useTrackingInfo } from '../../../workouts';
 import { StoryProgressBars } from './StoryProgressBars';
 import { stepBack, stepForward } from './storySteps';
@@ -57,20 +64,42 @@ export function EducationStoriesModal() {
         <AppText bold family={FONTS.brand} size={30} color={briskoYellow} style={styles.brand}>
           BRISKO
         </AppText>
-        <Touchable testID="stories.close" accessibilityLabel="Close" onPress={close} style={styles.headerButton}>
+        <Touchable
+          testID="stories.close"
+          accessibilityLabel="Close"
+          onPress={close}
+          style={styles.headerButton}
+        >
           <VectorIcon family="AntDesign" name="close" size={16} color={white} />
         </Touchable>
       </View>
       <View style={styles.videoArea}>
         {current !== undefined ? (
-          <StoryVideo key={`${index}-${current}`} uri={current} onProgress={setProgress} onEnd={() => onEnd(index)} />
+          <StoryVideo
+            key={`${index}-${current}`}
+            uri={current}
+            onProgress={setProgress}
+            onEnd={() => onEnd(index)}
+          />
         ) : null}
         <StoryProgressBars count={count} index={index} progress={progress} />
         <View style={styles.tapZones}>
-          <Touchable testID="stories.back" accessibilityLabel="Previous story" activeOpacity={1} onPress={onLeft} style={styles.tapZone}>
+          <Touchable
+            testID="stories.back"
+            accessibilityLabel="Previous story"
+            activeOpacity={1}
+            onPress={onLeft}
+            style={styles.tapZone}
+          >
             {null}
           </Touchable>
-          <Touchable testID="stories.next" accessibilityLabel="Next story" activeOpacity={1} onPress={onRight} style={styles.tapZone}>
+          <Touchable
+            testID="stories.next"
+            accessibilityLabel="Next story"
+            activeOpacity={1}
+            onPress={onRight}
+            style={styles.tapZone}
+          >
             {null}
           </Touchable>
         </View>

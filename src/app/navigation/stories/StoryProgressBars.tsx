@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useAnimatedValue } from '../../../ui/hooks/useAnimatedValue';
-import { white, whiteOpacity50 } from '../../../ui/theme/AppColors';
-import { SCREEN_WIDTH } from '../../../ui/theme/Layout';
+import { useAnimatedValue, white, whiteOpacity50, SCREEN_WIDTH } from '../../../ui';
 import { barFill } from './storySteps';
 
 export interface StoryProgressBarsProps {
@@ -18,9 +16,16 @@ function ProgressBar({ fill, width, testID }: { fill: number; width: number; tes
     Animated.timing(animated, { toValue: fill, duration: 200, useNativeDriver: false }).start();
   }, [animated, fill]);
   return (
-    <View style={[styles.bar, { width }]} testID={testID} accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}>
+    <View
+      style={[styles.bar, { width }]}
+      testID={testID}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fill * 100) }}
+    >
       <Animated.View
-        style={[styles.filled, { width: animated.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }]}
+        style={[
+          styles.filled,
+          { width: animated.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) },
+        ]}
       />
     </View>
   );
@@ -41,7 +46,13 @@ export function StoryProgressBars({ count, index, progress }: StoryProgressBarsP
 
 const styles = StyleSheet.create({
   row: { position: 'absolute', top: 20, left: 10, right: 10, flexDirection: 'row', zIndex: 1 },
-  bar: { height: 6, marginHorizontal: 5, borderRadius: 6, overflow: 'hidden', backgroundColor: whiteOpacity50 },
+  bar: {
+    height: 6,
+    marginHorizontal: 5,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: whiteOpacity50,
+  },
   filled: { height: 6, borderRadius: 6, backgroundColor: white },
 });
 

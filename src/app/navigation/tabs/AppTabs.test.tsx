@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { openCalendarStore } from '../../../calendars/testing/store';
@@ -7,17 +11,16 @@ import { crashReporter } from '../../../core/analytics';
 import { setProfileValue } from '../../../core/auth';
 import { CoreProvider } from '../../../core/config';
 import { APP_CONFIG as AppConfig } from '../../appConfig';
-import type { CoreContextValue } from '../../../core/config/types';
+import type { CoreContextValue } from '../../../core/config';
 import { QuelstoreEmitter } from '../../../core/store';
 import { closeTestStore } from '../../../core/store/testing/store';
-import type { Database } from '../../../platform/database/types';
+import type { Database } from '../../../platform/database';
 import { MainStack } from '../main/MainStack';
 import { NetworkStatusProvider } from '../network';
 import { ConfigProbe } from '../testing/ConfigProbe';
 import { ONLINE, createFakeNetwork } from '../testing/fakeNetwork';
 import { focusedPath } from '../testing/navigationState';
 import { openNotificationTargets } from './useNotificationTargets';
-
 
 const EVENTS = [
   'SYNC_VENDOR_PRODUCTS',
@@ -40,7 +43,8 @@ let fired: { event: string; payload: Record<string, unknown> }[];
 beforeEach(async () => {
   database = await openCalendarStore();
   fired = [];
-  for (const event of EVENTS) QuelstoreEmitter.on(event, (payload: Record<string, unknown>) => fired.push({ event, payload }));
+  for (const event of EVENTS)
+    QuelstoreEmitter.on(event, (payload: Record<string, unknown>) => fired.push({ event, payload }));
   await AsyncStorage.clear();
 });
 afterEach(() => closeTestStore());
@@ -56,7 +60,8 @@ async function setProfile(values: Record<string, unknown>) {
 function storeProducts(entries: [number, string][]) {
   act(() => {
     database.write(() => {
-      for (const [id, type] of entries) database.create('Products', { id, name: `Guide ${id}`, type, bought: false });
+      for (const [id, type] of entries)
+        database.create('Products', { id, name: `Guide ${id}`, type, bought: false });
     });
   });
 }
@@ -82,7 +87,9 @@ describe('the tabs at start', () => {
   it('fire the catalogue and member syncs once, in order, and set today', async () => {
     const before = Date.now();
     const { ref, context } = await renderTabs();
-    const startUp = fired.filter(({ event, payload }) => !(event === 'SYNC_COURSES' && payload.productID === AppConfig.trainerCourseId));
+    const startUp = fired.filter(
+      ({ event, payload }) => !(event === 'SYNC_COURSES' && payload.productID === AppConfig.trainerCourseId),
+    );
     expect(startUp.slice(0, 6)).toEqual([
       { event: 'SYNC_VENDOR_PRODUCTS', payload: { type: 'SYNC_VENDOR_PRODUCTS', queue: true, vendorUuid } },
       { event: 'SYNC_ENROLLED_CHALLENGES', payload: { type: 'SYNC_ENROLLED_CHALLENGES', queue: true } },
@@ -92,7 +99,12 @@ describe('the tabs at start', () => {
       { event: 'SYNC_COURSES', payload: { type: 'SYNC_COURSES', queue: true, vendorUuid, productID: 4968 } },
     ]);
     // The main stack syncs the trainer course once as well.
-    expect(fired.filter(({ event }) => event === 'SYNC_COURSES').map(({ payload }) => payload.productID).sort()).toEqual([4561, 4968]);
+    expect(
+      fired
+        .filter(({ event }) => event === 'SYNC_COURSES')
+        .map(({ payload }) => payload.productID)
+        .sort(),
+    ).toEqual([4561, 4968]);
     // Without a plan nothing of a plan is synced.
     expect(fired.map(({ event }) => event)).not.toEqual(expect.arrayContaining(['SYNC_WORKOUT']));
 
@@ -121,7 +133,10 @@ describe('the tabs at start', () => {
     await waitFor(() => expect(fired.length).toBeGreaterThan(from + 2));
     expect(firedSince(from)).toEqual([
       { event: 'SYNC_WORKOUT', payload: { type: 'SYNC_WORKOUT', queue: true, vendorUuid, productID: 4563 } },
-      { event: 'SYNC_COMPLETED_SESSIONS', payload: { type: 'SYNC_COMPLETED_SESSIONS', queue: true, productId: 4563 } },
+      {
+        event: 'SYNC_COMPLETED_SESSIONS',
+        payload: { type: 'SYNC_COMPLETED_SESSIONS', queue: true, productId: 4563 },
+      },
       {
         event: 'SYNC_FILTERED_CALENDAR_DAYS_BY_CALENDAR_IDS',
         payload: { type: 'SYNC_FILTERED_CALENDAR_DAYS_BY_CALENDAR_IDS', queue: true, calendarIds: [88] },
@@ -134,7 +149,12 @@ describe('the tabs at start', () => {
     expect(firedSince(from)).toEqual([]);
     await setProfile({ workoutCalendar: 89 });
     await waitFor(() => expect(fired.length).toBeGreaterThan(from + 2));
-    expect(firedSince(from).map(({ event, payload }) => [event, payload.calendarIds ?? payload.productID ?? payload.productId])).toEqual([
+    expect(
+      firedSince(from).map(({ event, payload }) => [
+        event,
+        payload.calendarIds ?? payload.productID ?? payload.productId,
+      ]),
+    ).toEqual([
       ['SYNC_WORKOUT', 4563],
       ['SYNC_COMPLETED_SESSIONS', 4563],
       ['SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS', [89]],
@@ -151,9 +171,15 @@ describe('the tabs at start', () => {
       [16, 'Workout'],
     ]);
     await renderTabs();
-    const stats = () => fired.filter(({ event }) => event === 'SYNC_WORKOUT_STATS').map(({ payload }) => payload);
+    const stats = () =>
+      fired.filter(({ event }) => event === 'SYNC_WORKOUT_STATS').map(({ payload }) => payload);
     await waitFor(() => expect(stats()).toHaveLength(1));
-    expect(stats()[0]).toEqual({ type: 'SYNC_WORKOUT_STATS', queue: true, vendorUuid, products: [11, 12, 14, 15, 16] });
+    expect(stats()[0]).toEqual({
+      type: 'SYNC_WORKOUT_STATS',
+      queue: true,
+      vendorUuid,
+      products: [11, 12, 14, 15, 16],
+    });
 
     storeProducts([[17, 'Workout']]);
     await waitFor(() => expect(stats()).toHaveLength(2));
@@ -163,8 +189,18 @@ describe('the tabs at start', () => {
 
 describe('a notification that opened the app', () => {
   it.each([
-    ['a chat notification opens the club', { '@initialNotification': '{"channel":"x"}' }, ['App'], ['App', 'Community', 'Community']],
-    ['a progress notification opens the profile area', { '@progressNotification': 'true' }, ['App', 'ProfileStack'], ['ProfileStack', 'Profile']],
+    [
+      'a chat notification opens the club',
+      { '@initialNotification': '{"channel":"x"}' },
+      ['App'],
+      ['App', 'Community', 'Community'],
+    ],
+    [
+      'a progress notification opens the profile area',
+      { '@progressNotification': 'true' },
+      ['App', 'ProfileStack'],
+      ['ProfileStack', 'Profile'],
+    ],
     [
       'both open the profile area above the club',
       { '@initialNotification': '{"channel":"x"}', '@progressNotification': 'true' },

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { blackOpacity10, briskoPink } from '../../../ui/theme/AppColors';
+import { blackOpacity10, briskoPink } from '../../../ui';
 import { TAB_ICONS } from './tabIcons';
 import type { TabName } from './tabNames';
 import { TabVectorIcon, type TabVectorIconName } from './TabVectorIcon';
@@ -17,9 +17,21 @@ function isTabName(label: string): label is TabName {
   return label in TAB_ICONS;
 }
 
-export function TabIcon({ label, focused = false, unread, svg = false, color = blackOpacity10 }: TabIconProps) {
+export function TabIcon({
+  label,
+  focused = false,
+  unread,
+  svg = false,
+  color = blackOpacity10,
+}: TabIconProps) {
   if (svg) {
-    return <TabVectorIcon name={label as TabVectorIconName | undefined} size={23} color={focused ? 'black' : color} />;
+    return (
+      <TabVectorIcon
+        name={label as TabVectorIconName | undefined}
+        size={23}
+        color={focused ? 'black' : color}
+      />
+    );
   }
   const pair = label !== undefined && isTabName(label) ? TAB_ICONS[label] : undefined;
   return (
@@ -32,7 +44,9 @@ export function TabIcon({ label, focused = false, unread, svg = false, color = b
           style={styles.picture}
         />
       ) : null}
-      {unread !== undefined && unread !== null && unread > 0 ? <View testID="tabs.unread" style={styles.dot} /> : null}
+      {unread !== undefined && unread !== null && unread > 0 ? (
+        <View testID="tabs.unread" style={styles.dot} />
+      ) : null}
     </View>
   );
 }
@@ -42,7 +56,13 @@ export function TabIcon({ label, focused = false, unread, svg = false, color = b
 const PICTURE_SIZE = 26;
 
 const styles = StyleSheet.create({
-  slot: { width: PICTURE_SIZE, height: '100%', alignItems: 'center', justifyContent: 'flex-end', overflow: 'visible' },
+  slot: {
+    width: PICTURE_SIZE,
+    height: '100%',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    overflow: 'visible',
+  },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginBottom: -5 },
   // Placed on the picture's top right corner, above the neighbouring elements.
   dot: {

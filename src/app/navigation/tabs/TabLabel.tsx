@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../../ui/text/AppText';
-import { tabUnfocusedBlack } from '../../../ui/theme/AppColors';
+import { AppText, tabUnfocusedBlack } from '../../../ui';
 
 export interface TabLabelProps {
   label: string;

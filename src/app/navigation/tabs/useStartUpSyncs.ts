@@ -1,11 +1,30 @@
 import { useEffect, useRef } from 'react';
 
-import { SYNC_CALENDARS, SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, SYNC_FILTERED_CALENDAR_DAYS_BY_CALENDAR_IDS, useActiveCalendar } from '../../../calendars';
+import {
+  SYNC_CALENDARS,
+  SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS,
+  SYNC_FILTERED_CALENDAR_DAYS_BY_CALENDAR_IDS,
+  useActiveCalendar,
+} from '../../../calendars';
 import { useProfile } from '../../../core/auth';
-import { useConfig } from '../../../core/config/context';
+import { useConfig } from '../../../core/config';
 import { useResults, useTrigger } from '../../../core/store';
-import { getProducts, useActivePlan, SYNC_COMPLETED_SESSIONS, SYNC_VENDOR_PRODUCTS, SYNC_WORKOUT, SYNC_WORKOUT_STATS, type ProductRow } from '../../../workouts';
-import { START_UP_COURSE_ID, SYNC_CHALLENGES, SYNC_CHECKINS, SYNC_COURSES, SYNC_ENROLLED_CHALLENGES } from './startUpEvents';
+import {
+  getProducts,
+  useActivePlan,
+  SYNC_COMPLETED_SESSIONS,
+  SYNC_VENDOR_PRODUCTS,
+  SYNC_WORKOUT,
+  SYNC_WORKOUT_STATS,
+  SYNC_COURSES,
+  type ProductRow,
+} from '../../../workouts';
+import {
+  START_UP_COURSE_ID,
+  SYNC_CHALLENGES,
+  SYNC_CHECKINS,
+  SYNC_ENROLLED_CHALLENGES,
+} from './startUpEvents';
 import { shiftedNow } from './today';
 
 const MIGRATED_CALENDAR_KEY = 'migratedCalendar';
@@ -44,9 +63,23 @@ export function useStartUpSyncs(): void {
   const syncFilteredCalendarDays = useTrigger(SYNC_FILTERED_CALENDAR_DAYS_BY_CALENDAR_IDS);
   const syncWorkoutStats = useTrigger(SYNC_WORKOUT_STATS, { vendorUuid });
 
-  const latest = useRef({ migratedCalendar, syncWorkout, syncCompletedSessions, syncCalendarDays, syncFilteredCalendarDays, syncWorkoutStats });
+  const latest = useRef({
+    migratedCalendar,
+    syncWorkout,
+    syncCompletedSessions,
+    syncCalendarDays,
+    syncFilteredCalendarDays,
+    syncWorkoutStats,
+  });
   useEffect(() => {
-    latest.current = { migratedCalendar, syncWorkout, syncCompletedSessions, syncCalendarDays, syncFilteredCalendarDays, syncWorkoutStats };
+    latest.current = {
+      migratedCalendar,
+      syncWorkout,
+      syncCompletedSessions,
+      syncCalendarDays,
+      syncFilteredCalendarDays,
+      syncWorkoutStats,
+    };
   });
 
   useEffect(() => {

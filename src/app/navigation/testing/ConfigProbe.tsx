@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
-import { useConfig } from '../../../core/config/context';
-import type { CoreContextValue } from '../../../core/config/types';
+import { useConfig, type CoreContextValue } from '../../../core/config';
 
 /** Hands the test the config context after every render. */
 export function ConfigProbe({ contextRef }: { contextRef: { current?: CoreContextValue } }) {

@@ -1,8 +1,8 @@
 import { useState, type ComponentType } from 'react';
 import { Animated, TextInput } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../ui/theme/Layout';
-import type { UserInfo } from '../../welcome/WelcomeScreen';
+import { SCREEN_WIDTH } from '../../../ui';
+import type { UserInfo } from '../../welcome/accountProps';
 import type { SignUpCardProps } from '../types';
 
 export interface CardHarnessProps {
@@ -17,7 +17,15 @@ export interface CardHarnessProps {
 }
 
 /** Holds the typed details as the welcome screen does, so a card can be typed into and tapped. */
-export function CardHarness({ Card, onPress, onSecondaryOnPress = () => {}, initial, error, active, pageIndex = 2 }: CardHarnessProps) {
+export function CardHarness({
+  Card,
+  onPress,
+  onSecondaryOnPress = () => {},
+  initial,
+  error,
+  active,
+  pageIndex = 2,
+}: CardHarnessProps) {
   const [userInfo, setUserInfo] = useState<UserInfo>({ email: '', password: '', ...initial });
   const [scrollX] = useState(() => new Animated.Value(pageIndex * SCREEN_WIDTH));
   return (

@@ -1,16 +1,15 @@
-// Run by ../zones.test.ts in a Node process of its own per time zone (TZ=...), against the backend whose
+/** @jest-environment node */
+// Run by ../zones.test.ts in a Jest process of its own per time zone (TZ=...), against the backend whose
 // address is in BACKEND_URL: asks for a custom plan as the phone in that zone does, pulls it back, and
-// prints what the member gets, with the day each side of the wire gives every half hour of March 2022.
-import './nativeModules';
-
+// reports what the member gets, with the day each side of the wire gives every half hour of March 2022.
 import { localDayNumber } from '../../../../server/planGeneration/days';
 import type { SpawnedServer } from '../../../../server/testing/spawnServer';
-import { db } from '../../../core/store/database';
-import { registerActions } from '../../../core/store/init';
+import { db, registerActions } from '../../../core/store';
 import { CALENDARS_ACTIONS } from '../../actions';
 import { calendarDayIdOf, convertUTCOffsetDate, localOffsetMinutes } from '../../dates';
 import type { CalendarDayRow } from '../../tables';
 import { recordingMember } from '../../testing/member';
+import { reportZoneResult } from '../../testing/zoneRun';
 import { upsertCustomWorkoutPlan } from '../serverPlans';
 import { eventually, openGenerationStore } from './store';
 
@@ -18,7 +17,9 @@ const WEEKS = [26171, 26172].map((id) => ({ id, duration: 7 }));
 const FIRST_INSTANT = Date.UTC(2022, 2, 7);
 const LAST_INSTANT = Date.UTC(2022, 3, 10);
 
-async function main(): Promise<void> {
+jest.setTimeout(60_000);
+
+it('reports the plan a member in this zone gets', async () => {
   const baseUrl = process.env.BACKEND_URL;
   if (!baseUrl) throw new Error('BACKEND_URL is not set');
   await openGenerationStore();
@@ -54,23 +55,13 @@ async function main(): Promise<void> {
     if (phone !== backend) disagreements.push(`${moment.toISOString()}: ${phone} / ${backend}`);
   }
 
-  process.stdout.write(
-    JSON.stringify({
-      offsetNow: localOffsetMinutes(now),
-      sentUtcOffset: member.sent.find((request) => request.field === 'upsertCustomWorkoutPlan')?.variables
-        .utcOffset,
-      todayId: calendarDayIdOf(now, 'Workout'),
-      week,
-      disagreements,
-      daysOfMarch: [...ids].sort(),
-    }),
-  );
-}
-
-main().then(
-  () => process.exit(0),
-  (error: unknown) => {
-    process.stderr.write(String(error instanceof Error ? error.stack : error));
-    process.exit(1);
-  },
-);
+  reportZoneResult({
+    offsetNow: localOffsetMinutes(now),
+    sentUtcOffset: member.sent.find((request) => request.field === 'upsertCustomWorkoutPlan')?.variables
+      .utcOffset,
+    todayId: calendarDayIdOf(now, 'Workout'),
+    week,
+    disagreements,
+    daysOfMarch: [...ids].sort(),
+  });
+});

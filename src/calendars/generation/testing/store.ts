@@ -1,4 +1,4 @@
-import type { Database } from '../../../platform/database/types';
+import type { Database } from '../../../core/store';
 import { openCalendarStore } from '../../testing/store';
 
 /** A fresh memory store with the tables plan generation reads and writes, as the app opens them. */

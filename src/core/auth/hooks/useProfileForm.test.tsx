@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { DEFAULT_SCHEMA } from '../../store/defaultSchema';
+import { DEFAULT_SCHEMA } from '../../store';
 import { closeTestStore, openTestStore } from '../../store/testing/store';
 import { settle } from '../../store/testing/time';
 import { getProfileInformation } from '../queries';
 import { AUTH_SCHEMAS } from '../tables';
-import { upsertProfileInformation } from '../writers';
+import { upsertProfileInformation } from '../writers/profileInformation';
 import { useProfileForm } from './useProfileForm';
 
 const written = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { standardiseHeight, standardiseWeight, type Answers } from './profileConversions';
-import { setProfileValues, useProfile } from './useProfile';
+import { setProfileValues } from '../writers/profileValues';
+import { useProfile } from './useProfile';
 
 export interface ProfileFormOptions {
   /** The profile category the form reads and writes. */

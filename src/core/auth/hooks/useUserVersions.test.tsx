@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { DEFAULT_SCHEMA } from '../../store/defaultSchema';
-import { QuelstoreEmitter } from '../../store/emitter';
+import { DEFAULT_SCHEMA, QuelstoreEmitter } from '../../store';
 import { closeTestStore, openTestStore } from '../../store/testing/store';
 import { SYNC_USER_PROFILE } from '../events';
+import { profileValues } from '../queries';
 import { AUTH_SCHEMAS } from '../tables';
-import { profileValues, useProfileRows } from './useProfile';
+import { useProfileRows } from './useProfile';
 import { useUserVersions } from './useUserVersions';
 
 const waitForWrites = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

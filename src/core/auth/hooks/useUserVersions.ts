@@ -6,7 +6,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { VERSIONS_CATEGORY } from '../constants';
-import { profileValues, setProfileValues, useProfileRows } from './useProfile';
+import { profileValues } from '../queries';
+import { setProfileValues } from '../writers/profileValues';
+import { useProfileRows } from './useProfile';
 
 export interface UserVersions {
   native: string | undefined;

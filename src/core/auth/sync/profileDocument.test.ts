@@ -1,8 +1,18 @@
-import type { KeyValueRow } from '../../store/keyValue';
+import type { KeyValueFields } from '../../store';
+import type { ProfileInformationRow } from '../tables';
 import { documentFromRows, lastRowOfEachId, rowsFromDocument } from './profileDocument';
 
-function row(fields: Partial<KeyValueRow> & Pick<KeyValueRow, 'id' | 'key'>): KeyValueRow {
-  return { requiresBackendSync: false, dateCreatedUpdated: '2024-05-01T10:00:00.000Z', ...fields };
+/** A stored row: fields never written read back as null. */
+function row(fields: KeyValueFields): ProfileInformationRow {
+  return {
+    category: null,
+    string: null,
+    bool: null,
+    int: null,
+    requiresBackendSync: false,
+    dateCreatedUpdated: '2024-05-01T10:00:00.000Z',
+    ...fields,
+  };
 }
 
 describe('rowsFromDocument', () => {

@@ -1,5 +1,6 @@
-import { mapRealmObjectToValue, mapValueToRealmObject, type KeyValueFields, type KeyValueRow } from '../../store/keyValue';
+import { mapRealmObjectToValue, mapValueToRealmObject, type KeyValueFields } from '../../store';
 import { WORKOUT_WEEK_PLANNER } from '../constants';
+import type { ProfileInformationRow } from '../tables';
 
 /** The whole profile: uncategorised keys at the top, one object per category. */
 export type UserProfileDocument = Record<string, unknown>;
@@ -13,7 +14,7 @@ function plannerValue(value: unknown): unknown {
  * The document of the profile rows: every uncategorised row first, then one member per category; a
  * category named like an uncategorised key replaces that key's value.
  */
-export function documentFromRows(rows: readonly KeyValueRow[]): UserProfileDocument {
+export function documentFromRows(rows: readonly ProfileInformationRow[]): UserProfileDocument {
   const document: UserProfileDocument = {};
   const categories = new Map<string, Record<string, unknown>>();
   for (const row of rows) {
@@ -65,6 +66,6 @@ export function lastRowOfEachId(rows: readonly KeyValueFields[]): KeyValueFields
   return [...byId.values()];
 }
 
-export function holdsNoValue(row: KeyValueRow): boolean {
+export function holdsNoValue(row: ProfileInformationRow): boolean {
   return mapRealmObjectToValue(row) === undefined;
 }

@@ -1,4 +1,4 @@
-import { STREAM } from '../../config/appConfig';
+import { STREAM } from '../../config';
 import type { CommunityChannels } from '../../../shared/featureTypes';
 
 // Rooms created on the chat service for this app (the local backend's chat seeds the same ids).

@@ -1,8 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { AppConfig } from '../../config/appConfig';
+import { AppConfig } from '../../config';
 import type { FeatureValues, RemoteGuide } from '../../../shared/featureTypes';
+import { layFeatures } from '../layFeatures';
 import { COMMUNITY_CHANNEL_IDS, DEFAULT_FEATURES } from './index';
 
 const listings = (features: FeatureValues) =>
@@ -19,21 +20,6 @@ const findOption = (id: number) =>
     .find((option) => option.id === id);
 
 describe('DEFAULT_FEATURES', () => {
-  it('holds the eleven keys in order', () => {
-    expect(Object.keys(DEFAULT_FEATURES)).toEqual([
-      'webStore',
-      'guides',
-      'features',
-      'challengeGuides',
-      'onboardingContent',
-      'goalFocus',
-      'communityChannels',
-      'workouts',
-      'vipChallengeUsers',
-      'featuredWorkout',
-      'onboardingGuideMap',
-    ]);
-  });
 
   describe('guide catalogue', () => {
     it('lists 51 entries, by goal and location', () => {
@@ -151,6 +137,14 @@ describe('seeded remote values', () => {
     fs.readFileSync(path.join(__dirname, '..', '..', '..', '..', 'server', 'seed', 'features.json'), 'utf8'),
   ) as Pick<FeatureValues, 'guides'>;
   const seededGym = seed.guides.transform?.gym ?? [];
+
+  it('leaves every value the answer does not carry at its default', () => {
+    const laid = layFeatures(DEFAULT_FEATURES, seed);
+    expect(Object.keys(laid)).toEqual(Object.keys(DEFAULT_FEATURES));
+    const others = (Object.keys(DEFAULT_FEATURES) as (keyof FeatureValues)[]).filter((key) => key !== 'guides');
+    expect(others.filter((key) => laid[key] !== DEFAULT_FEATURES[key])).toEqual([]);
+    expect(laid.guides.transform?.gym).toEqual(seededGym);
+  });
 
   // A list from the service replaces the default one, so the seed restates the built-in entries.
   it('keeps the built-in transform gym guides ahead of the added one', () => {

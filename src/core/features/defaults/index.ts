@@ -1,4 +1,4 @@
-import { AppConfig } from '../../config/appConfig';
+import { AppConfig } from '../../config';
 import type { FeatureValues, TitledImage, WebStoreFeature } from '../../../shared/featureTypes';
 import { defaultCommunityChannels } from './communityChannels';
 import { defaultGuides } from '../../../shared/defaultGuides';

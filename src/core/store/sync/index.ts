@@ -1,5 +1,5 @@
 export { POST_FILTERED_USER_DATA, UPSERT_BATCH_USER_DATA, UPSERT_BATCH_USER_DATA_WITHOUT_PRODUCT } from './documents';
-export { mergeRows, type MergeFilter, type MergeOptions, type MergeOrder, type MergeRule } from './merge';
+export { idKey, mergeRows, type MergeFilter, type MergeOptions, type MergeOrder, type MergeRule } from './merge';
 export {
   createMemberRecordSync,
   runMemberRecordSync,

@@ -6,14 +6,14 @@ import { signedInMember, startBackend, unreachableClient, type MemberClient } fr
 import EntriesModule from '../testing/exampleModule';
 import { startRecordStandIn } from '../testing/recordStandIn';
 import { closeTestStore, openTestStore } from '../testing/store';
-import { EntriesSchema, type Entry } from '../testing/tables';
+import { EntriesSchema, type Entry, type EntryFields } from '../testing/tables';
 import type { EventRecord, GraphqlClient } from '../types';
 import { createWriter } from '../writer';
 import { createMemberRecordSync, type MemberRecordSyncOptions } from './memberRecordSync';
 import { pullUserData, pushUserData, rowsOfRecords } from './transport';
 
 const getEntries = createReader<Entry>('Entries');
-const upsertEntries = createWriter<Entry>({ name: 'upsertEntries', table: 'Entries', event: 'SYNC_ENTRIES', required: ['id'] });
+const upsertEntries = createWriter<EntryFields>({ name: 'upsertEntries', table: 'Entries', event: 'SYNC_ENTRIES', required: ['id'] });
 
 const EVENT: EventRecord = { type: 'SYNC_ENTRIES' };
 const OLDER = '2020-01-01T00:00:00.000Z';
@@ -46,7 +46,7 @@ function localRow(id: string): Entry | undefined {
 }
 
 /** Rows the member writes through the module writer: stamped now and marked. */
-function memberWrites(rows: Entry[]): Entry[] {
+function memberWrites(rows: EntryFields[]): Entry[] {
   upsertEntries(rows);
   return rows.map((row) => localRow(row.id) as Entry);
 }

@@ -1,4 +1,4 @@
-import type { Database, Results } from '../../../platform/database/types';
+import type { Database, Results } from '../../../platform/database';
 import { db } from '../database';
 import type { EventRecord, GraphqlClient, Reader } from '../types';
 import { idKey, mergeRows, type MergeFilter, type MergeOrder, type MergeRule } from './merge';

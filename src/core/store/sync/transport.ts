@@ -1,13 +1,30 @@
+import type {
+  PostFilteredUserDataMutation,
+  PostFilteredUserDataMutationVariables,
+  UpsertBatchUserDataMutation,
+  UpsertBatchUserDataMutationVariables,
+  UpsertBatchUserDataWithoutProductMutation,
+  UpsertBatchUserDataWithoutProductMutationVariables,
+} from '../../../shared/graphql/operations';
 import type { GraphqlClient } from '../types';
-import { POST_FILTERED_USER_DATA, UPSERT_BATCH_USER_DATA, UPSERT_BATCH_USER_DATA_WITHOUT_PRODUCT } from './documents';
+import {
+  POST_FILTERED_USER_DATA,
+  UPSERT_BATCH_USER_DATA,
+  UPSERT_BATCH_USER_DATA_WITHOUT_PRODUCT,
+} from './documents';
 import type { ProductIds, StoredUserDataRecord, UserDataRecord } from './types';
 
-interface PushAnswer {
-  upsertBatchUserData?: { data?: StoredUserDataRecord[] | null } | null;
+/** The records of an answer; an entry the backend leaves empty holds no record. */
+function recordsOf(
+  list: readonly (StoredUserDataRecord | null)[] | null | undefined,
+): StoredUserDataRecord[] {
+  return (list ?? []).filter((record): record is StoredUserDataRecord => record !== null);
 }
 
-interface PullAnswer {
-  postFilteredUserData?: { data?: StoredUserDataRecord[] | null } | null;
+/** The products of a pull as the operation takes them; a missing id in a list goes as null, as in JSON. */
+function productIdList(productIds: ProductIds): PostFilteredUserDataMutationVariables['productIds'] {
+  if (productIds === undefined || productIds === null || typeof productIds !== 'object') return productIds;
+  return productIds.map((id) => id ?? null);
 }
 
 /** Sends one batch of records; resolves with the stored records the backend answers with. */
@@ -17,12 +34,23 @@ export async function pushUserData(
   productId?: string | number | null,
 ): Promise<StoredUserDataRecord[]> {
   const body = JSON.stringify(records);
-  const result = await client.mutate<PushAnswer>(
-    productId === undefined
-      ? { mutation: UPSERT_BATCH_USER_DATA_WITHOUT_PRODUCT, variables: { body }, fetchPolicy: 'no-cache' }
-      : { mutation: UPSERT_BATCH_USER_DATA, variables: { body, productId }, fetchPolicy: 'no-cache' },
-  );
-  return result.data?.upsertBatchUserData?.data ?? [];
+  if (productId === undefined) {
+    const result = await client.mutate<
+      UpsertBatchUserDataWithoutProductMutation,
+      UpsertBatchUserDataWithoutProductMutationVariables
+    >({
+      mutation: UPSERT_BATCH_USER_DATA_WITHOUT_PRODUCT,
+      variables: { body },
+      fetchPolicy: 'no-cache',
+    });
+    return recordsOf(result.data?.upsertBatchUserData?.data);
+  }
+  const result = await client.mutate<UpsertBatchUserDataMutation, UpsertBatchUserDataMutationVariables>({
+    mutation: UPSERT_BATCH_USER_DATA,
+    variables: { body, productId },
+    fetchPolicy: 'no-cache',
+  });
+  return recordsOf(result.data?.upsertBatchUserData?.data);
 }
 
 /** The member's stored records of one type (and those products). */
@@ -31,13 +59,14 @@ export async function pullUserData(
   type: string,
   productIds?: ProductIds,
 ): Promise<StoredUserDataRecord[]> {
-  const variables = productIds === undefined ? { type } : { type, productIds };
-  const result = await client.mutate<PullAnswer>({
+  const variables: PostFilteredUserDataMutationVariables =
+    productIds === undefined ? { type } : { type, productIds: productIdList(productIds) };
+  const result = await client.mutate<PostFilteredUserDataMutation, PostFilteredUserDataMutationVariables>({
     mutation: POST_FILTERED_USER_DATA,
     variables,
     fetchPolicy: 'no-cache',
   });
-  return result.data?.postFilteredUserData?.data ?? [];
+  return recordsOf(result.data?.postFilteredUserData?.data);
 }
 
 /**
@@ -53,7 +82,12 @@ export function rowsOfRecords<Row extends object>(
     const parsed: unknown = JSON.parse(record.data as string);
     const list = Array.isArray(parsed) ? parsed : [parsed];
     for (const row of list as Row[]) {
-      if (pulledTime && row && typeof row === 'object' && !('dateCreatedUpdated' in row && row.dateCreatedUpdated)) {
+      if (
+        pulledTime &&
+        row &&
+        typeof row === 'object' &&
+        !('dateCreatedUpdated' in row && row.dateCreatedUpdated)
+      ) {
         rows.push({ ...row, dateCreatedUpdated: record.updated_at } as Row);
       } else {
         rows.push(row);

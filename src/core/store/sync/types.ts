@@ -1,3 +1,5 @@
+import type { PostFilteredUserDataMutation } from '../../../shared/graphql/operations';
+
 /** One element of a push: the app's own rows under a user-data type and a type id. */
 export interface UserDataRecord {
   type: string;
@@ -6,17 +8,12 @@ export interface UserDataRecord {
   product_id?: number | string | null;
 }
 
+type StoredRecordList = NonNullable<
+  NonNullable<PostFilteredUserDataMutation['postFilteredUserData']>['data']
+>;
+
 /** A record as the backend keeps it; `data` is JSON text. */
-export interface StoredUserDataRecord {
-  id: string | number;
-  user_id?: string | null;
-  product_id?: string | number | null;
-  type: string;
-  type_id: string | number;
-  data: string | null;
-  created_at?: string | null;
-  updated_at?: string | null;
-}
+export type StoredUserDataRecord = NonNullable<StoredRecordList[number]>;
 
 /** The fields the sync rule reads of every synced row. */
 export interface SyncedRow {

@@ -1,8 +1,9 @@
+import { defineActions } from '../actions';
 import { createReader } from '../query';
 import { createMemberRecordSync } from '../sync/memberRecordSync';
 import type { QuelstoreModule } from '../types';
 import { createWriter } from '../writer';
-import { EntriesSchema, type Entry } from './tables';
+import { EntriesSchema, type Entry, type EntryFields } from './tables';
 
 // A data module laid out the way every module of the app is, built only from the store's helpers.
 
@@ -11,7 +12,7 @@ const EVENTS = { SYNC_ENTRIES: 'SYNC_ENTRIES' } as const;
 
 const getEntries = createReader<Entry>(TABLE_NAMES.Entries);
 
-const upsertEntries = createWriter<Entry>({
+const upsertEntries = createWriter<EntryFields>({
   name: 'upsertEntries',
   table: TABLE_NAMES.Entries,
   event: EVENTS.SYNC_ENTRIES,
@@ -29,7 +30,7 @@ const syncEntries = createMemberRecordSync<Entry, { productId?: number }>({
   pull: { productIds: ({ productId, payload }) => [productId ?? payload.productId ?? null] },
 });
 
-export const ENTRIES_ACTIONS = [{ event: EVENTS.SYNC_ENTRIES, handler: syncEntries }];
+export const ENTRIES_ACTIONS = defineActions({ [EVENTS.SYNC_ENTRIES]: syncEntries });
 
 const EntriesModule = {
   ACTIONS: ENTRIES_ACTIONS,

@@ -1,5 +1,4 @@
-import { createMemoryAdapter, setDefaultStorageAdapter } from '../../../platform/database';
-import type { Database, TableSchema } from '../../../platform/database/types';
+import { createMemoryAdapter, setDefaultStorageAdapter, type Database, type TableSchema } from '../../../platform/database';
 import { closeDatabase, db, initRealm } from '../database';
 import { DEFAULT_SCHEMA } from '../defaultSchema';
 import { QuelstoreEmitter } from '../emitter';

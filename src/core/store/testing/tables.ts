@@ -1,8 +1,9 @@
-import type { TableSchema } from '../../../platform/database/types';
-import { BaseSchema } from '../schema';
+import type { TableSchema } from '../../../platform/database';
+import type { RowOf } from '../rowTypes';
+import { BaseSchema, createMetaDataSchema } from '../schema';
 
 /** A synced table of member rows, shaped like the app's own. */
-export const EntriesSchema: TableSchema = {
+export const EntriesSchema = {
   name: 'Entries',
   primaryKey: 'id',
   properties: {
@@ -13,14 +14,25 @@ export const EntriesSchema: TableSchema = {
     note: 'string?',
     isDeleted: 'bool?',
   },
-};
+} as const satisfies TableSchema;
 
-export type Entry = {
-  id: string;
-  productId?: number | null;
-  sessionId?: number | null;
-  note?: string | null;
-  isDeleted?: boolean | null;
-  dateCreatedUpdated?: string;
-  requiresBackendSync?: boolean;
-};
+export type Entry = RowOf<typeof EntriesSchema>;
+
+/** A metadata table with text ids whose list entries go to child rows. */
+export const ExerciseMetaDataSchema = createMetaDataSchema(
+  'WorkoutItemSessionsExercises',
+  { restTime: 'int?', info: 'string?', equipment: 'string[]' },
+  { objectMetaData: true },
+);
+
+/** The child rows of `ExerciseMetaDataSchema`. */
+export const ExerciseMetaDataObjectSchema = createMetaDataSchema('WorkoutItemSessionsExercisesObject', {
+  item: 'string?',
+  quantity: 'string?',
+});
+
+/** A metadata table with int ids and no child table. */
+export const MealMetaDataSchema = createMetaDataSchema('Meals', { diet: 'string?' });
+
+/** What a writer of `Entries` takes: the id, and whichever fields are set. */
+export type EntryFields = Pick<Entry, 'id'> & Partial<Omit<Entry, 'id'>>;

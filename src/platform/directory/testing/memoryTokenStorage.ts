@@ -1,4 +1,4 @@
-import type { TokenStorage } from '../../deviceStorage/types';
+import type { TokenStorage } from '../../deviceStorage';
 
 export function createMemoryTokenStorage(): TokenStorage & { entries: Map<string, string> } {
   const entries = new Map<string, string>();

@@ -6,6 +6,7 @@ import { copyPathFor, screenshotFileName, shareSheetTitle, shareTimestamp } from
 import * as files from './shareFiles';
 import type { CapturableView } from './shareFiles';
 import { useShareScreenshot } from './useShareScreenshot';
+import { advanceTime, useFakeTime } from '../../../core/store/testing/time';
 
 // The phone's file system and share sheet do not exist under Jest; the hook's own steps are what is
 // checked here, in the order a member's two shares take them.
@@ -47,12 +48,11 @@ describe('screenshot names', () => {
 });
 
 describe('useShareScreenshot', () => {
+  useFakeTime();
   beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['nextTick'] });
     jest.setSystemTime(new Date(2021, 2, 5, 21, 15, 2));
     jest.clearAllMocks();
   });
-  afterEach(() => jest.useRealTimers());
 
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <KitServicesProvider services={{ useDisplayName: () => 'Brisko' }}>{children}</KitServicesProvider>
@@ -63,9 +63,7 @@ describe('useShareScreenshot', () => {
 
   const shareAfterDelay = async (share: () => void) => {
     act(() => share());
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(200);
-    });
+    await advanceTime(200);
   };
 
   it('captures, copies under the share name, shares, and clears the previous share first', async () => {

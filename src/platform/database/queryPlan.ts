@@ -1,0 +1,90 @@
+import type { TableResolver } from './keyPath';
+import { candidateCount, type Candidates, type CompiledFilter, type Predicate } from './queryCompiler';
+import type { RowBase } from './row';
+import { makeComparator, sortRows, type SortKey, type ValuesComparator } from './sorting';
+import type { TableStore } from './tableStore';
+
+/** Everything a live collection needs to (re)compute its rows: filters, sort and what they depend on. */
+export interface QueryPlan {
+  readonly table: TableStore;
+  readonly filters: readonly CompiledFilter[];
+  readonly sortKeys: readonly SortKey[];
+  readonly predicate: Predicate | undefined;
+  /** The rows an index offers for the filters, when one of them can use an index. */
+  readonly candidates: (() => Candidates) | undefined;
+  readonly compare: ValuesComparator;
+  /** Tables whose changes can change which rows match or their order without touching the rows themselves. */
+  readonly dependencies: ReadonlySet<TableStore>;
+  /** Tables the rows link to directly: a change there shows as a modification of the linking rows. */
+  readonly linkedTables: ReadonlySet<TableStore>;
+  /** Positions of the table's own fields that filters and sort read. */
+  readonly fields: readonly number[];
+}
+
+export function buildQueryPlan(
+  table: TableStore,
+  filters: readonly CompiledFilter[],
+  sortKeys: readonly SortKey[],
+  tableOf: TableResolver,
+): QueryPlan {
+  const predicates = filters.map((filter) => filter.predicate);
+  const lookups = filters.flatMap((filter) => (filter.plan ? [filter.plan] : []));
+  const dependencies = new Set<TableStore>();
+  for (const filter of filters) for (const dependency of filter.dependencies) dependencies.add(dependency);
+  for (const key of sortKeys) for (const dependency of key.path.dependencies) dependencies.add(dependency);
+  const fields = new Set<number>();
+  for (const filter of filters) for (const field of filter.fields) fields.add(field);
+  for (const key of sortKeys) fields.add(key.path.rootField);
+  const linkedTables = new Set(
+    table.info.linkProperties.map((property) => tableOf(property.linkTable as string)),
+  );
+  let predicate: Predicate | undefined;
+  if (predicates.length === 1) predicate = predicates[0];
+  else if (predicates.length > 1) {
+    predicate = (values) => {
+      for (const test of predicates) if (!test(values)) return false;
+      return true;
+    };
+  }
+  let candidates: (() => Candidates) | undefined;
+  if (lookups.length === 1) candidates = lookups[0];
+  else if (lookups.length > 1) {
+    candidates = () => {
+      let best: Candidates | undefined;
+      for (const next of lookups) {
+        const candidates = next();
+        if (!best || candidateCount(candidates) < candidateCount(best)) best = candidates;
+      }
+      return best as Candidates;
+    };
+  }
+  return {
+    table,
+    filters,
+    sortKeys,
+    predicate,
+    candidates,
+    compare: makeComparator(sortKeys),
+    dependencies,
+    linkedTables,
+    fields: [...fields],
+  };
+}
+
+/** The matching rows in order: from an index when the filter has one, else by a scan in creation order. */
+export function evaluate(plan: QueryPlan): RowBase[] {
+  const { predicate, candidates } = plan;
+  const out: RowBase[] = [];
+  if (candidates) {
+    for (const row of candidates()) if (row.__ok && (!predicate || predicate(row.__v))) out.push(row);
+    if (out.length > 1) sortRows(out, plan.compare);
+    return out;
+  }
+  if (!predicate) {
+    for (const row of plan.table.rows.values()) out.push(row);
+  } else {
+    for (const row of plan.table.rows.values()) if (predicate(row.__v)) out.push(row);
+  }
+  if ((plan.sortKeys.length > 0 || plan.table.orderIsDirty) && out.length > 1) sortRows(out, plan.compare);
+  return out;
+}

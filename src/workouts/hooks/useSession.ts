@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+
+import { useResults } from '../../core/store';
+import { getWorkoutItemSessions } from '../queries';
+import type { WorkoutItemSessionExerciseRow, WorkoutItemSessionRow } from '../tables';
+import { groupExercises, type ExerciseGroup } from './groupExercises';
+import { liveList } from './liveList';
+
+export interface PlayedSession {
+  /** The session's row, its exercises as plain records; nothing while there is no such row. */
+  session: WorkoutItemSessionRow | undefined;
+  /** The exercises in the groups the players play them in. */
+  exercises: ExerciseGroup<WorkoutItemSessionExerciseRow>[];
+}
+
+function plainExercise(exercise: WorkoutItemSessionExerciseRow): WorkoutItemSessionExerciseRow {
+  const row = exercise as WorkoutItemSessionExerciseRow & { toJSON?: () => WorkoutItemSessionExerciseRow };
+  return typeof row.toJSON === 'function' ? row.toJSON() : { ...exercise };
+}
+
+/** The session a player plays, followed live, with its exercises grouped into supersets. */
+export function useSession(sessionId: string | number | null | undefined, _unused?: unknown): PlayedSession {
+  const missing = sessionId === null || sessionId === undefined || sessionId === '';
+  const [data] = useResults(getWorkoutItemSessions, {
+    filters: ['id = $0', missing ? '' : String(sessionId)],
+    array: true,
+    skip: missing,
+  });
+  return useMemo(() => {
+    const [row] = missing ? [] : liveList(data);
+    if (!row) return { session: undefined, exercises: [] };
+    // The stored order of the list is the order the session's exercises were written in.
+    const exercises = [...row.exercises].map(plainExercise);
+    return { session: { ...row, exercises }, exercises: groupExercises(exercises) };
+  }, [data, missing]);
+}
