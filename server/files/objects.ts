@@ -62,7 +62,7 @@ export class ObjectStore {
     dataDir: string,
   ) {
     this.blobDir = path.join(dataDir, 'files', 'blobs');
-    fs.mkdirSync(this.blobDir, { recursive: true });
+    fs.mkdirSync(this.blobDir, { recursive: true, mode: 0o700 });
   }
 
   find(bucket: string, objectPath: string): StoredObject | undefined {
