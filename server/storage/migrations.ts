@@ -1,4 +1,4 @@
-import { ANALYTICS_MIGRATION } from '../analytics/migration';
+import { ANALYTICS_MIGRATION, ANALYTICS_SENDERS_MIGRATION } from '../analytics/migration';
 import { DIRECTORY_MIGRATION } from '../directory/migration';
 import { FILES_MIGRATION } from '../files/migration';
 import { IDENTITY_MIGRATION } from '../identity/migration';
@@ -30,4 +30,5 @@ export const MIGRATIONS: readonly Migration[] = [
   COURSE_CATALOGUE_MIGRATION,
   MEAL_CATALOGUE_MIGRATION,
   PLAN_CALENDARS_MIGRATION,
+  ANALYTICS_SENDERS_MIGRATION,
 ];
