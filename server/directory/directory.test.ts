@@ -52,6 +52,7 @@ describe('user directory', () => {
     expect(claims).toMatchObject({
       sub: signedUp.body.UserSub,
       email: 'anna@example.com',
+      email_verified: false,
       'cognito:username': username,
       given_name: 'Anna',
       family_name: 'Kay',
