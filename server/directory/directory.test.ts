@@ -74,14 +74,24 @@ describe('user directory', () => {
     });
   });
 
-  it('keeps user names case-sensitive and never logs names or passwords', async () => {
-    const member = await newMember(server.baseUrl, 'case@example.com');
-    const upper = member.username.toUpperCase();
-    expect((await directory('SignUp', signUpInput(upper, 'Other123'))).status).toBe(200);
-    expect((await signIn(upper, TEST_PASSWORD)).body.__type).toBe('NotAuthorizedException');
-    expect((await signIn(upper, 'Other123')).status).toBe(200);
-    expect((await signIn(member.username, TEST_PASSWORD)).status).toBe(200);
-    expect(JSON.stringify(server.logs)).not.toMatch(/case@example\.com|CASE@EXAMPLE\.COM|Secret123|Other123/);
+  it.each([
+    ['in another case', 'Anna.Case@Example.com', 'anna.case@example.com'],
+    ['with "é" composed and decomposed', 'zo\u00e9@example.com', 'zoe\u0301@example.com'],
+    ['with "É" decomposed and "é" composed', 'ZOE\u0301.B@example.com', 'zo\u00e9.b@example.com'],
+  ])('treats a user name %s as one account, and never logs names or passwords', async (_case, first, second) => {
+    const signedUp = await directory<{ UserSub: string }>('SignUp', signUpInput(first, 'Other123'));
+    expect(signedUp.status).toBe(200);
+    expect(await directory('SignUp', signUpInput(second))).toEqual({
+      status: 400,
+      errorType: 'UsernameExistsException',
+      body: { __type: 'UsernameExistsException', message: 'User already exists' },
+    });
+    const signedIn = await signIn(second, 'Other123');
+    expect(signedIn.status).toBe(200);
+    const user = await directory('GetUser', { AccessToken: signedIn.body.AuthenticationResult.AccessToken });
+    expect(user.body).toMatchObject({ Username: second.toLowerCase().normalize('NFC') });
+    expect(user.body.UserAttributes).toContainEqual({ Name: 'sub', Value: signedUp.body.UserSub });
+    expect(JSON.stringify(server.logs)).not.toMatch(/example\.com|Secret123|Other123/i);
   });
 
   it.each([

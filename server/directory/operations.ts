@@ -2,7 +2,7 @@ import { AwsServiceError, isJsonObject, requiredText, type JsonObject } from '..
 import type { AuthServices } from '../auth/services';
 import { TOKEN_LIFETIME_SECONDS } from '../auth/tokens';
 import type { SqlDatabase } from '../storage/database';
-import { checkUsername, readAttributes } from './attributes';
+import { checkUsername, normaliseUsername, readAttributes } from './attributes';
 import { MemberTokenError, verifyMemberToken } from './memberTokens';
 import { checkPassword, hashPassword, verifyAgainstNobody, verifyPassword } from './passwords';
 import { findSessionByRefreshToken, revokeAllSessions, startSession, type Session } from './sessions';
@@ -34,7 +34,7 @@ function checkClient(deps: DirectoryDeps, input: JsonObject): void {
 
 export async function signUp(deps: DirectoryDeps, input: JsonObject): Promise<JsonObject> {
   checkClient(deps, input);
-  const username = requiredText(input, 'Username');
+  const username = normaliseUsername(requiredText(input, 'Username'));
   const password = requiredText(input, 'Password');
   checkUsername(username);
   checkPassword(password);
@@ -62,7 +62,7 @@ export async function initiateAuth(deps: DirectoryDeps, input: JsonObject): Prom
 }
 
 async function passwordSignIn(deps: DirectoryDeps, parameters: JsonObject): Promise<JsonObject> {
-  const username = requiredText(parameters, 'USERNAME');
+  const username = normaliseUsername(requiredText(parameters, 'USERNAME'));
   const password = requiredText(parameters, 'PASSWORD');
   const user = await deps.throttle.attempt(username, async () => {
     const found = findUserByUsername(deps.db, username);

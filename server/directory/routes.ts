@@ -4,6 +4,7 @@
  *
  * - SignUp {ClientId, Username, Password, UserAttributes [{Name, Value}]} → {UserConfirmed: true, UserSub}.
  *   Attributes: `email` (required), `given_name`, `family_name`. Accounts are confirmed at once.
+ *   User names are kept lower-cased and composed (NFC), so variants of one name are one account.
  * - InitiateAuth {ClientId, AuthFlow, AuthParameters}: "USER_PASSWORD_AUTH" {USERNAME, PASSWORD} or
  *   "REFRESH_TOKEN_AUTH" {REFRESH_TOKEN} → {AuthenticationResult {IdToken, AccessToken, RefreshToken (not on
  *   refresh), ExpiresIn: 3600, TokenType: "Bearer"}, ChallengeParameters: {}}.
