@@ -6,7 +6,7 @@ import { checkUsername, normaliseUsername, readAttributes } from './attributes';
 import { MemberTokenError, verifyMemberToken } from './memberTokens';
 import { checkPassword, hashPassword, verifyAgainstNobody, verifyPassword } from './passwords';
 import { findSessionByRefreshToken, revokeAllSessions, startSession, type Session } from './sessions';
-import type { SignInThrottle } from './signInThrottle';
+import { ThrottledError, type SignInThrottle } from './signInThrottle';
 import {
   createUser,
   deleteUser,
@@ -24,6 +24,7 @@ export interface DirectoryDeps {
 }
 
 const WRONG_CREDENTIALS = 'Incorrect username or password.';
+const TOO_MANY_ATTEMPTS = 'Too many sign-in attempts. Try again in a few seconds.';
 
 function checkClient(deps: DirectoryDeps, input: JsonObject): void {
   const clientId = requiredText(input, 'ClientId');
@@ -52,23 +53,30 @@ export async function signUp(deps: DirectoryDeps, input: JsonObject): Promise<Js
   return { UserConfirmed: true, UserSub: user.sub };
 }
 
-export async function initiateAuth(deps: DirectoryDeps, input: JsonObject): Promise<JsonObject> {
+/** `client` names where the request came from, for the sign-in throttle's bound per client. */
+export async function initiateAuth(deps: DirectoryDeps, input: JsonObject, client: string): Promise<JsonObject> {
   checkClient(deps, input);
   const flow = requiredText(input, 'AuthFlow');
   const parameters = isJsonObject(input.AuthParameters) ? input.AuthParameters : {};
-  if (flow === 'USER_PASSWORD_AUTH') return passwordSignIn(deps, parameters);
+  if (flow === 'USER_PASSWORD_AUTH') return passwordSignIn(deps, parameters, client);
   if (flow === 'REFRESH_TOKEN_AUTH' || flow === 'REFRESH_TOKEN') return refreshSignIn(deps, parameters);
   throw new AwsServiceError('InvalidParameterException', `${flow} is not enabled for the client.`);
 }
 
-async function passwordSignIn(deps: DirectoryDeps, parameters: JsonObject): Promise<JsonObject> {
+async function passwordSignIn(deps: DirectoryDeps, parameters: JsonObject, client: string): Promise<JsonObject> {
   const username = normaliseUsername(requiredText(parameters, 'USERNAME'));
   const password = requiredText(parameters, 'PASSWORD');
-  const user = await deps.throttle.attempt(username, async () => {
-    const found = findUserByUsername(deps.db, username);
-    if (!found) return verifyAgainstNobody(password);
-    return (await verifyPassword(password, found.passwordHash)) ? found : undefined;
-  });
+  let user: DirectoryUser | undefined;
+  try {
+    user = await deps.throttle.attempt(username, client, async () => {
+      const found = findUserByUsername(deps.db, username);
+      if (!found) return verifyAgainstNobody(password);
+      return (await verifyPassword(password, found.passwordHash)) ? found : undefined;
+    });
+  } catch (error) {
+    if (error instanceof ThrottledError) throw new AwsServiceError('TooManyRequestsException', TOO_MANY_ATTEMPTS);
+    throw error;
+  }
   if (!user) throw new AwsServiceError('NotAuthorizedException', WRONG_CREDENTIALS);
   const { session, refreshToken } = startSession(deps.db, user.sub);
   return {

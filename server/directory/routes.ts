@@ -7,7 +7,8 @@
  *   User names are kept lower-cased and composed (NFC), so variants of one name are one account.
  * - InitiateAuth {ClientId, AuthFlow, AuthParameters}: "USER_PASSWORD_AUTH" {USERNAME, PASSWORD} or
  *   "REFRESH_TOKEN_AUTH" {REFRESH_TOKEN} → {AuthenticationResult {IdToken, AccessToken, RefreshToken (not on
- *   refresh), ExpiresIn: 3600, TokenType: "Bearer"}, ChallengeParameters: {}}.
+ *   refresh), ExpiresIn: 3600, TokenType: "Bearer"}, ChallengeParameters: {}}. Password sign-ins pass the
+ *   sign-in throttle (signInThrottle.ts).
  * - GetUser {AccessToken} → {Username, UserAttributes [sub, email, given_name, family_name]}.
  * - UpdateUserAttributes {AccessToken, UserAttributes} → {CodeDeliveryDetailsList: []}.
  * - GlobalSignOut {AccessToken} → {}: revokes every refresh token of the account and the tokens made from them.
@@ -15,7 +16,8 @@
  *
  * Errors: HTTP 400, header `x-amzn-ErrorType`, body {"__type", "message"}: UsernameExistsException,
  * InvalidPasswordException, InvalidParameterException, NotAuthorizedException, UserNotFoundException,
- * ResourceNotFoundException (unknown ClientId), UnknownOperationException, SerializationException.
+ * ResourceNotFoundException (unknown ClientId), TooManyRequestsException (the sign-in throttle),
+ * UnknownOperationException, SerializationException.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -44,7 +46,7 @@ export async function registerDirectory(app: FastifyInstance, context: ServerCon
     targetPrefix: 'AWSCognitoIdentityProviderService',
     operations: {
       SignUp: (input) => signUp(deps, input),
-      InitiateAuth: (input) => initiateAuth(deps, input),
+      InitiateAuth: (input, request) => initiateAuth(deps, input, request.ip),
       GetUser: (input) => getUser(deps, input),
       UpdateUserAttributes: (input) => updateAttributes(deps, input),
       GlobalSignOut: (input) => globalSignOut(deps, input),
