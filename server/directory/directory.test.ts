@@ -255,6 +255,30 @@ describe('user directory', () => {
     expect(await response.json()).toEqual({ __type: type, message: expect.any(String) });
   });
 
+  it('revokes one sign-in with its refresh token and leaves the member\'s other sign-ins working', async () => {
+    const member = await newMember(server.baseUrl);
+    const other = (await signIn(member.username)).body.AuthenticationResult;
+    const revoke = (token: string, clientId = readServiceSettings().clientId) =>
+      directory('RevokeToken', { ClientId: clientId, Token: token });
+
+    expect(await revoke(member.tokens.RefreshToken ?? '', 'someoneelse')).toMatchObject({
+      errorType: 'ResourceNotFoundException',
+    });
+    expect(await revoke(member.tokens.RefreshToken ?? '')).toEqual({ status: 200, errorType: null, body: {} });
+    expect((await refresh(member.tokens.RefreshToken ?? '')).body).toEqual({
+      __type: 'NotAuthorizedException',
+      message: 'Refresh Token has been revoked',
+    });
+    expect((await directory('GetUser', { AccessToken: member.tokens.AccessToken })).body.message).toBe(
+      'Access Token has been revoked',
+    );
+    // Again, or with a token the directory never gave out: nothing changes and nothing fails.
+    expect((await revoke(member.tokens.RefreshToken ?? '')).status).toBe(200);
+    expect((await revoke('made-up')).status).toBe(200);
+    expect((await refresh(other.RefreshToken ?? '')).status).toBe(200);
+    expect((await directory('GetUser', { AccessToken: other.AccessToken })).status).toBe(200);
+  });
+
   describe('guessing at a password', () => {
     const { freeFailures, maxWaitingPerName } = SIGN_IN_THROTTLE;
     const throttle = new SignInThrottle();

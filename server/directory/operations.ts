@@ -5,7 +5,13 @@ import type { SqlDatabase } from '../storage/database';
 import { checkUsername, normaliseUsername, readAttributes } from './attributes';
 import { MemberTokenError, verifyMemberToken } from './memberTokens';
 import { checkPassword, hashPassword, verifyAgainstNobody, verifyPassword } from './passwords';
-import { findSessionByRefreshToken, revokeAllSessions, startSession, type Session } from './sessions';
+import {
+  findSessionByRefreshToken,
+  revokeAllSessions,
+  revokeSession,
+  startSession,
+  type Session,
+} from './sessions';
 import { ThrottledError, type SignInThrottle } from './signInThrottle';
 import {
   createUser,
@@ -151,6 +157,15 @@ export async function updateAttributes(deps: DirectoryDeps, input: JsonObject): 
 export async function globalSignOut(deps: DirectoryDeps, input: JsonObject): Promise<JsonObject> {
   const user = await signedInUser(deps, input);
   revokeAllSessions(deps.db, user.sub);
+  return {};
+}
+
+/** Ends one sign-in: its refresh token and every token made from it, the file store's included. */
+export function revokeToken(deps: DirectoryDeps, input: JsonObject): JsonObject {
+  checkClient(deps, input);
+  const session = findSessionByRefreshToken(deps.db, requiredText(input, 'Token'));
+  // Revoking a token that is unknown or already revoked changes nothing and is no error.
+  if (session) revokeSession(deps.db, session.id);
   return {};
 }
 

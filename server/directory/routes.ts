@@ -12,7 +12,11 @@
  * - GetUser {AccessToken} → {Username, UserAttributes [sub, email, given_name, family_name]}.
  * - UpdateUserAttributes {AccessToken, UserAttributes} → {CodeDeliveryDetailsList: []}.
  * - GlobalSignOut {AccessToken} → {}: revokes every refresh token of the account and the tokens made from them.
+ * - RevokeToken {ClientId, Token} → {}: revokes one refresh token (one device's sign-in) and the tokens made
+ *   from it.
  * - DeleteUser {AccessToken} → {}.
+ *
+ * Every token made from a sign-in, the file store's included, is refused once that sign-in is revoked.
  *
  * Errors: HTTP 400, header `x-amzn-ErrorType`, body {"__type", "message"}: UsernameExistsException,
  * InvalidPasswordException, InvalidParameterException, NotAuthorizedException, UserNotFoundException,
@@ -29,6 +33,7 @@ import {
   globalSignOut,
   initiateAuth,
   removeAccount,
+  revokeToken,
   signUp,
   updateAttributes,
   type DirectoryDeps,
@@ -50,6 +55,7 @@ export async function registerDirectory(app: FastifyInstance, context: ServerCon
       GetUser: (input) => getUser(deps, input),
       UpdateUserAttributes: (input) => updateAttributes(deps, input),
       GlobalSignOut: (input) => globalSignOut(deps, input),
+      RevokeToken: (input) => revokeToken(deps, input),
       DeleteUser: (input) => removeAccount(deps, input),
     },
   });

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { addLogFields } from '../http/logging';
 import type { SqlDatabase } from '../storage/database';
-import { findAccount } from './accounts';
+import { findAccount, liveAccount } from './accounts';
 import type { FileStoreTokens } from './fileStoreTokens';
 import { authorizationToken } from './memberIdentity';
 import { parseFolderPrefix, parseObjectPath, PathError, type FolderKind } from './objectPaths';
@@ -44,10 +44,11 @@ export function registerStorageRoutes(scope: FastifyInstance, deps: StorageDepen
 
   async function caller(request: FastifyRequest): Promise<string> {
     const token = authorizationToken(request, ['Firebase', 'Bearer']);
-    const uid = token === undefined ? undefined : await tokens.verify(token);
-    if (uid === undefined || !findAccount(db, uid)) throw NOT_SIGNED_IN;
-    addLogFields(request, { fileStoreUid: uid });
-    return uid;
+    const claimed = token === undefined ? undefined : await tokens.verify(token);
+    const account = claimed && liveAccount(db, claimed);
+    if (!account) throw NOT_SIGNED_IN;
+    addLogFields(request, { fileStoreUid: account.uid });
+    return account.uid;
   }
 
   async function checkRead(callerUid: string, target: { kind: FolderKind; ownerUid: string }): Promise<void> {
