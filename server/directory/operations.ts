@@ -15,7 +15,6 @@ import {
 import { ThrottledError, type SignInThrottle } from './signInThrottle';
 import {
   createUser,
-  deleteUser,
   findUserBySub,
   findUserByUsername,
   updateUserAttributes,
@@ -27,6 +26,8 @@ export interface DirectoryDeps {
   db: SqlDatabase;
   services: AuthServices;
   throttle: SignInThrottle;
+  /** Removes the account and everything the backend keeps of the member. */
+  removeMember: (sub: string) => void;
 }
 
 const WRONG_CREDENTIALS = 'Incorrect username or password.';
@@ -171,6 +172,6 @@ export function revokeToken(deps: DirectoryDeps, input: JsonObject): JsonObject 
 
 export async function removeAccount(deps: DirectoryDeps, input: JsonObject): Promise<JsonObject> {
   const user = await signedInUser(deps, input);
-  deleteUser(deps.db, user.sub);
+  deps.removeMember(user.sub);
   return {};
 }

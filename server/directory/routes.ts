@@ -14,7 +14,7 @@
  * - GlobalSignOut {AccessToken} → {}: revokes every refresh token of the account and the tokens made from them.
  * - RevokeToken {ClientId, Token} → {}: revokes one refresh token (one device's sign-in) and the tokens made
  *   from it.
- * - DeleteUser {AccessToken} → {}.
+ * - DeleteUser {AccessToken} → {}: removes the account and everything the backend keeps of the member.
  *
  * Every token made from a sign-in, the file store's included, is refused once that sign-in is revoked.
  *
@@ -28,6 +28,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerAwsJsonService } from '../auth/awsJson';
 import { authServices } from '../auth/services';
 import type { ServerContext } from '../context';
+import { removeMember } from '../members/removal';
 import {
   getUser,
   globalSignOut,
@@ -45,6 +46,7 @@ export async function registerDirectory(app: FastifyInstance, context: ServerCon
     db: context.db,
     services: authServices(context),
     throttle: new SignInThrottle(),
+    removeMember: (sub) => removeMember(context, sub),
   };
   await registerAwsJsonService(app, {
     paths: ['/directory', '/directory/'],

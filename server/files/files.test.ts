@@ -4,10 +4,9 @@ import path from 'node:path';
 import { FileStoreAuth } from '../../src/platform/files/authClient';
 import { FileStoreError } from '../../src/platform/files/errors';
 import { StorageClient } from '../../src/platform/files/storageClient';
+import { readServiceSettings } from '../auth/settings';
 import { storeProfile } from '../records/profiles';
 import { startTestServer, type TestServer } from '../testing/testServer';
-import { readServiceSettings } from '../auth/settings';
-import { deleteFileStoreMember } from './members';
 import { DEFAULT_PROVIDER_ID } from './settings';
 import { callDirectory, signUpMember, type TestMember } from './testing/signUpMember';
 
@@ -233,7 +232,7 @@ describe('paths a member may not use', () => {
   });
 });
 
-describe('signing out', () => {
+describe('signing out and account removal', () => {
   const { clientId } = readServiceSettings();
 
   /** The file-store sign-in's own tokens, as the protocol hands them out. */
@@ -288,22 +287,27 @@ describe('signing out', () => {
     await signOut(member);
     expect(await answersTo(tokens, uid)).toEqual({ refresh: expected, list: expected === 200 ? 200 : 401 });
   });
-});
 
-describe('account removal', () => {
-  it("removes the member's account and the files of all three folders, and no one else's", async () => {
+  it("removes with the account the member's files in all three folders, and no one else's", async () => {
     const leaving = await signUpMember(server.baseUrl);
+    const tokens = await fileStoreTokens(leaving.idToken);
     const member = await signIn(leaving.idToken);
     const staying = await signIn();
     await staying.storage.upload(`users/${staying.uid}/kept.jpg`, blob(JPEG));
     for (const fullPath of [`users/${member.uid}/a.jpg`, `users/custom-meal/${member.uid}/m.jpg`, `users/group-chat/${member.uid}/g.jpg`]) {
       await member.storage.upload(fullPath, blob(JPEG));
     }
+    const address = await member.storage.getDownloadURL(`users/${member.uid}/a.jpg`);
     const blobsBefore = storedBlobCount();
 
-    expect(deleteFileStoreMember(server.context, leaving.sub)).toBe(3);
+    await callDirectory(server.baseUrl, fetch, 'DeleteUser', { AccessToken: leaving.accessToken });
     expect(storedBlobCount()).toBe(blobsBefore - 3);
-    expect(await failureOf(member.storage.list(`users/${member.uid}`))).toMatchObject({ code: 'storage/unauthenticated' });
+    const { db } = server.context;
+    expect(db.prepare('SELECT count(*) AS n FROM files_objects WHERE owner_uid = ?').get(member.uid)).toEqual({ n: 0 });
+    expect(db.prepare('SELECT count(*) AS n FROM files_accounts WHERE uid = ?').get(member.uid)).toEqual({ n: 0 });
+    expect(await answersTo(tokens, member.uid)).toEqual({ refresh: 400, list: 401 });
+    expect((await fetch(address)).status).toBe(403);
+    expect(await failureOf(signIn(leaving.idToken))).toMatchObject({ code: 'auth/invalid-credential' });
     expect((await staying.storage.list(`users/${staying.uid}`)).items).toHaveLength(1);
   });
 });
