@@ -83,21 +83,26 @@ describe('user directory', () => {
     ['in another case', 'Anna.Case@Example.com', 'anna.case@example.com'],
     ['with "é" composed and decomposed', 'zo\u00e9@example.com', 'zoe\u0301@example.com'],
     ['with "É" decomposed and "é" composed', 'ZOE\u0301.B@example.com', 'zo\u00e9.b@example.com'],
-  ])('treats a user name %s as one account, and never logs names or passwords', async (_case, first, second) => {
-    const signedUp = await directory<{ UserSub: string }>('SignUp', signUpInput(first, 'Other123'));
-    expect(signedUp.status).toBe(200);
-    expect(await directory('SignUp', signUpInput(second))).toEqual({
-      status: 400,
-      errorType: 'UsernameExistsException',
-      body: { __type: 'UsernameExistsException', message: 'User already exists' },
-    });
-    const signedIn = await signIn(second, 'Other123');
-    expect(signedIn.status).toBe(200);
-    const user = await directory('GetUser', { AccessToken: signedIn.body.AuthenticationResult.AccessToken });
-    expect(user.body).toMatchObject({ Username: second.toLowerCase().normalize('NFC') });
-    expect(user.body.UserAttributes).toContainEqual({ Name: 'sub', Value: signedUp.body.UserSub });
-    expect(JSON.stringify(server.logs)).not.toMatch(/example\.com|Secret123|Other123/i);
-  });
+  ])(
+    'treats a user name %s as one account, and never logs names or passwords',
+    async (_case, first, second) => {
+      const signedUp = await directory<{ UserSub: string }>('SignUp', signUpInput(first, 'Other123'));
+      expect(signedUp.status).toBe(200);
+      expect(await directory('SignUp', signUpInput(second))).toEqual({
+        status: 400,
+        errorType: 'UsernameExistsException',
+        body: { __type: 'UsernameExistsException', message: 'User already exists' },
+      });
+      const signedIn = await signIn(second, 'Other123');
+      expect(signedIn.status).toBe(200);
+      const user = await directory('GetUser', {
+        AccessToken: signedIn.body.AuthenticationResult.AccessToken,
+      });
+      expect(user.body).toMatchObject({ Username: second.toLowerCase().normalize('NFC') });
+      expect(user.body.UserAttributes).toContainEqual({ Name: 'sub', Value: signedUp.body.UserSub });
+      expect(JSON.stringify(server.logs)).not.toMatch(/example\.com|Secret123|Other123/i);
+    },
+  );
 
   it.each([
     [
@@ -255,7 +260,7 @@ describe('user directory', () => {
     expect(await response.json()).toEqual({ __type: type, message: expect.any(String) });
   });
 
-  it('revokes one sign-in with its refresh token and leaves the member\'s other sign-ins working', async () => {
+  it("revokes one sign-in with its refresh token and leaves the member's other sign-ins working", async () => {
     const member = await newMember(server.baseUrl);
     const other = (await signIn(member.username)).body.AuthenticationResult;
     const revoke = (token: string, clientId = readServiceSettings().clientId) =>
@@ -264,7 +269,11 @@ describe('user directory', () => {
     expect(await revoke(member.tokens.RefreshToken ?? '', 'someoneelse')).toMatchObject({
       errorType: 'ResourceNotFoundException',
     });
-    expect(await revoke(member.tokens.RefreshToken ?? '')).toEqual({ status: 200, errorType: null, body: {} });
+    expect(await revoke(member.tokens.RefreshToken ?? '')).toEqual({
+      status: 200,
+      errorType: null,
+      body: {},
+    });
     expect((await refresh(member.tokens.RefreshToken ?? '')).body).toEqual({
       __type: 'NotAuthorizedException',
       message: 'Refresh Token has been revoked',
@@ -291,7 +300,8 @@ describe('user directory', () => {
       'refuses parallel guesses %s past the bound at once, and lets the owner in once the delay has passed',
       async (_case, clientOf) => {
         const member = await newMember(server.baseUrl);
-        for (let failure = 0; failure < freeFailures; failure += 1) await signIn(member.username, 'Wrong1234');
+        for (let failure = 0; failure < freeFailures; failure += 1)
+          await signIn(member.username, 'Wrong1234');
 
         const started = Date.now();
         const guesses = await Promise.all(
@@ -305,7 +315,9 @@ describe('user directory', () => {
         expect(checked).toHaveLength(maxWaitingPerName);
         expect(refused).toHaveLength(GUESSES - maxWaitingPerName);
         // The refused ones were answered without waiting for the delay the checked ones waited out.
-        expect(Math.max(...refused.map((guess) => guess.ms))).toBeLessThan(Math.min(...checked.map((guess) => guess.ms)));
+        expect(Math.max(...refused.map((guess) => guess.ms))).toBeLessThan(
+          Math.min(...checked.map((guess) => guess.ms)),
+        );
 
         const delay = throttle.delayAfter(freeFailures + maxWaitingPerName);
         const ownerStarted = Date.now();
@@ -319,7 +331,11 @@ describe('user directory', () => {
 });
 
 /** A password sign-in sent from a given local address, so the backend sees it come from that client. */
-function signInFrom(localAddress: string, username: string, password: string): Promise<{ status: number; type?: string }> {
+function signInFrom(
+  localAddress: string,
+  username: string,
+  password: string,
+): Promise<{ status: number; type?: string }> {
   const { hostname, port } = new URL(currentServerUrl);
   const body = JSON.stringify(passwordSignInInput(username, password));
   return new Promise((resolve, reject) => {

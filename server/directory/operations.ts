@@ -61,7 +61,11 @@ export async function signUp(deps: DirectoryDeps, input: JsonObject): Promise<Js
 }
 
 /** `client` names where the request came from, for the sign-in throttle's bound per client. */
-export async function initiateAuth(deps: DirectoryDeps, input: JsonObject, client: string): Promise<JsonObject> {
+export async function initiateAuth(
+  deps: DirectoryDeps,
+  input: JsonObject,
+  client: string,
+): Promise<JsonObject> {
   checkClient(deps, input);
   const flow = requiredText(input, 'AuthFlow');
   const parameters = isJsonObject(input.AuthParameters) ? input.AuthParameters : {};
@@ -70,7 +74,11 @@ export async function initiateAuth(deps: DirectoryDeps, input: JsonObject, clien
   throw new AwsServiceError('InvalidParameterException', `${flow} is not enabled for the client.`);
 }
 
-async function passwordSignIn(deps: DirectoryDeps, parameters: JsonObject, client: string): Promise<JsonObject> {
+async function passwordSignIn(
+  deps: DirectoryDeps,
+  parameters: JsonObject,
+  client: string,
+): Promise<JsonObject> {
   const username = normaliseUsername(requiredText(parameters, 'USERNAME'));
   const password = requiredText(parameters, 'PASSWORD');
   let user: DirectoryUser | undefined;
@@ -81,7 +89,8 @@ async function passwordSignIn(deps: DirectoryDeps, parameters: JsonObject, clien
       return (await verifyPassword(password, found.passwordHash)) ? found : undefined;
     });
   } catch (error) {
-    if (error instanceof ThrottledError) throw new AwsServiceError('TooManyRequestsException', TOO_MANY_ATTEMPTS);
+    if (error instanceof ThrottledError)
+      throw new AwsServiceError('TooManyRequestsException', TOO_MANY_ATTEMPTS);
     throw error;
   }
   if (!user) throw new AwsServiceError('NotAuthorizedException', WRONG_CREDENTIALS);

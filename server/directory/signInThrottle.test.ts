@@ -97,22 +97,25 @@ describe('sign-in throttle', () => {
   it.each([
     ['attempts in flight from one client', ['phone', 'phone', 'phone', 'phone'], 'client-busy'],
     ['attempts in flight in all', ['phone', 'laptop', 'tablet', 'watch', 'tv'], 'server-busy'],
-  ])('refuses at once an attempt beyond the bound on %s, and admits one again when a check ends', async (_case, clients, reason) => {
-    const throttle = new SignInThrottle(POLICY);
-    const held = clients.slice(0, -1).map((client, index) => {
-      const check = heldCheck<string>();
-      return { check, attempt: throttle.attempt(`name${index}`, client, check.check) };
-    });
-    const last = clients.at(-1) ?? '';
-    expect(await refusalOf(throttle.attempt('other', last, async () => 'signed in'))).toBe(reason);
-    held[0]?.check.answer('signed in');
-    await held[0]?.attempt;
-    expect(await throttle.attempt('other', last, async () => 'signed in')).toBe('signed in');
-    for (const { check, attempt } of held.slice(1)) {
-      check.answer(undefined);
-      await attempt;
-    }
-  });
+  ])(
+    'refuses at once an attempt beyond the bound on %s, and admits one again when a check ends',
+    async (_case, clients, reason) => {
+      const throttle = new SignInThrottle(POLICY);
+      const held = clients.slice(0, -1).map((client, index) => {
+        const check = heldCheck<string>();
+        return { check, attempt: throttle.attempt(`name${index}`, client, check.check) };
+      });
+      const last = clients.at(-1) ?? '';
+      expect(await refusalOf(throttle.attempt('other', last, async () => 'signed in'))).toBe(reason);
+      held[0]?.check.answer('signed in');
+      await held[0]?.attempt;
+      expect(await throttle.attempt('other', last, async () => 'signed in')).toBe('signed in');
+      for (const { check, attempt } of held.slice(1)) {
+        check.answer(undefined);
+        await attempt;
+      }
+    },
+  );
 
   it('forgets old failures, so no account stays slowed for good', async () => {
     const { waits, fail, advance, releaseAll } = throttleWithClock();

@@ -71,7 +71,11 @@ export class SignInThrottle {
    * Runs one sign-in check of `name` for `client` (it answers what signed in, or undefined), after the name's
    * delay; throws ThrottledError, without checking, when a bound is reached.
    */
-  async attempt<T>(name: string, client: string, check: () => Promise<T | undefined>): Promise<T | undefined> {
+  async attempt<T>(
+    name: string,
+    client: string,
+    check: () => Promise<T | undefined>,
+  ): Promise<T | undefined> {
     if (this.inFlight >= this.policy.maxInFlight) throw new ThrottledError('server-busy');
     const clientInFlight = this.clients.get(client) ?? 0;
     if (clientInFlight >= this.policy.maxInFlightPerClient) throw new ThrottledError('client-busy');

@@ -12,7 +12,10 @@ export function fileStoreUidOf(context: ServerContext, directorySub: string): st
  * folders. Run inside the account removal's transaction; the answer deletes the files' bytes once it is
  * committed, so a removal that fails leaves no row without its bytes.
  */
-export function forgetFileStoreMember(context: ServerContext, directorySub: string): { files: number; deleteBytes: () => void } {
+export function forgetFileStoreMember(
+  context: ServerContext,
+  directorySub: string,
+): { files: number; deleteBytes: () => void } {
   const account = findAccountBySub(context.db, directorySub);
   if (!account) return { files: 0, deleteBytes: () => undefined };
   const objects = new ObjectStore(context.db, context.settings.dataDir);

@@ -32,7 +32,8 @@ function backendProcess(launcher: number): number {
 /** The backend's resident memory now, and at its peak so far, from the kernel's account of the process. */
 function memoryOf(pid: number): { current: number; peak: number } {
   const status = fs.readFileSync(`/proc/${pid}/status`, 'utf8');
-  const kilobytes = (field: string) => Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(status)?.[1]) * 1024;
+  const kilobytes = (field: string) =>
+    Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(status)?.[1]) * 1024;
   return { current: kilobytes('VmRSS'), peak: kilobytes('VmHWM') };
 }
 
@@ -84,23 +85,31 @@ function upload(size: number, authorization?: string): Promise<{ status: number;
 }
 
 function refuseInParallel(authorization?: string) {
-  return Promise.all(Array.from({ length: PARALLEL_UPLOADS }, () => upload(DEFAULT_MAX_UPLOAD_BYTES, authorization)));
+  return Promise.all(
+    Array.from({ length: PARALLEL_UPLOADS }, () => upload(DEFAULT_MAX_UPLOAD_BYTES, authorization)),
+  );
 }
 
 describe('uploads without a file-store token', () => {
   it.each([
     ['no token', undefined],
     ['a forged token', 'Firebase forged.token.value'],
-  ])('are refused with %s before their body is read, even 20 of 10 MB at once', async (_case, authorization) => {
-    const backend = backendProcess(server.pid);
-    // Starts the peak afresh from the memory in use now.
-    fs.writeFileSync(`/proc/${backend}/clear_refs`, '5');
-    const before = memoryOf(backend);
-    const answers = await refuseInParallel(authorization);
-    for (const { status, answer } of answers) {
-      expect(status).toBe(401);
-      expect(JSON.parse(answer)).toEqual({ error: { code: 401, message: expect.stringContaining('Sign in to the file store first') } });
-    }
-    expect(memoryOf(backend).peak - before.current).toBeLessThan(MAX_MEMORY_GROWTH_BYTES);
-  }, 60_000);
+  ])(
+    'are refused with %s before their body is read, even 20 of 10 MB at once',
+    async (_case, authorization) => {
+      const backend = backendProcess(server.pid);
+      // Starts the peak afresh from the memory in use now.
+      fs.writeFileSync(`/proc/${backend}/clear_refs`, '5');
+      const before = memoryOf(backend);
+      const answers = await refuseInParallel(authorization);
+      for (const { status, answer } of answers) {
+        expect(status).toBe(401);
+        expect(JSON.parse(answer)).toEqual({
+          error: { code: 401, message: expect.stringContaining('Sign in to the file store first') },
+        });
+      }
+      expect(memoryOf(backend).peak - before.current).toBeLessThan(MAX_MEMORY_GROWTH_BYTES);
+    },
+    60_000,
+  );
 });

@@ -27,15 +27,30 @@ describe('the data folder', () => {
     const server = await startTestServer({ dataDir, logRequests: false });
     try {
       const member = await signUpMember(server.baseUrl);
-      const auth = new FileStoreAuth({ endpoint: `${server.baseUrl}/files`, providerId: DEFAULT_PROVIDER_ID });
+      const auth = new FileStoreAuth({
+        endpoint: `${server.baseUrl}/files`,
+        providerId: DEFAULT_PROVIDER_ID,
+      });
       const { uid } = await auth.signInWithIdToken(member.idToken);
-      const storage = new StorageClient({ endpoint: `${server.baseUrl}/files`, bucket: 'brisko-local.appspot.com', getToken: () => auth.getIdToken() });
-      await storage.upload(`users/${uid}/photo.jpg`, new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1])], { type: 'image/jpeg' }));
+      const storage = new StorageClient({
+        endpoint: `${server.baseUrl}/files`,
+        bucket: 'brisko-local.appspot.com',
+        getToken: () => auth.getIdToken(),
+      });
+      await storage.upload(
+        `users/${uid}/photo.jpg`,
+        new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1])], { type: 'image/jpeg' }),
+      );
 
       const modes = modesUnder(dataDir);
-      expect(Object.keys(modes)).toEqual(expect.arrayContaining([DATABASE_FILE, `${DATABASE_FILE}-wal`, 'keys', 'files/blobs']));
+      expect(Object.keys(modes)).toEqual(
+        expect.arrayContaining([DATABASE_FILE, `${DATABASE_FILE}-wal`, 'keys', 'files/blobs']),
+      );
       for (const [entry, mode] of Object.entries(modes)) {
-        expect([entry, mode]).toEqual([entry, fs.statSync(path.join(dataDir, entry)).isDirectory() ? '700' : '600']);
+        expect([entry, mode]).toEqual([
+          entry,
+          fs.statSync(path.join(dataDir, entry)).isDirectory() ? '700' : '600',
+        ]);
       }
     } finally {
       await server.close();
