@@ -1,6 +1,6 @@
-import { ANALYTICS_MIGRATION } from './analytics/migration';
+import { ANALYTICS_MIGRATION, ANALYTICS_SENDERS_MIGRATION } from './analytics/migration';
 import { DIRECTORY_MIGRATION } from './directory/migration';
-import { FILES_MIGRATION } from './files/migration';
+import { FILE_STORE_SIGN_INS_MIGRATION, FILES_MIGRATION } from './files/migration';
 import { IDENTITY_MIGRATION } from './identity/migration';
 import { PLAN_CALENDARS_MIGRATION } from './planGeneration/migration';
 import { MEMBER_RECORDS_MIGRATION } from './records/migration';
@@ -23,4 +23,6 @@ export const MIGRATIONS: readonly Migration[] = [
   COURSE_CATALOGUE_MIGRATION,
   MEAL_CATALOGUE_MIGRATION,
   PLAN_CALENDARS_MIGRATION,
+  ANALYTICS_SENDERS_MIGRATION,
+  FILE_STORE_SIGN_INS_MIGRATION,
 ];

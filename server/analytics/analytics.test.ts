@@ -3,8 +3,7 @@ import type { PipelineMessage } from '../../src/platform/analytics/types';
 import { CrashReporter } from '../../src/platform/crash/crashReporter';
 import { signUpMember, type TestMember } from '../files/testing/signUpMember';
 import { startTestServer, type TestServer } from '../testing/testServer';
-
-const WRITE_KEY = 'LocalWriteKey0000000000000000001';
+import { APP_WRITE_KEY as WRITE_KEY } from './settings';
 
 let server: TestServer;
 let posts: string[];
@@ -12,6 +11,9 @@ const countingFetch = (input: string, init?: RequestInit) => {
   if (init?.method === 'POST') posts.push(new URL(input).pathname);
   return fetch(input, init);
 };
+/** Sends as a device signed in as `member`: their id token rides along in `cognitoToken`. */
+const signedInFetch = (member: TestMember) => (input: string, init?: RequestInit) =>
+  countingFetch(input, { ...init, headers: { ...(init?.headers as Record<string, string>), cognitoToken: member.idToken } });
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -21,12 +23,17 @@ beforeEach(() => {
   posts = [];
 });
 
-function pipeline(baseUrl = server.baseUrl, writeKey = WRITE_KEY, storage?: Map<string, string>): PipelineClient {
+function pipeline(
+  sender?: TestMember,
+  baseUrl = server.baseUrl,
+  writeKey = WRITE_KEY,
+  storage?: Map<string, string>,
+): PipelineClient {
   const client = new PipelineClient();
   void client.setup({
     writeKey,
     endpoint: `${baseUrl}/analytics`,
-    fetch: countingFetch,
+    fetch: sender ? signedInFetch(sender) : countingFetch,
     ...(storage && {
       storageKey: '@pipelineQueue',
       storage: {
@@ -50,7 +57,7 @@ async function eventsOf(member: TestMember, stream = 'pipeline'): Promise<Pipeli
 describe('the pipeline batch endpoint with the app client', () => {
   it("sends a signed-in member's events in one batch", async () => {
     const member = await signUpMember(server.baseUrl);
-    const client = pipeline();
+    const client = pipeline(member);
     client.identify(member.sub, { firstName: 'Ana' });
     client.track('Session Completed', { sessionId: 12, time: 1800 });
     client.screen('Home');
@@ -74,7 +81,7 @@ describe('the pipeline batch endpoint with the app client', () => {
     const { port } = new URL(down.baseUrl);
     await down.close();
 
-    const client = pipeline(down.baseUrl);
+    const client = pipeline(member, down.baseUrl);
     client.identify(member.sub);
     client.track('Meal Completed', { mealId: 3198 });
     await client.flush();
@@ -99,7 +106,7 @@ describe('the pipeline batch endpoint with the app client', () => {
     const member = await signUpMember(strict.baseUrl);
     const deviceStorage = new Map<string, string>();
     try {
-      const wrongKey = pipeline(strict.baseUrl, 'SomeOtherKey', deviceStorage);
+      const wrongKey = pipeline(member, strict.baseUrl, 'SomeOtherKey', deviceStorage);
       wrongKey.identify(member.sub);
       wrongKey.track('Guide Started', { guideId: 4566 });
       await wrongKey.flush();
@@ -107,7 +114,7 @@ describe('the pipeline batch endpoint with the app client', () => {
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(JSON.parse(deviceStorage.get('@pipelineQueue') ?? '[]')).toHaveLength(2);
 
-      const restarted = pipeline(strict.baseUrl, WRITE_KEY, deviceStorage);
+      const restarted = pipeline(member, strict.baseUrl, WRITE_KEY, deviceStorage);
       await new Promise((resolve) => setTimeout(resolve, 10));
       await restarted.flush();
       restarted.stop();
@@ -123,7 +130,11 @@ describe('the pipeline batch endpoint with the app client', () => {
     for (let attempt = 0; attempt < 2; attempt += 1) {
       const response = await fetch(`${server.baseUrl}/analytics/v1/batch`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Basic ${btoa(`${WRITE_KEY}:`)}` },
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Basic ${btoa(`${WRITE_KEY}:`)}`,
+          cognitoToken: member.idToken,
+        },
         body: JSON.stringify({ batch: [message], sentAt: new Date().toISOString() }),
       });
       expect(response.status).toBe(200);
@@ -133,6 +144,21 @@ describe('the pipeline batch endpoint with the app client', () => {
 
   it.each([
     ['no write key', {}, { batch: [] }, 401, 'A write key is required as the HTTP Basic user name'],
+    ['another write key', { Authorization: `Basic ${btoa('LocalWriteKey0000000000000000001:')}` }, { batch: [] }, 401, 'The write key is not known'],
+    [
+      'an id token that is no member\'s',
+      { Authorization: `Basic ${btoa(`${WRITE_KEY}:`)}`, cognitoToken: 'forged' },
+      { batch: [{ type: 'track', event: 'Note Created', userId: 'u' }] },
+      401,
+      'The id token in the cognitoToken header is not a signed-in member',
+    ],
+    [
+      'a message nested 5,000 deep',
+      { Authorization: `Basic ${btoa(`${WRITE_KEY}:`)}` },
+      `{"batch": [{"type": "track", "event": "Note Created", "userId": "u", "properties": {"deep": ${'['.repeat(5000)}${']'.repeat(5000)}}}]}`,
+      400,
+      'batch[0] is nested more than 64 levels deep',
+    ],
     ['a track without an event', { Authorization: `Basic ${btoa(`${WRITE_KEY}:`)}` }, { batch: [{ type: 'track', userId: 'u' }] }, 400, 'batch[0].event is required for a track message'],
     ['a message without any id', { Authorization: `Basic ${btoa(`${WRITE_KEY}:`)}` }, { batch: [{ type: 'screen', name: 'Home' }] }, 400, 'batch[0] needs a userId or an anonymousId'],
     ['an unknown type', { Authorization: `Basic ${btoa(`${WRITE_KEY}:`)}` }, { batch: [{ type: 'page-view', userId: 'u' }] }, 400, 'batch[0].type must be one of'],
@@ -140,7 +166,7 @@ describe('the pipeline batch endpoint with the app client', () => {
     const response = await fetch(`${server.baseUrl}/analytics/v1/batch`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', ...headers },
-      body: JSON.stringify(body),
+      body: typeof body === 'string' ? body : JSON.stringify(body),
     });
     expect(response.status).toBe(status);
     expect(((await response.json()) as { error: string }).error).toContain(message);
@@ -158,16 +184,37 @@ describe('the pipeline batch endpoint with the app client', () => {
   });
 });
 
+describe('whose events are whose', () => {
+  it.each([
+    ['with the sender\'s id token, under the sender', true],
+    ['without an id token, under no member\'s listing', false],
+  ])("stores a batch naming another member's user id %s", async (_case, withToken) => {
+    const [ana, ben] = await Promise.all([signUpMember(server.baseUrl), signUpMember(server.baseUrl)]);
+    const client = pipeline(withToken ? ana : undefined);
+    client.identify(ben.sub);
+    client.track('Guide Started', { guideId: 4566 });
+    await client.flush();
+    client.stop();
+
+    expect(await eventsOf(ben)).toEqual([]);
+    const anas = await eventsOf(ana);
+    expect(anas.map((event) => [event.event ?? event.type, event.userId])).toEqual(
+      withToken ? [['identify', ana.sub], ['Guide Started', ana.sub]] : [],
+    );
+  });
+});
+
 describe('listing stored events', () => {
   it("gives a member their own events only, and nothing without a token unless the backend allows it", async () => {
     const [ana, ben] = await Promise.all([signUpMember(server.baseUrl), signUpMember(server.baseUrl)]);
-    const client = pipeline();
+    const client = pipeline(ben);
     client.identify(ben.sub);
     client.track('Exercise Completed');
     await client.flush();
     client.stop();
 
     expect(await eventsOf(ana)).toEqual([]);
+    expect((await eventsOf(ben)).map((event) => event.event ?? event.type)).toEqual(['identify', 'Exercise Completed']);
     const asked = await fetch(`${server.baseUrl}/analytics/dev/events?userId=${ben.sub}`, {
       headers: { Authorization: `Bearer ${ana.idToken}` },
     });
@@ -192,7 +239,7 @@ describe('the crash sink with the app crash reporter', () => {
   it('holds reports until collection is on, then delivers them with their attributes and log', async () => {
     const member = await signUpMember(server.baseUrl);
     const reporter = new CrashReporter();
-    await reporter.setup({ writeKey: WRITE_KEY, endpoint: `${server.baseUrl}/analytics`, fetch: countingFetch });
+    await reporter.setup({ writeKey: WRITE_KEY, endpoint: `${server.baseUrl}/analytics`, fetch: signedInFetch(member) });
     await reporter.setUserId(member.sub);
     await reporter.setAttribute('@clearedDSTDays', 'clearedV3');
     reporter.log('opened Home');

@@ -58,6 +58,11 @@ function readReport(raw: unknown, index: number, receivedAt: string): CrashRepor
   };
 }
 
+/** A report sent with the member's id token is the member's, whatever user id it names. */
+export function reportedBy(report: CrashReport, memberSub: string): CrashReport {
+  return { ...report, userId: memberSub };
+}
+
 export function readCrashReports(body: unknown, receivedAt: string): CrashReport[] {
   if (!isRecord(body) || !Array.isArray(body.reports)) throw new CrashReportError('The body must be {"reports": [...]}');
   if (body.reports.length > MAX_REPORTS) throw new CrashReportError(`At most ${MAX_REPORTS} reports at once`);

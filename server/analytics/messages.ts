@@ -1,5 +1,7 @@
 import crypto from 'node:crypto';
 
+import { MAX_JSON_DEPTH, nestsDeeperThan } from '../http/jsonDepth';
+
 // The pipeline's batch format: {batch: [message...], sentAt}. Limits follow the pipeline's own
 // (32 KB a message, 500 KB a batch), so a client that passes here passes there.
 export const MAX_BATCH_MESSAGES = 500;
@@ -47,6 +49,7 @@ function optionalRecord(message: JsonRecord, field: string, index: number): void
 
 function readMessage(raw: unknown, index: number, receivedAt: string): StoredMessage {
   if (!isRecord(raw)) throw new MessageError(`batch[${index}] must be an object`);
+  if (nestsDeeperThan(raw)) throw new MessageError(`batch[${index}] is nested more than ${MAX_JSON_DEPTH} levels deep`);
   if (Buffer.byteLength(JSON.stringify(raw)) > MAX_MESSAGE_BYTES) {
     throw new MessageError(`batch[${index}] is larger than ${MAX_MESSAGE_BYTES / 1024} KB`);
   }
@@ -78,6 +81,11 @@ function readMessage(raw: unknown, index: number, receivedAt: string): StoredMes
     anonymousId,
     message: { ...raw, messageId, timestamp },
   };
+}
+
+/** A message sent with the member's id token is the member's, whatever user id it names. */
+export function asSentBy(message: StoredMessage, memberSub: string): StoredMessage {
+  return { ...message, userId: memberSub, message: { ...message.message, userId: memberSub } };
 }
 
 export function readBatch(body: unknown, receivedAt: string): { messages: StoredMessage[]; sentAt: string } {

@@ -28,3 +28,14 @@ export const ANALYTICS_MIGRATION: Migration = {
     CREATE INDEX crash_reports_user ON crash_reports(user_id, id);
   `,
 };
+
+// The member an event or report was proven to come from (the id token sent with it); null when none was sent.
+export const ANALYTICS_SENDERS_MIGRATION: Migration = {
+  name: '0040-analytics-senders',
+  sql: `
+    ALTER TABLE analytics_events ADD COLUMN member_sub TEXT;
+    CREATE INDEX analytics_events_member ON analytics_events(member_sub, id);
+    ALTER TABLE crash_reports ADD COLUMN member_sub TEXT;
+    CREATE INDEX crash_reports_member ON crash_reports(member_sub, id);
+  `,
+};

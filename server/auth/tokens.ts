@@ -56,7 +56,8 @@ export class TokenService {
       token_use: 'id',
       aud: this.settings.clientId,
       email: subject.email,
-      email_verified: true,
+      // The directory never sends a confirmation code, so no address it keeps has been verified.
+      email_verified: false,
       'cognito:username': subject.username,
       given_name: subject.givenName,
       family_name: subject.familyName,

@@ -5,6 +5,15 @@ const WRITABLE = new Set<keyof UserAttributes>(['email', 'given_name', 'family_n
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/u;
 const USERNAME = /^[\p{L}\p{M}\p{S}\p{N}\p{P}]+$/u;
 
+/**
+ * The one form a user name is kept and looked up in, as the app forms it: lower case, and composed (NFC), so
+ * "Anna@Example.com" and "anna@example.com", or "é" typed as one character or as "e" and an accent, are
+ * one account.
+ */
+export function normaliseUsername(username: string): string {
+  return username.toLowerCase().normalize('NFC');
+}
+
 export function checkUsername(username: string): void {
   if (username.length > 128) {
     throw new AwsServiceError(

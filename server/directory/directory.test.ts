@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { readServiceSettings } from '../auth/settings';
 import {
   callService,
@@ -8,13 +10,16 @@ import {
   type AuthenticationResult,
 } from '../graphql/testing/signedClient';
 import { startTestServer, type TestServer } from '../testing/testServer';
+import { SIGN_IN_THROTTLE, SignInThrottle } from './signInThrottle';
 
 const { clientId } = readServiceSettings();
+let currentServerUrl = '';
 
 describe('user directory', () => {
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer();
+    currentServerUrl = server.baseUrl;
   });
   afterAll(() => server.close());
 
@@ -52,6 +57,7 @@ describe('user directory', () => {
     expect(claims).toMatchObject({
       sub: signedUp.body.UserSub,
       email: 'anna@example.com',
+      email_verified: false,
       'cognito:username': username,
       given_name: 'Anna',
       family_name: 'Kay',
@@ -73,15 +79,30 @@ describe('user directory', () => {
     });
   });
 
-  it('keeps user names case-sensitive and never logs names or passwords', async () => {
-    const member = await newMember(server.baseUrl, 'case@example.com');
-    const upper = member.username.toUpperCase();
-    expect((await directory('SignUp', signUpInput(upper, 'Other123'))).status).toBe(200);
-    expect((await signIn(upper, TEST_PASSWORD)).body.__type).toBe('NotAuthorizedException');
-    expect((await signIn(upper, 'Other123')).status).toBe(200);
-    expect((await signIn(member.username, TEST_PASSWORD)).status).toBe(200);
-    expect(JSON.stringify(server.logs)).not.toMatch(/case@example\.com|CASE@EXAMPLE\.COM|Secret123|Other123/);
-  });
+  it.each([
+    ['in another case', 'Anna.Case@Example.com', 'anna.case@example.com'],
+    ['with "é" composed and decomposed', 'zo\u00e9@example.com', 'zoe\u0301@example.com'],
+    ['with "É" decomposed and "é" composed', 'ZOE\u0301.B@example.com', 'zo\u00e9.b@example.com'],
+  ])(
+    'treats a user name %s as one account, and never logs names or passwords',
+    async (_case, first, second) => {
+      const signedUp = await directory<{ UserSub: string }>('SignUp', signUpInput(first, 'Other123'));
+      expect(signedUp.status).toBe(200);
+      expect(await directory('SignUp', signUpInput(second))).toEqual({
+        status: 400,
+        errorType: 'UsernameExistsException',
+        body: { __type: 'UsernameExistsException', message: 'User already exists' },
+      });
+      const signedIn = await signIn(second, 'Other123');
+      expect(signedIn.status).toBe(200);
+      const user = await directory('GetUser', {
+        AccessToken: signedIn.body.AuthenticationResult.AccessToken,
+      });
+      expect(user.body).toMatchObject({ Username: second.toLowerCase().normalize('NFC') });
+      expect(user.body.UserAttributes).toContainEqual({ Name: 'sub', Value: signedUp.body.UserSub });
+      expect(JSON.stringify(server.logs)).not.toMatch(/example\.com|Secret123|Other123/i);
+    },
+  );
 
   it.each([
     [
@@ -239,17 +260,107 @@ describe('user directory', () => {
     expect(await response.json()).toEqual({ __type: type, message: expect.any(String) });
   });
 
-  it('slows down repeated failures for one user name, the right password included', async () => {
+  it("revokes one sign-in with its refresh token and leaves the member's other sign-ins working", async () => {
     const member = await newMember(server.baseUrl);
-    for (let failure = 0; failure < 5; failure += 1) await signIn(member.username, 'Wrong1234');
-    const timed = async (password: string) => {
-      const started = Date.now();
-      const answer = await signIn(member.username, password);
-      return { status: answer.status, ms: Date.now() - started };
-    };
-    expect((await timed('Wrong1234')).ms).toBeGreaterThanOrEqual(450);
-    const success = await timed(TEST_PASSWORD);
-    expect(success.status).toBe(200);
-    expect(success.ms).toBeGreaterThanOrEqual(900);
+    const other = (await signIn(member.username)).body.AuthenticationResult;
+    const revoke = (token: string, clientId = readServiceSettings().clientId) =>
+      directory('RevokeToken', { ClientId: clientId, Token: token });
+
+    expect(await revoke(member.tokens.RefreshToken ?? '', 'someoneelse')).toMatchObject({
+      errorType: 'ResourceNotFoundException',
+    });
+    expect(await revoke(member.tokens.RefreshToken ?? '')).toEqual({
+      status: 200,
+      errorType: null,
+      body: {},
+    });
+    expect((await refresh(member.tokens.RefreshToken ?? '')).body).toEqual({
+      __type: 'NotAuthorizedException',
+      message: 'Refresh Token has been revoked',
+    });
+    expect((await directory('GetUser', { AccessToken: member.tokens.AccessToken })).body.message).toBe(
+      'Access Token has been revoked',
+    );
+    // Again, or with a token the directory never gave out: nothing changes and nothing fails.
+    expect((await revoke(member.tokens.RefreshToken ?? '')).status).toBe(200);
+    expect((await revoke('made-up')).status).toBe(200);
+    expect((await refresh(other.RefreshToken ?? '')).status).toBe(200);
+    expect((await directory('GetUser', { AccessToken: other.AccessToken })).status).toBe(200);
+  });
+
+  describe('guessing at a password', () => {
+    const { freeFailures, maxWaitingPerName } = SIGN_IN_THROTTLE;
+    const throttle = new SignInThrottle();
+    const GUESSES = 15;
+
+    it.each([
+      ['from one client', () => '127.0.0.2'],
+      ['from a client each', (guess: number) => `127.0.0.${10 + guess}`],
+    ])(
+      'refuses parallel guesses %s past the bound at once, and lets the owner in once the delay has passed',
+      async (_case, clientOf) => {
+        const member = await newMember(server.baseUrl);
+        for (let failure = 0; failure < freeFailures; failure += 1)
+          await signIn(member.username, 'Wrong1234');
+
+        const started = Date.now();
+        const guesses = await Promise.all(
+          Array.from({ length: GUESSES }, async (_, guess) => {
+            const answer = await signInFrom(clientOf(guess), member.username, 'Wrong1234');
+            return { type: answer.type, ms: Date.now() - started };
+          }),
+        );
+        const refused = guesses.filter((guess) => guess.type === 'TooManyRequestsException');
+        const checked = guesses.filter((guess) => guess.type === 'NotAuthorizedException');
+        expect(checked).toHaveLength(maxWaitingPerName);
+        expect(refused).toHaveLength(GUESSES - maxWaitingPerName);
+        // The refused ones were answered without waiting for the delay the checked ones waited out.
+        expect(Math.max(...refused.map((guess) => guess.ms))).toBeLessThan(
+          Math.min(...checked.map((guess) => guess.ms)),
+        );
+
+        const delay = throttle.delayAfter(freeFailures + maxWaitingPerName);
+        const ownerStarted = Date.now();
+        const owner = await signInFrom('127.0.0.1', member.username, TEST_PASSWORD);
+        expect(owner.status).toBe(200);
+        expect(Date.now() - ownerStarted).toBeLessThan(delay + 1000);
+      },
+      20_000,
+    );
   });
 });
+
+/** A password sign-in sent from a given local address, so the backend sees it come from that client. */
+function signInFrom(
+  localAddress: string,
+  username: string,
+  password: string,
+): Promise<{ status: number; type?: string }> {
+  const { hostname, port } = new URL(currentServerUrl);
+  const body = JSON.stringify(passwordSignInInput(username, password));
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        host: hostname,
+        port,
+        path: '/directory',
+        method: 'POST',
+        localAddress,
+        headers: {
+          'content-type': 'application/x-amz-json-1.1',
+          'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
+        },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const answer = JSON.parse(Buffer.concat(chunks).toString('utf8')) as { __type?: string };
+          resolve({ status: response.statusCode ?? 0, type: answer.__type });
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+}

@@ -2,14 +2,19 @@ import { AwsServiceError, isJsonObject, requiredText, type JsonObject } from '..
 import type { AuthServices } from '../auth/services';
 import { TOKEN_LIFETIME_SECONDS } from '../auth/tokens';
 import type { SqlDatabase } from '../storage/database';
-import { checkUsername, readAttributes } from './attributes';
+import { checkUsername, normaliseUsername, readAttributes } from './attributes';
 import { MemberTokenError, verifyMemberToken } from './memberTokens';
 import { checkPassword, hashPassword, verifyAgainstNobody, verifyPassword } from './passwords';
-import { findSessionByRefreshToken, revokeAllSessions, startSession, type Session } from './sessions';
-import type { SignInThrottle } from './signInThrottle';
+import {
+  findSessionByRefreshToken,
+  revokeAllSessions,
+  revokeSession,
+  startSession,
+  type Session,
+} from './sessions';
+import { ThrottledError, type SignInThrottle } from './signInThrottle';
 import {
   createUser,
-  deleteUser,
   findUserBySub,
   findUserByUsername,
   updateUserAttributes,
@@ -21,9 +26,12 @@ export interface DirectoryDeps {
   db: SqlDatabase;
   services: AuthServices;
   throttle: SignInThrottle;
+  /** Removes the account and everything the backend keeps of the member. */
+  removeMember: (sub: string) => void;
 }
 
 const WRONG_CREDENTIALS = 'Incorrect username or password.';
+const TOO_MANY_ATTEMPTS = 'Too many sign-in attempts. Try again in a few seconds.';
 
 function checkClient(deps: DirectoryDeps, input: JsonObject): void {
   const clientId = requiredText(input, 'ClientId');
@@ -34,7 +42,7 @@ function checkClient(deps: DirectoryDeps, input: JsonObject): void {
 
 export async function signUp(deps: DirectoryDeps, input: JsonObject): Promise<JsonObject> {
   checkClient(deps, input);
-  const username = requiredText(input, 'Username');
+  const username = normaliseUsername(requiredText(input, 'Username'));
   const password = requiredText(input, 'Password');
   checkUsername(username);
   checkPassword(password);
@@ -52,23 +60,39 @@ export async function signUp(deps: DirectoryDeps, input: JsonObject): Promise<Js
   return { UserConfirmed: true, UserSub: user.sub };
 }
 
-export async function initiateAuth(deps: DirectoryDeps, input: JsonObject): Promise<JsonObject> {
+/** `client` names where the request came from, for the sign-in throttle's bound per client. */
+export async function initiateAuth(
+  deps: DirectoryDeps,
+  input: JsonObject,
+  client: string,
+): Promise<JsonObject> {
   checkClient(deps, input);
   const flow = requiredText(input, 'AuthFlow');
   const parameters = isJsonObject(input.AuthParameters) ? input.AuthParameters : {};
-  if (flow === 'USER_PASSWORD_AUTH') return passwordSignIn(deps, parameters);
+  if (flow === 'USER_PASSWORD_AUTH') return passwordSignIn(deps, parameters, client);
   if (flow === 'REFRESH_TOKEN_AUTH' || flow === 'REFRESH_TOKEN') return refreshSignIn(deps, parameters);
   throw new AwsServiceError('InvalidParameterException', `${flow} is not enabled for the client.`);
 }
 
-async function passwordSignIn(deps: DirectoryDeps, parameters: JsonObject): Promise<JsonObject> {
-  const username = requiredText(parameters, 'USERNAME');
+async function passwordSignIn(
+  deps: DirectoryDeps,
+  parameters: JsonObject,
+  client: string,
+): Promise<JsonObject> {
+  const username = normaliseUsername(requiredText(parameters, 'USERNAME'));
   const password = requiredText(parameters, 'PASSWORD');
-  const user = await deps.throttle.attempt(username, async () => {
-    const found = findUserByUsername(deps.db, username);
-    if (!found) return verifyAgainstNobody(password);
-    return (await verifyPassword(password, found.passwordHash)) ? found : undefined;
-  });
+  let user: DirectoryUser | undefined;
+  try {
+    user = await deps.throttle.attempt(username, client, async () => {
+      const found = findUserByUsername(deps.db, username);
+      if (!found) return verifyAgainstNobody(password);
+      return (await verifyPassword(password, found.passwordHash)) ? found : undefined;
+    });
+  } catch (error) {
+    if (error instanceof ThrottledError)
+      throw new AwsServiceError('TooManyRequestsException', TOO_MANY_ATTEMPTS);
+    throw error;
+  }
   if (!user) throw new AwsServiceError('NotAuthorizedException', WRONG_CREDENTIALS);
   const { session, refreshToken } = startSession(deps.db, user.sub);
   return {
@@ -146,8 +170,17 @@ export async function globalSignOut(deps: DirectoryDeps, input: JsonObject): Pro
   return {};
 }
 
+/** Ends one sign-in: its refresh token and every token made from it, the file store's included. */
+export function revokeToken(deps: DirectoryDeps, input: JsonObject): JsonObject {
+  checkClient(deps, input);
+  const session = findSessionByRefreshToken(deps.db, requiredText(input, 'Token'));
+  // Revoking a token that is unknown or already revoked changes nothing and is no error.
+  if (session) revokeSession(deps.db, session.id);
+  return {};
+}
+
 export async function removeAccount(deps: DirectoryDeps, input: JsonObject): Promise<JsonObject> {
   const user = await signedInUser(deps, input);
-  deleteUser(deps.db, user.sub);
+  deps.removeMember(user.sub);
   return {};
 }

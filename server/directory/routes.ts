@@ -4,28 +4,37 @@
  *
  * - SignUp {ClientId, Username, Password, UserAttributes [{Name, Value}]} → {UserConfirmed: true, UserSub}.
  *   Attributes: `email` (required), `given_name`, `family_name`. Accounts are confirmed at once.
+ *   User names are kept lower-cased and composed (NFC), so variants of one name are one account.
  * - InitiateAuth {ClientId, AuthFlow, AuthParameters}: "USER_PASSWORD_AUTH" {USERNAME, PASSWORD} or
  *   "REFRESH_TOKEN_AUTH" {REFRESH_TOKEN} → {AuthenticationResult {IdToken, AccessToken, RefreshToken (not on
- *   refresh), ExpiresIn: 3600, TokenType: "Bearer"}, ChallengeParameters: {}}.
+ *   refresh), ExpiresIn: 3600, TokenType: "Bearer"}, ChallengeParameters: {}}. Password sign-ins pass the
+ *   sign-in throttle (signInThrottle.ts).
  * - GetUser {AccessToken} → {Username, UserAttributes [sub, email, given_name, family_name]}.
  * - UpdateUserAttributes {AccessToken, UserAttributes} → {CodeDeliveryDetailsList: []}.
  * - GlobalSignOut {AccessToken} → {}: revokes every refresh token of the account and the tokens made from them.
- * - DeleteUser {AccessToken} → {}.
+ * - RevokeToken {ClientId, Token} → {}: revokes one refresh token (one device's sign-in) and the tokens made
+ *   from it.
+ * - DeleteUser {AccessToken} → {}: removes the account and everything the backend keeps of the member.
+ *
+ * Every token made from a sign-in, the file store's included, is refused once that sign-in is revoked.
  *
  * Errors: HTTP 400, header `x-amzn-ErrorType`, body {"__type", "message"}: UsernameExistsException,
  * InvalidPasswordException, InvalidParameterException, NotAuthorizedException, UserNotFoundException,
- * ResourceNotFoundException (unknown ClientId), UnknownOperationException, SerializationException.
+ * ResourceNotFoundException (unknown ClientId), TooManyRequestsException (the sign-in throttle),
+ * UnknownOperationException, SerializationException.
  */
 import type { FastifyInstance } from 'fastify';
 
 import { registerAwsJsonService } from '../auth/awsJson';
 import { authServices } from '../auth/services';
 import type { ServerContext } from '../context';
+import { removeMember } from '../members/removal';
 import {
   getUser,
   globalSignOut,
   initiateAuth,
   removeAccount,
+  revokeToken,
   signUp,
   updateAttributes,
   type DirectoryDeps,
@@ -37,16 +46,18 @@ export async function registerDirectory(app: FastifyInstance, context: ServerCon
     db: context.db,
     services: authServices(context),
     throttle: new SignInThrottle(),
+    removeMember: (sub) => removeMember(context, sub),
   };
   await registerAwsJsonService(app, {
     paths: ['/directory', '/directory/'],
     targetPrefix: 'AWSCognitoIdentityProviderService',
     operations: {
       SignUp: (input) => signUp(deps, input),
-      InitiateAuth: (input) => initiateAuth(deps, input),
+      InitiateAuth: (input, request) => initiateAuth(deps, input, request.ip),
       GetUser: (input) => getUser(deps, input),
       UpdateUserAttributes: (input) => updateAttributes(deps, input),
       GlobalSignOut: (input) => globalSignOut(deps, input),
+      RevokeToken: (input) => revokeToken(deps, input),
       DeleteUser: (input) => removeAccount(deps, input),
     },
   });

@@ -67,6 +67,24 @@ export function findSession(db: SqlDatabase, id: string): Session | undefined {
   return row && toSession(row);
 }
 
+export function revokeSession(db: SqlDatabase, id: string): void {
+  db.prepare('UPDATE directory_sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL').run(
+    new Date().toISOString(),
+    id,
+  );
+}
+
+/** Whether tokens made from the sign-in may still be used: it exists, is not revoked and has not expired. */
+export function sessionIsLive(db: SqlDatabase, id: string, userSub: string): boolean {
+  const session = findSession(db, id);
+  return (
+    session !== undefined &&
+    !session.revoked &&
+    session.userSub === userSub &&
+    session.expiresAt * 1000 > Date.now()
+  );
+}
+
 export function revokeAllSessions(db: SqlDatabase, userSub: string): void {
   db.prepare('UPDATE directory_sessions SET revoked_at = ? WHERE user_sub = ? AND revoked_at IS NULL').run(
     new Date().toISOString(),

@@ -1,4 +1,4 @@
-import { SignInThrottle, type ThrottlePolicy } from './signInThrottle';
+import { SignInThrottle, ThrottledError, type ThrottlePolicy } from './signInThrottle';
 
 const POLICY: ThrottlePolicy = {
   freeFailures: 5,
@@ -6,22 +6,41 @@ const POLICY: ThrottlePolicy = {
   maxDelayMs: 4000,
   forgetAfterMs: 60_000,
   maxNames: 3,
+  maxWaitingPerName: 2,
+  maxInFlightPerClient: 3,
+  maxInFlight: 4,
 };
 
-function throttleWithClock() {
+/** A throttle on a clock the test moves; each wait is held until the test releases it. */
+function throttleWithClock(policy = POLICY) {
   let now = 1_000_000;
-  const waits: number[] = [];
+  const waits: { ms: number; release: () => void }[] = [];
   const throttle = new SignInThrottle(
-    POLICY,
-    async (ms) => {
-      waits.push(ms);
-      now += ms;
-    },
+    policy,
+    (ms) => new Promise<void>((resolve) => waits.push({ ms, release: resolve })),
     () => now,
   );
-  const fail = () => throttle.attempt('anna', async () => undefined);
-  const pass = () => throttle.attempt('anna', async () => 'signed in');
-  return { throttle, waits, fail, pass, advance: (ms: number) => (now += ms) };
+  const fail = (client = 'phone') => throttle.attempt('anna', client, async () => undefined);
+  const pass = (client = 'phone') => throttle.attempt('anna', client, async () => 'signed in');
+  const releaseAll = () => waits.splice(0).forEach((wait) => wait.release());
+  return { throttle, waits, fail, pass, releaseAll, advance: (ms: number) => (now += ms) };
+}
+
+const refusalOf = (attempt: Promise<unknown>): Promise<string> =>
+  attempt.then(
+    () => 'ran',
+    (error: unknown) => (error instanceof ThrottledError ? error.reason : String(error)),
+  );
+
+async function failFreely(fail: () => Promise<unknown>): Promise<void> {
+  for (let attempt = 0; attempt < POLICY.freeFailures; attempt += 1) await fail();
+}
+
+/** A check that stays in flight until the test answers it. */
+function heldCheck<T>() {
+  let answer: (value: T | undefined) => void = () => undefined;
+  const check = () => new Promise<T | undefined>((resolve) => (answer = resolve));
+  return { check, answer: (value: T | undefined) => answer(value) };
 }
 
 describe('sign-in throttle', () => {
@@ -37,28 +56,74 @@ describe('sign-in throttle', () => {
   });
 
   it('waits only the part of the delay that has not passed yet, and a success clears it', async () => {
-    const { waits, fail, pass, advance } = throttleWithClock();
-    for (let attempt = 0; attempt < 5; attempt += 1) await fail();
+    const { waits, fail, pass, advance, releaseAll } = throttleWithClock();
+    await failFreely(fail);
     expect(waits).toEqual([]);
     advance(200);
+    const failing = fail();
+    expect(waits.map((wait) => wait.ms)).toEqual([300]);
+    releaseAll();
+    await failing;
+    const passing = pass();
+    expect(waits.map((wait) => wait.ms)).toEqual([1000]);
+    releaseAll();
+    expect(await passing).toBe('signed in');
     await fail();
-    expect(waits).toEqual([300]);
-    expect(await pass()).toBe('signed in');
-    expect(waits).toEqual([300, 1000]);
-    await fail();
-    expect(waits).toHaveLength(2);
+    expect(waits).toEqual([]);
   });
 
-  it('queues parallel guesses at one name so each waits its turn', async () => {
-    const { waits, fail } = throttleWithClock();
-    for (let attempt = 0; attempt < 5; attempt += 1) await fail();
-    await Promise.all([fail(), fail(), fail()]);
-    expect(waits).toEqual([500, 1000, 2000]);
+  it('lets parallel guesses wait the same delay side by side, and refuses at once those past the bound', async () => {
+    const { waits, fail, releaseAll } = throttleWithClock();
+    await failFreely(fail);
+    const guesses = Array.from({ length: 5 }, () => refusalOf(fail()));
+    // Two wait out the one delay together instead of one after the other; the other three are refused.
+    expect(waits.map((wait) => wait.ms)).toEqual([500, 500]);
+    releaseAll();
+    expect(await Promise.all(guesses)).toEqual(['ran', 'ran', 'name-busy', 'name-busy', 'name-busy']);
   });
+
+  it('runs the right password after the delay at once, beside a guess still being checked', async () => {
+    const { throttle, waits, fail, advance } = throttleWithClock();
+    await failFreely(fail);
+    advance(POLICY.baseDelayMs);
+    const guess = heldCheck<string>();
+    const guessing = throttle.attempt('anna', 'laptop', guess.check);
+    expect(await throttle.attempt('anna', 'phone', async () => 'signed in')).toBe('signed in');
+    expect(waits).toEqual([]);
+    guess.answer(undefined);
+    expect(await guessing).toBeUndefined();
+  });
+
+  it.each([
+    ['attempts in flight from one client', ['phone', 'phone', 'phone', 'phone'], 'client-busy'],
+    ['attempts in flight in all', ['phone', 'laptop', 'tablet', 'watch', 'tv'], 'server-busy'],
+  ])(
+    'refuses at once an attempt beyond the bound on %s, and admits one again when a check ends',
+    async (_case, clients, reason) => {
+      const throttle = new SignInThrottle(POLICY);
+      const held = clients.slice(0, -1).map((client, index) => {
+        const check = heldCheck<string>();
+        return { check, attempt: throttle.attempt(`name${index}`, client, check.check) };
+      });
+      const last = clients.at(-1) ?? '';
+      expect(await refusalOf(throttle.attempt('other', last, async () => 'signed in'))).toBe(reason);
+      held[0]?.check.answer('signed in');
+      await held[0]?.attempt;
+      expect(await throttle.attempt('other', last, async () => 'signed in')).toBe('signed in');
+      for (const { check, attempt } of held.slice(1)) {
+        check.answer(undefined);
+        await attempt;
+      }
+    },
+  );
 
   it('forgets old failures, so no account stays slowed for good', async () => {
-    const { waits, fail, advance } = throttleWithClock();
-    for (let attempt = 0; attempt < 8; attempt += 1) await fail();
+    const { waits, fail, advance, releaseAll } = throttleWithClock();
+    for (let attempt = 0; attempt < 8; attempt += 1) {
+      const failing = fail();
+      releaseAll();
+      await failing;
+    }
     advance(POLICY.forgetAfterMs + 1);
     waits.length = 0;
     await fail();
@@ -73,10 +138,11 @@ describe('sign-in throttle', () => {
       async (ms) => void waits.push(ms),
       () => now++,
     );
-    for (let attempt = 0; attempt < 5; attempt += 1) await throttle.attempt('first', async () => undefined);
-    for (const name of ['b', 'c', 'd']) await throttle.attempt(name, async () => undefined);
+    const fail = (name: string) => throttle.attempt(name, 'phone', async () => undefined);
+    for (let attempt = 0; attempt < 5; attempt += 1) await fail('first');
+    for (const name of ['b', 'c', 'd']) await fail(name);
     // "first" was the oldest entry and made way for "d".
-    await throttle.attempt('first', async () => undefined);
+    await fail('first');
     expect(waits).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import crypto from 'node:crypto';
 
+import { sessionIsLive } from '../directory/sessions';
 import type { SqlDatabase } from '../storage/database';
+import type { FileStoreCaller } from './fileStoreTokens';
 
 const REFRESH_TOKEN_DAYS = 180;
 const UID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -61,22 +63,29 @@ export function findAccount(db: SqlDatabase, uid: string): FileStoreAccount | un
   return row && toAccount(row);
 }
 
-export function issueRefreshToken(db: SqlDatabase, uid: string): string {
+/**
+ * The account a file-store token names, while the token may be used: the account exists and the directory
+ * sign-in the token descends from is neither signed out, expired nor gone with its account.
+ */
+export function liveAccount(db: SqlDatabase, caller: FileStoreCaller): FileStoreAccount | undefined {
+  const account = findAccount(db, caller.uid);
+  return account && sessionIsLive(db, caller.directorySignIn, account.directorySub) ? account : undefined;
+}
+
+export function issueRefreshToken(db: SqlDatabase, caller: FileStoreCaller): string {
   const token = crypto.randomBytes(32).toString('base64url');
   const expiresAt = Date.now() + REFRESH_TOKEN_DAYS * 24 * 3600 * 1000;
-  db.prepare('INSERT INTO files_refresh_tokens (token_hash, uid, created_at, expires_at) VALUES (?, ?, ?, ?)').run(
-    hashToken(token),
-    uid,
-    new Date().toISOString(),
-    expiresAt,
-  );
+  db.prepare(
+    'INSERT INTO files_refresh_tokens (token_hash, uid, directory_session_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(hashToken(token), caller.uid, caller.directorySignIn, new Date().toISOString(), expiresAt);
   return token;
 }
 
-/** The uid a live refresh token belongs to. */
-export function redeemRefreshToken(db: SqlDatabase, token: string): string | undefined {
+/** Who an unexpired refresh token was issued to (whether its sign-in is live is `liveAccount`'s to say). */
+export function redeemRefreshToken(db: SqlDatabase, token: string): FileStoreCaller | undefined {
   const row = db
-    .prepare('SELECT uid, expires_at FROM files_refresh_tokens WHERE token_hash = ?')
-    .get(hashToken(token)) as { uid: string; expires_at: number } | undefined;
-  return row && row.expires_at > Date.now() ? row.uid : undefined;
+    .prepare('SELECT uid, directory_session_id, expires_at FROM files_refresh_tokens WHERE token_hash = ?')
+    .get(hashToken(token)) as { uid: string; directory_session_id: string | null; expires_at: number } | undefined;
+  if (!row || row.directory_session_id === null || row.expires_at <= Date.now()) return undefined;
+  return { uid: row.uid, directorySignIn: row.directory_session_id };
 }

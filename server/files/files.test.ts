@@ -4,11 +4,11 @@ import path from 'node:path';
 import { FileStoreAuth } from '../../src/platform/files/authClient';
 import { FileStoreError } from '../../src/platform/files/errors';
 import { StorageClient } from '../../src/platform/files/storageClient';
+import { readServiceSettings } from '../auth/settings';
 import { storeProfile } from '../records/profiles';
 import { startTestServer, type TestServer } from '../testing/testServer';
-import { deleteFileStoreMember } from './members';
 import { DEFAULT_PROVIDER_ID } from './settings';
-import { signUpMember } from './testing/signUpMember';
+import { callDirectory, signUpMember, type TestMember } from './testing/signUpMember';
 
 const BUCKET = 'brisko-local.appspot.com';
 const MAX_UPLOAD = 64 * 1024;
@@ -232,20 +232,82 @@ describe('paths a member may not use', () => {
   });
 });
 
-describe('account removal', () => {
-  it("removes the member's account and the files of all three folders, and no one else's", async () => {
+describe('signing out and account removal', () => {
+  const { clientId } = readServiceSettings();
+
+  /** The file-store sign-in's own tokens, as the protocol hands them out. */
+  async function fileStoreTokens(directoryIdToken: string): Promise<{ idToken: string; refreshToken: string }> {
+    const response = await fetch(`${server.baseUrl}/files/identitytoolkit/v1/accounts:signInWithIdp`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ postBody: new URLSearchParams({ id_token: directoryIdToken, providerId: DEFAULT_PROVIDER_ID }).toString() }),
+    });
+    expect(response.status).toBe(200);
+    return (await response.json()) as { idToken: string; refreshToken: string };
+  }
+
+  /** What the backend answers each file-store token: 200 while it works. */
+  async function answersTo(tokens: { idToken: string; refreshToken: string }, uid: string) {
+    const renewed = await fetch(`${server.baseUrl}/files/securetoken/v1/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: tokens.refreshToken }).toString(),
+    });
+    const listed = await fetch(`${server.baseUrl}/files/v0/b/${BUCKET}/o?prefix=${encodeURIComponent(`users/${uid}/`)}`, {
+      headers: { Authorization: `Firebase ${tokens.idToken}` },
+    });
+    return { refresh: renewed.status, list: listed.status };
+  }
+
+  it.each([
+    ['a global sign-out', (member: TestMember) => callDirectory(server.baseUrl, fetch, 'GlobalSignOut', { AccessToken: member.accessToken }), 400],
+    [
+      'revoking the sign-in the file store was entered with',
+      (member: TestMember) => callDirectory(server.baseUrl, fetch, 'RevokeToken', { ClientId: clientId, Token: member.refreshToken }),
+      400,
+    ],
+    [
+      "revoking the member's other sign-in",
+      async (member: TestMember) => {
+        const other = await callDirectory(server.baseUrl, fetch, 'InitiateAuth', {
+          ClientId: clientId,
+          AuthFlow: 'USER_PASSWORD_AUTH',
+          AuthParameters: { USERNAME: member.username, PASSWORD: member.password },
+        });
+        const { RefreshToken } = other.AuthenticationResult as { RefreshToken: string };
+        return callDirectory(server.baseUrl, fetch, 'RevokeToken', { ClientId: clientId, Token: RefreshToken });
+      },
+      200,
+    ],
+  ])('after %s the file-store tokens answer %i', async (_case, signOut, expected) => {
+    const member = await signUpMember(server.baseUrl);
+    const tokens = await fileStoreTokens(member.idToken);
+    const { uid } = await signIn(member.idToken);
+    expect(await answersTo(tokens, uid)).toEqual({ refresh: 200, list: 200 });
+    await signOut(member);
+    expect(await answersTo(tokens, uid)).toEqual({ refresh: expected, list: expected === 200 ? 200 : 401 });
+  });
+
+  it("removes with the account the member's files in all three folders, and no one else's", async () => {
     const leaving = await signUpMember(server.baseUrl);
+    const tokens = await fileStoreTokens(leaving.idToken);
     const member = await signIn(leaving.idToken);
     const staying = await signIn();
     await staying.storage.upload(`users/${staying.uid}/kept.jpg`, blob(JPEG));
     for (const fullPath of [`users/${member.uid}/a.jpg`, `users/custom-meal/${member.uid}/m.jpg`, `users/group-chat/${member.uid}/g.jpg`]) {
       await member.storage.upload(fullPath, blob(JPEG));
     }
+    const address = await member.storage.getDownloadURL(`users/${member.uid}/a.jpg`);
     const blobsBefore = storedBlobCount();
 
-    expect(deleteFileStoreMember(server.context, leaving.sub)).toBe(3);
+    await callDirectory(server.baseUrl, fetch, 'DeleteUser', { AccessToken: leaving.accessToken });
     expect(storedBlobCount()).toBe(blobsBefore - 3);
-    expect(await failureOf(member.storage.list(`users/${member.uid}`))).toMatchObject({ code: 'storage/unauthenticated' });
+    const { db } = server.context;
+    expect(db.prepare('SELECT count(*) AS n FROM files_objects WHERE owner_uid = ?').get(member.uid)).toEqual({ n: 0 });
+    expect(db.prepare('SELECT count(*) AS n FROM files_accounts WHERE uid = ?').get(member.uid)).toEqual({ n: 0 });
+    expect(await answersTo(tokens, member.uid)).toEqual({ refresh: 400, list: 401 });
+    expect((await fetch(address)).status).toBe(403);
+    expect(await failureOf(signIn(leaving.idToken))).toMatchObject({ code: 'auth/invalid-credential' });
     expect((await staying.storage.list(`users/${staying.uid}`)).items).toHaveLength(1);
   });
 });

@@ -7,6 +7,8 @@ import { verifyMemberToken } from '../directory/memberTokens';
 export interface VerifiedMember {
   /** The member's directory id. */
   sub: string;
+  /** The directory sign-in the token was made from. */
+  sessionId: string;
 }
 
 /** Checks a directory id token; undefined for any token that is not a live member's. */
@@ -16,7 +18,7 @@ export function memberIdTokenVerifier(context: ServerContext): IdTokenVerifier {
   return async (idToken) => {
     try {
       const verified = await verifyMemberToken(authServices(context), context.db, idToken, 'id');
-      return { sub: verified.sub };
+      return { sub: verified.sub, sessionId: verified.sessionId };
     } catch {
       return undefined;
     }

@@ -34,3 +34,15 @@ export const FILES_MIGRATION: Migration = {
     CREATE INDEX files_objects_owner ON files_objects(owner_uid);
   `,
 };
+
+// A file-store sign-in lasts only as long as the directory sign-in it was made with. Refresh tokens from
+// before cannot be tied to one and go; the app then signs in to the file store again with its id token.
+export const FILE_STORE_SIGN_INS_MIGRATION: Migration = {
+  name: '0041-file-store-sign-ins',
+  sql: `
+    DELETE FROM files_refresh_tokens;
+    ALTER TABLE files_refresh_tokens
+      ADD COLUMN directory_session_id TEXT REFERENCES directory_sessions(id) ON DELETE CASCADE;
+    CREATE INDEX files_refresh_tokens_session ON files_refresh_tokens(directory_session_id);
+  `,
+};

@@ -62,7 +62,7 @@ export class ObjectStore {
     dataDir: string,
   ) {
     this.blobDir = path.join(dataDir, 'files', 'blobs');
-    fs.mkdirSync(this.blobDir, { recursive: true });
+    fs.mkdirSync(this.blobDir, { recursive: true, mode: 0o700 });
   }
 
   find(bucket: string, objectPath: string): StoredObject | undefined {
@@ -143,12 +143,19 @@ export class ObjectStore {
     return true;
   }
 
-  /** Every file of one member, in every bucket and folder (for account removal). */
-  deleteOwnedBy(ownerUid: string): number {
-    const rows = this.db.prepare('SELECT blob_id FROM files_objects WHERE owner_uid = ?').all(ownerUid) as { blob_id: string }[];
-    this.db.prepare('DELETE FROM files_objects WHERE owner_uid = ?').run(ownerUid);
-    for (const row of rows) fs.rmSync(this.blobFile(row.blob_id), { force: true });
-    return rows.length;
+  /**
+   * Forgets every file of one member, in every bucket and folder (for account removal), and answers the
+   * bytes to delete once that is committed.
+   */
+  forgetOwnedBy(ownerUid: string): string[] {
+    const rows = this.db.prepare('DELETE FROM files_objects WHERE owner_uid = ? RETURNING blob_id').all(ownerUid) as {
+      blob_id: string;
+    }[];
+    return rows.map((row) => row.blob_id);
+  }
+
+  deleteBlobs(blobIds: readonly string[]): void {
+    for (const blobId of blobIds) fs.rmSync(this.blobFile(blobId), { force: true });
   }
 
   read(object: StoredObject): Buffer {

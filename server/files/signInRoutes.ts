@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SqlDatabase } from '../storage/database';
 import { addLogFields } from '../http/logging';
-import { findAccount, issueRefreshToken, redeemRefreshToken, signInAccount } from './accounts';
+import { issueRefreshToken, liveAccount, redeemRefreshToken, signInAccount } from './accounts';
 import { FILE_STORE_TOKEN_SECONDS, type FileStoreTokens } from './fileStoreTokens';
 import type { IdTokenVerifier } from './memberIdentity';
 
@@ -32,14 +32,20 @@ function readFields(request: FastifyRequest): Record<string, unknown> {
   }
 }
 
+// Sign-in bodies carry a token or two; nothing bigger is read.
+export const SIGN_IN_BODY_LIMIT_BYTES = 16 * 1024;
+
 /**
  * The file store's sign-in: a directory id token, presented as an OpenID Connect credential, signs the
- * member in and makes their file-store account the first time. Later sign-ins reach the same account.
+ * member in and makes their file-store account the first time. Later sign-ins reach the same account. The
+ * tokens it gives out are tied to the directory sign-in of that id token and stop working with it.
  */
 export function registerSignInRoutes(scope: FastifyInstance, deps: SignInDependencies): void {
   const { db, tokens, verifyIdToken, providerId } = deps;
 
-  scope.post('/files/identitytoolkit/v1/accounts::signInWithIdp', async (request, reply) => {
+  const options = { bodyLimit: SIGN_IN_BODY_LIMIT_BYTES };
+
+  scope.post('/files/identitytoolkit/v1/accounts::signInWithIdp', options, async (request, reply) => {
     const fields = readFields(request);
     const postBody = new URLSearchParams(typeof fields.postBody === 'string' ? fields.postBody : '');
     const idToken = postBody.get('id_token');
@@ -48,23 +54,24 @@ export function registerSignInRoutes(scope: FastifyInstance, deps: SignInDepende
     const member = await verifyIdToken(idToken);
     if (!member) return identityError(reply, 400, 'INVALID_IDP_RESPONSE : the id token is not valid');
     const { account, isNewUser } = signInAccount(db, member.sub);
+    const caller = { uid: account.uid, directorySignIn: member.sessionId };
     addLogFields(request, { fileStoreUid: account.uid, isNewUser });
     return reply.send({
       kind: 'identitytoolkit#VerifyAssertionResponse',
       providerId,
       localId: account.uid,
       federatedId: member.sub,
-      idToken: await tokens.sign(account.uid, providerId),
-      refreshToken: issueRefreshToken(db, account.uid),
+      idToken: await tokens.sign(caller, providerId),
+      refreshToken: issueRefreshToken(db, caller),
       expiresIn: String(FILE_STORE_TOKEN_SECONDS),
       isNewUser,
     });
   });
 
-  scope.post('/files/identitytoolkit/v1/accounts::lookup', async (request, reply) => {
+  scope.post('/files/identitytoolkit/v1/accounts::lookup', options, async (request, reply) => {
     const fields = readFields(request);
-    const uid = typeof fields.idToken === 'string' ? await tokens.verify(fields.idToken) : undefined;
-    const account = uid === undefined ? undefined : findAccount(db, uid);
+    const caller = typeof fields.idToken === 'string' ? await tokens.verify(fields.idToken) : undefined;
+    const account = caller && liveAccount(db, caller);
     if (!account) return identityError(reply, 400, 'INVALID_ID_TOKEN');
     return reply.send({
       kind: 'identitytoolkit#GetAccountInfoResponse',
@@ -72,12 +79,13 @@ export function registerSignInRoutes(scope: FastifyInstance, deps: SignInDepende
     });
   });
 
-  scope.post('/files/securetoken/v1/token', async (request, reply) => {
+  scope.post('/files/securetoken/v1/token', options, async (request, reply) => {
     const fields = readFields(request);
     if (fields.grant_type !== 'refresh_token') return identityError(reply, 400, 'INVALID_GRANT_TYPE');
-    const uid = typeof fields.refresh_token === 'string' ? redeemRefreshToken(db, fields.refresh_token) : undefined;
-    if (uid === undefined || !findAccount(db, uid)) return identityError(reply, 400, 'INVALID_REFRESH_TOKEN');
-    const idToken = await tokens.sign(uid, providerId);
+    const caller = typeof fields.refresh_token === 'string' ? redeemRefreshToken(db, fields.refresh_token) : undefined;
+    if (!caller || !liveAccount(db, caller)) return identityError(reply, 400, 'INVALID_REFRESH_TOKEN');
+    const { uid } = caller;
+    const idToken = await tokens.sign(caller, providerId);
     return reply.send({
       access_token: idToken,
       id_token: idToken,

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { addLogFields } from '../http/logging';
 import type { SqlDatabase } from '../storage/database';
-import { findAccount } from './accounts';
+import { findAccount, liveAccount } from './accounts';
 import type { FileStoreTokens } from './fileStoreTokens';
 import { authorizationToken } from './memberIdentity';
 import { parseFolderPrefix, parseObjectPath, PathError, type FolderKind } from './objectPaths';
@@ -39,14 +39,35 @@ const NOT_SIGNED_IN = new Refusal(401, 'Sign in to the file store first: the req
 const NOT_YOURS = new Refusal(403, 'Permission denied: a member may write only in their own folders');
 const NOT_SHARED = new Refusal(403, 'Permission denied: this folder is not shared with you');
 
+const isDownloadByAddress = (request: FastifyRequest): boolean => {
+  const query = request.query as Record<string, string | undefined>;
+  return request.method === 'GET' && query.alt === 'media' && query.token !== undefined;
+};
+
 export function registerStorageRoutes(scope: FastifyInstance, deps: StorageDependencies): void {
   const { db, objects, tokens } = deps;
+  const callers = new WeakMap<FastifyRequest, string>();
 
-  async function caller(request: FastifyRequest): Promise<string> {
+  // Runs before the body is read, so a request without a live file-store token is answered before any of its
+  // body is parsed or kept. A download address carries its own token instead, checked by the route.
+  async function checkToken(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+    if (isDownloadByAddress(request)) return undefined;
     const token = authorizationToken(request, ['Firebase', 'Bearer']);
-    const uid = token === undefined ? undefined : await tokens.verify(token);
-    if (uid === undefined || !findAccount(db, uid)) throw NOT_SIGNED_IN;
-    addLogFields(request, { fileStoreUid: uid });
+    const claimed = token === undefined ? undefined : await tokens.verify(token);
+    const account = claimed && liveAccount(db, claimed);
+    if (!account) {
+      addLogFields(request, { refused: NOT_SIGNED_IN.statusCode });
+      return reply.code(NOT_SIGNED_IN.statusCode).send(storageError(NOT_SIGNED_IN.statusCode, NOT_SIGNED_IN.message));
+    }
+    addLogFields(request, { fileStoreUid: account.uid });
+    callers.set(request, account.uid);
+    return undefined;
+  }
+  const signedIn = { onRequest: checkToken };
+
+  function caller(request: FastifyRequest): string {
+    const uid = callers.get(request);
+    if (uid === undefined) throw NOT_SIGNED_IN;
     return uid;
   }
 
@@ -80,9 +101,10 @@ export function registerStorageRoutes(scope: FastifyInstance, deps: StorageDepen
 
   scope.post(
     '/files/v0/b/:bucket/o',
+    signedIn,
     handle(async (request, reply) => {
       const bucket = bucketOf(request);
-      const uid = await caller(request);
+      const uid = caller(request);
       const query = request.query as Record<string, string | undefined>;
       const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
       const contentType = request.headers['content-type'] ?? '';
@@ -102,9 +124,10 @@ export function registerStorageRoutes(scope: FastifyInstance, deps: StorageDepen
 
   scope.get(
     '/files/v0/b/:bucket/o',
+    signedIn,
     handle(async (request, reply) => {
       const bucket = bucketOf(request);
-      const uid = await caller(request);
+      const uid = caller(request);
       const query = request.query as Record<string, string | undefined>;
       if (query.delimiter !== undefined && query.delimiter !== '/') throw new Refusal(400, 'The only delimiter is "/"');
       const folder = parseFolderPrefix(query.prefix ?? '');
@@ -125,17 +148,18 @@ export function registerStorageRoutes(scope: FastifyInstance, deps: StorageDepen
 
   scope.get(
     '/files/v0/b/:bucket/o/*',
+    signedIn,
     handle(async (request, reply) => {
       const bucket = bucketOf(request);
       const target = parseObjectPath((request.params as Params)['*'] ?? '');
       const query = request.query as Record<string, string | undefined>;
       const stored = objects.find(bucket, target.path);
       // A download address carries its own token and opens the file for whoever holds the address.
-      if (query.alt === 'media' && query.token !== undefined) {
+      if (isDownloadByAddress(request)) {
         if (!stored || stored.downloadToken !== query.token) throw new Refusal(403, 'Permission denied: the download token does not match');
         return sendContent(reply, stored.contentType, objects.read(stored));
       }
-      await checkRead(await caller(request), target);
+      await checkRead(caller(request), target);
       if (!stored) throw new Refusal(404, 'Not Found.');
       if (query.alt === 'media') return sendContent(reply, stored.contentType, objects.read(stored));
       return reply.send(objectResource(stored, true));
@@ -144,9 +168,10 @@ export function registerStorageRoutes(scope: FastifyInstance, deps: StorageDepen
 
   scope.delete(
     '/files/v0/b/:bucket/o/*',
+    signedIn,
     handle(async (request, reply) => {
       const bucket = bucketOf(request);
-      const uid = await caller(request);
+      const uid = caller(request);
       const target = parseObjectPath((request.params as Params)['*'] ?? '');
       if (target.ownerUid !== uid) throw NOT_YOURS;
       if (!objects.delete(bucket, target.path)) throw new Refusal(404, 'Not Found.');

@@ -1,14 +1,24 @@
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
-// JSON carried as text, both ways: arguments arrive as JSON text and are parsed here (text that is not JSON
-// is refused before any resolver runs); answers are sent as JSON text.
+import { MAX_JSON_DEPTH, nestsDeeperThan } from '../http/jsonDepth';
+
+// JSON carried as text, both ways: arguments arrive as JSON text and are parsed here (text that is not JSON,
+// or nested too deep for the resolvers to walk, is refused before any resolver runs); answers are sent as
+// JSON text.
+const inputError = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
 function parseJsonText(value: unknown): unknown {
-  if (typeof value !== 'string') throw new GraphQLError('AWSJSON values must be JSON text.');
+  if (typeof value !== 'string') throw inputError('AWSJSON values must be JSON text.');
+  let parsed: unknown;
   try {
-    return JSON.parse(value) as unknown;
+    parsed = JSON.parse(value) as unknown;
   } catch {
-    throw new GraphQLError('AWSJSON value is not valid JSON text.');
+    throw inputError('AWSJSON value is not valid JSON text.');
   }
+  if (nestsDeeperThan(parsed)) {
+    throw inputError(`AWSJSON value is nested more than ${MAX_JSON_DEPTH} levels deep.`);
+  }
+  return parsed;
 }
 
 export const AWSJSON = new GraphQLScalarType({

@@ -194,6 +194,35 @@ describe('member records over GraphQL', () => {
     expect(await pull(suite.anna, { type: 'x' })).toEqual([]);
   });
 
+  it.each([
+    [
+      'a push',
+      PUSH,
+      { body: `[{"type": "x", "type_id": 1, "data": ${'['.repeat(5000)}${']'.repeat(5000)}}]` },
+    ],
+    [
+      'a profile',
+      'mutation ($data: AWSJSON) { upsertUserProfileData(data: $data) { data { id } } }',
+      { data: `{"a": ${'{"a": '.repeat(5000)}1${'}'.repeat(5000)}}` },
+    ],
+  ])(
+    'answers %s nested 5,000 deep with an input error, and goes on serving',
+    async (_case, query, variables) => {
+      const answer = await memberGraphql(suite.server.baseUrl, suite.anna, { query, variables });
+      expect(answer.status).toBe(400);
+      expect(answer.body.errors).toEqual([
+        expect.objectContaining({
+          message: expect.stringContaining('AWSJSON value is nested more than 64 levels deep.'),
+          extensions: { code: 'BAD_USER_INPUT' },
+        }),
+      ]);
+      expect(await pull(suite.anna, { type: 'x' })).toEqual([]);
+      expect(await push(suite.anna, [{ type: 'y', type_id: 1, data: {} }])).toMatchObject({
+        data: { upsertBatchUserData: { data: [{ type: 'y' }] } },
+      });
+    },
+  );
+
   it('refuses an AWSJSON variable given as an object rather than JSON text', async () => {
     const answer = await memberGraphql(suite.server.baseUrl, suite.anna, {
       query: PUSH,

@@ -6,6 +6,8 @@ import path from 'node:path';
 export interface SpawnedServer {
   baseUrl: string;
   port: number;
+  /** The backend process's id, to read its memory use. */
+  pid: number;
   dataDir: string;
   output: string[];
   stop(): Promise<void>;
@@ -48,6 +50,7 @@ export async function spawnServer(env: Record<string, string> = {}): Promise<Spa
   return {
     baseUrl: `http://127.0.0.1:${port}`,
     port,
+    pid: child.pid ?? 0,
     dataDir,
     output,
     stop: () =>

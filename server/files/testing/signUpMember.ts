@@ -7,10 +7,13 @@ type Fetch = (input: string, init?: RequestInit) => Promise<Response>;
 export interface TestMember {
   sub: string;
   username: string;
+  password: string;
   idToken: string;
+  accessToken: string;
+  refreshToken: string;
 }
 
-async function callDirectory(baseUrl: string, fetchFunction: Fetch, operation: string, body: object): Promise<Record<string, unknown>> {
+export async function callDirectory(baseUrl: string, fetchFunction: Fetch, operation: string, body: object): Promise<Record<string, unknown>> {
   const response = await fetchFunction(`${baseUrl}/directory`, {
     method: 'POST',
     headers: {
@@ -45,6 +48,13 @@ export async function signUpMember(baseUrl: string, fetchFunction: Fetch = fetch
     AuthFlow: 'USER_PASSWORD_AUTH',
     AuthParameters: { USERNAME: username, PASSWORD: password },
   });
-  const result = signedIn.AuthenticationResult as { IdToken: string };
-  return { sub: String(signedUp.UserSub), username, idToken: result.IdToken };
+  const result = signedIn.AuthenticationResult as { IdToken: string; AccessToken: string; RefreshToken: string };
+  return {
+    sub: String(signedUp.UserSub),
+    username,
+    password,
+    idToken: result.IdToken,
+    accessToken: result.AccessToken,
+    refreshToken: result.RefreshToken,
+  };
 }

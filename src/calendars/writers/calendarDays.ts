@@ -1,8 +1,7 @@
-import { UPDATE_MODES } from '../../core/store';
 import { dayNumberOf, instantOf, leadingNumber, utcDayStart, type DateInput } from '../dates';
 import { TABLE_NAMES } from '../tables';
 import { flag, isMissing, plainRecord, wholeNumber, type PlainRecord } from '../values';
-import { inOneWrite } from './transaction';
+import { writeWithPlacings } from './transaction';
 
 interface BuiltDay {
   day: PlainRecord;
@@ -101,21 +100,11 @@ export function upsertCalendarDays(days: unknown, sync = true): void {
     }
     const now = new Date().toISOString();
     const built = days.map((day) => buildDay(day, sync, now));
-    inOneWrite('upsertCalendarDays', (database) => {
-      for (const { day, meals, sessions } of built) {
-        const mealRows = meals.map((meal) =>
-          database.create(TABLE_NAMES.CalendarDayMeals, meal, UPDATE_MODES.All),
-        );
-        const sessionRows = sessions.map((session) =>
-          database.create(TABLE_NAMES.CalendarDaySessions, session, UPDATE_MODES.All),
-        );
-        database.create(
-          TABLE_NAMES.CalendarDays,
-          { ...day, meals: mealRows, sessions: sessionRows },
-          UPDATE_MODES.All,
-        );
-      }
-    });
+    writeWithPlacings(
+      'upsertCalendarDays',
+      TABLE_NAMES.CalendarDays,
+      built.map(({ day, meals, sessions }) => ({ parent: day, meals, sessions })),
+    );
   } catch {
     // Nothing is written; a marked day goes with the next sync.
   }

@@ -1,8 +1,6 @@
-import { UPDATE_MODES } from '../../../core/store';
 import { leadingNumber } from '../../dates';
-import { TABLE_NAMES as CALENDAR_TABLE_NAMES } from '../../tables';
 import { flag, isMissing, plainRecord, wholeNumber, type PlainRecord } from '../../values';
-import { inOneWrite } from '../../writers/transaction';
+import { writeWithPlacings } from '../../writers/transaction';
 import { TABLE_NAMES } from '../tables';
 
 /** One generated week as the generators hand it over. */
@@ -113,21 +111,11 @@ export async function upsertCalendarWeeksBrisko(weeks: unknown, sync = true): Pr
     if (!Array.isArray(weeks)) return;
     const now = new Date().toISOString();
     const built = weeks.map((week) => buildWeek(week, sync, now));
-    inOneWrite('upsertCalendarWeeksBrisko', (database) => {
-      for (const { week, meals, sessions } of built) {
-        const mealRows = meals.map((meal) =>
-          database.create(CALENDAR_TABLE_NAMES.CalendarDayMeals, meal, UPDATE_MODES.All),
-        );
-        const sessionRows = sessions.map((session) =>
-          database.create(CALENDAR_TABLE_NAMES.CalendarDaySessions, session, UPDATE_MODES.All),
-        );
-        database.create(
-          TABLE_NAMES.CalendarWeeks,
-          { ...week, meals: mealRows, sessions: sessionRows },
-          UPDATE_MODES.All,
-        );
-      }
-    });
+    writeWithPlacings(
+      'upsertCalendarWeeksBrisko',
+      TABLE_NAMES.CalendarWeeks,
+      built.map(({ week, meals, sessions }) => ({ parent: week, meals, sessions })),
+    );
   } catch {
     // Nothing of the call is written.
   }
