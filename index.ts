@@ -10,9 +10,11 @@ import { COGNITO_SETTINGS, configureCognitoAuth } from './src/core/services';
 import { APP_MANIFEST } from './src/app/root/manifest';
 import AppRoot from './src/app/AppRoot';
 import { configureFileStoreAtStart } from './src/app/root/fileStoreWiring';
+import { registerSignOutPushes } from './src/app/root/signOutPushes';
 
 configureCognitoAuth(COGNITO_SETTINGS);
 configureFileStoreAtStart();
+registerSignOutPushes();
 
 AppRegistry.registerComponent(APP_MANIFEST.name, () => AppRoot);
 // Expo's own entry ("main"), which the web app and the development client start.

@@ -107,19 +107,20 @@ describe('member records over GraphQL', () => {
     expect(await pull(suite.anna, { type: 'neverPushed' })).toEqual([]);
   });
 
-  it('replaces the stored record of the same type and type id, keeping its id and creation time', async () => {
+  it('merges a push into the stored record of the same type and type id, keeping its id and creation time', async () => {
     const [before] =
       (await push(suite.anna, [{ type: 'trackedExercise', type_id: 7, data: [{ id: 'a' }, { id: 'b' }] }]))
         .data?.upsertBatchUserData.data ?? [];
     const [after] =
       (await push(suite.anna, [{ type: 'trackedExercise', type_id: 7, data: [{ id: 'b', reps: 9 }] }])).data
         ?.upsertBatchUserData.data ?? [];
+    const merged = [{ id: 'a' }, { id: 'b', reps: 9 }];
     expect(after).toMatchObject({
       id: before?.id,
       created_at: before?.created_at,
-      data: JSON.stringify([{ id: 'b', reps: 9 }]),
+      data: JSON.stringify(merged),
     });
-    expect(rowsOf(await pull(suite.anna, { type: 'trackedExercise' }))).toEqual([{ id: 'b', reps: 9 }]);
+    expect(rowsOf(await pull(suite.anna, { type: 'trackedExercise' }))).toEqual(merged);
   });
 
   it('keeps every row when one push holds several records of one type id', async () => {
@@ -168,6 +169,19 @@ describe('member records over GraphQL', () => {
     ['text that is not JSON', '[{"type": "x",', 'AWSJSON value is not valid JSON text.'],
     ['JSON that is not a list', '{"type": "x"}', 'body must be the JSON text of a list of records.'],
     [
+      'too many records',
+      JSON.stringify(Array.from({ length: 1001 }, (_, index) => ({ type: 'x', type_id: index, data: {} }))),
+      'body holds 1001 records; at most 1000 go in one push.',
+    ],
+  ])('refuses a push of %s with a GraphQL error and stores nothing', async (_case, body, message) => {
+    const answer = await push(suite.anna, body);
+    expect(answer.errors).toEqual([expect.objectContaining({ message: expect.stringContaining(message) })]);
+    expect(answer.data?.upsertBatchUserData ?? null).toBeNull();
+    expect(await pull(suite.anna, { type: 'x' })).toEqual([]);
+  });
+
+  it.each([
+    [
       'a record without a type',
       '[{"type_id": 1, "data": {}}]',
       'Record 0 of body needs a type of 1 to 200 characters.',
@@ -182,17 +196,15 @@ describe('member records over GraphQL', () => {
       '[{"type": "x", "type_id": 1, "data": {}, "product_id": "abc"}]',
       'product_id of record 0 must be a whole number.',
     ],
-    [
-      'too many records',
-      JSON.stringify(Array.from({ length: 1001 }, (_, index) => ({ type: 'x', type_id: index, data: {} }))),
-      'body holds 1001 records; at most 1000 go in one push.',
-    ],
-  ])('refuses a push of %s with a GraphQL error and stores nothing', async (_case, body, message) => {
-    const answer = await push(suite.anna, body);
-    expect(answer.errors).toEqual([expect.objectContaining({ message: expect.stringContaining(message) })]);
-    expect(answer.data?.upsertBatchUserData ?? null).toBeNull();
-    expect(await pull(suite.anna, { type: 'x' })).toEqual([]);
-  });
+  ])(
+    'refuses %s with a GraphQL error beside an empty answer and stores nothing',
+    async (_case, body, message) => {
+      const answer = await push(suite.anna, body);
+      expect(answer.errors).toEqual([expect.objectContaining({ message: expect.stringContaining(message) })]);
+      expect(answer.data?.upsertBatchUserData).toEqual({ data: [] });
+      expect(await pull(suite.anna, { type: 'x' })).toEqual([]);
+    },
+  );
 
   it.each([
     [

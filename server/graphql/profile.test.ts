@@ -20,7 +20,7 @@ const DOCUMENT = {
 };
 
 describe('profile document over GraphQL', () => {
-  const suite = serverWithMembers('anna', 'ben');
+  const suite = serverWithMembers('anna', 'ben', 'cleo');
 
   const pull = async (member: TestMember) =>
     (
@@ -53,6 +53,24 @@ describe('profile document over GraphQL', () => {
     expect(
       JSON.parse((await pull(suite.anna)).data?.getCustomerUserProfileData.data[0]?.data ?? 'null'),
     ).toEqual(changed);
+  });
+
+  it('keeps every stored key a push does not carry, and answers the whole stored document', async () => {
+    await push(suite.cleo, DOCUMENT);
+    const permissions = { personalInfo: false };
+    const stored = (await push(suite.cleo, { permissions, units: 'imperial' })).data?.upsertUserProfileData
+      .data;
+    // A key is laid over as a whole: a category the push carries holds what the push holds.
+    const expected = { ...DOCUMENT, permissions, units: 'imperial' };
+    expect(JSON.parse(stored?.data ?? 'null')).toEqual(expected);
+    expect(
+      JSON.parse((await pull(suite.cleo)).data?.getCustomerUserProfileData.data[0]?.data ?? 'null'),
+    ).toEqual(expected);
+    // An empty document changes nothing.
+    await push(suite.cleo, {});
+    expect(
+      JSON.parse((await pull(suite.cleo)).data?.getCustomerUserProfileData.data[0]?.data ?? 'null'),
+    ).toEqual(expected);
   });
 
   it("keeps each member's document to themselves", async () => {

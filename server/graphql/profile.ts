@@ -4,7 +4,7 @@ import { rootField, type SchemaModule } from './context';
 import { badInput } from './inputErrors';
 
 // The member's profile document: the pull answers the stored document (as a list of at most one record),
-// the push replaces it and answers the stored record.
+// the push lays its keys over the stored ones and answers the stored record.
 export const profileModule: SchemaModule = {
   typeDefs: /* GraphQL */ `
     type UserProfileDataList {

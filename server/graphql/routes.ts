@@ -1,11 +1,13 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { getOperationAST, Kind } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { authServices } from '../auth/services';
 import type { ServerContext } from '../context';
 import { addLogFields } from '../http/logging';
+import { MAX_BATCH_BYTES } from '../records/recordInput';
 import type { GraphqlContext } from './context';
+import { partialAnswersPlugin } from './inputErrors';
 import { requestLimitsPlugin } from './limits';
 import { authenticateRequest } from './requestAuth';
 import { buildSchema } from './schema';
@@ -23,6 +25,10 @@ function operationLogPlugin(): Plugin<GraphqlContext> {
   };
 }
 
+// A push's body of the largest allowed size travels as escaped text inside the request, with room to spare
+// for the document and the other variables; the push itself refuses a body past its own bound.
+const REQUEST_BODY_LIMIT_BYTES = 2 * MAX_BATCH_BYTES + 64 * 1024;
+
 export async function registerGraphql(app: FastifyInstance, context: ServerContext): Promise<void> {
   const services = authServices(context);
   const yoga = createYoga<{ db: ServerContext['db']; member: string; httpRequest: FastifyRequest }>({
@@ -32,7 +38,7 @@ export async function registerGraphql(app: FastifyInstance, context: ServerConte
     landingPage: false,
     cors: false,
     logging: false,
-    plugins: [requestLimitsPlugin(), operationLogPlugin()],
+    plugins: [requestLimitsPlugin(), operationLogPlugin(), partialAnswersPlugin()],
   });
 
   const refuse = (reply: FastifyReply, status: number, errorType: string, message: string): FastifyReply =>
@@ -44,7 +50,25 @@ export async function registerGraphql(app: FastifyInstance, context: ServerConte
   await app.register(async (scope) => {
     // The signature covers the body's exact bytes, so it is kept as it arrived.
     scope.removeAllContentTypeParsers();
-    scope.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => done(null, body));
+    scope.addContentTypeParser(
+      '*',
+      { parseAs: 'buffer', bodyLimit: REQUEST_BODY_LIMIT_BYTES },
+      (_request, body, done) => done(null, body),
+    );
+    scope.setErrorHandler((error: FastifyError, _request, reply) => {
+      if (error.code !== 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.send(error);
+      return reply
+        .code(413)
+        .type('application/json')
+        .send({
+          errors: [
+            {
+              message: `The request is larger than ${REQUEST_BODY_LIMIT_BYTES} bytes.`,
+              extensions: { code: 'BAD_USER_INPUT', limit: 'bytes' },
+            },
+          ],
+        });
+    });
     scope.post('/graphql', async (request, reply) => {
       const authentication = await authenticateRequest(services, context.db, request);
       if ('refusal' in authentication) {

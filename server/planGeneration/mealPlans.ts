@@ -1,11 +1,16 @@
 import { MEAL_PLAN_DEFAULTS_DATA } from '../../src/shared/mealPlanDefaultsData';
+import { GET_MEAL_PLAN_BY_CALORIES } from '../../src/shared/mealPlanRelations';
 import { mealSlotOrder } from '../../src/shared/mealSlotOrder';
+import { isJsonObject } from '../auth/awsJson';
+import { findProfile } from '../records/profiles';
+import { MEAL_PLAN_PRODUCT_ID } from '../seed/meals/catalogue';
 import type { SqlDatabase } from '../storage/database';
-import { createCalendar, dayData, findCalendar, updateCalendar, writeCalendarRecords } from './calendars';
+import { createCalendar, dayData, findCalendar, updateCalendar } from './calendars';
 import { addDays, localDayNumber } from './days';
 import { PlanRefusal } from './errors';
 import { checkTenant, optionalWholeNumber, readShuffler, wholeNumber } from './input';
 import { shuffledWith } from './layout';
+import { layCalendarDays } from './memberChanges';
 import { memberUtcOffset } from './memberOffset';
 import { answerPlan, type PlanResult } from './workoutPlans';
 
@@ -39,6 +44,26 @@ function dayMealLookup(db: SqlDatabase): (dayId: number, mealId: number) => stri
   };
 }
 
+/** The plan item the member's calorie target and diet pick, as the app's meal screens pick it. */
+function memberPlanItem(db: SqlDatabase, member: string): number {
+  const stored = findProfile(db, member);
+  const profile: unknown = stored ? JSON.parse(stored.data) : undefined;
+  const { targetCalories, selectedDiet } = isJsonObject(profile) ? profile : {};
+  if (targetCalories === undefined || targetCalories === null || targetCalories === '') {
+    throw new PlanRefusal(400, "The member's profile holds no calorie target to pick a meal plan by.");
+  }
+  const band = GET_MEAL_PLAN_BY_CALORIES(
+    targetCalories,
+    typeof selectedDiet === 'string' ? selectedDiet : undefined,
+  );
+  if (!band) throw new PlanRefusal(404, `No meal plan fits the calorie target ${String(targetCalories)}.`);
+  return band.id;
+}
+
+/**
+ * A meal-plan calendar of the meal product (1632), whose plan item the member's calorie target and
+ * diet pick, or of a plan item named by its id. The calendar and its days are filed under the id sent.
+ */
 export function generateMealPlan(
   db: SqlDatabase,
   member: string,
@@ -50,8 +75,9 @@ export function generateMealPlan(
     const productId = wholeNumber(request.productId, 'productId');
     const shuffler = readShuffler(request.shuffler);
     const calendarId = optionalWholeNumber(request.calendarId, 'calendarId');
-    const plan = MEAL_PLAN_DEFAULTS_DATA.find((entry) => entry.mealPlanId === productId);
-    if (!plan) throw new PlanRefusal(404, `Meal plan ${productId} is not in the catalogue.`);
+    const planItemId = productId === MEAL_PLAN_PRODUCT_ID ? memberPlanItem(db, member) : productId;
+    const plan = MEAL_PLAN_DEFAULTS_DATA.find((entry) => entry.mealPlanId === planItemId);
+    if (!plan) throw new PlanRefusal(404, `Meal plan ${planItemId} is not in the catalogue.`);
     const existing = calendarId === undefined ? undefined : findCalendar(db, member, calendarId, 'MealPlan');
     if (calendarId !== undefined && !existing)
       throw new PlanRefusal(404, `Calendar ${calendarId} was not found.`);
@@ -96,7 +122,7 @@ export function generateMealPlan(
           );
         }),
       );
-      writeCalendarRecords(db, member, stored, days);
+      layCalendarDays(db, member, stored, days);
       return stored;
     })();
     return { statusCode: 200, message: 'Meal plan generated.', calendarId: calendar.id };

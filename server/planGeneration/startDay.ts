@@ -3,9 +3,11 @@ import {
   calendarData,
   findCalendar,
   storedDays,
+  storedLayout,
   updateCalendar,
   writeCalendarRecords,
   type CalendarDayData,
+  type DayLayout,
 } from './calendars';
 import { addDays, dayInstantText, weekdayNumber } from './days';
 import { PlanRefusal } from './errors';
@@ -14,14 +16,28 @@ import { wholeNumber } from './input';
 // Moving a calendar's start to a weekday: the calendar starts on the first such day on or after its
 // start, and every day moves with it, the member's own changes included.
 
-function movedSessions(sessions: readonly object[], calendarId: number, from: number, to: number): object[] {
+/** A placed session's id names its day; it moves with the day. */
+function movedId(id: string, calendarId: number, from: number, to: number): string {
   const prefix = `${calendarId}-${from}-`;
+  return id.startsWith(prefix) ? `${calendarId}-${to}-${id.slice(prefix.length)}` : id;
+}
+
+function movedSessions(sessions: readonly object[], calendarId: number, from: number, to: number): object[] {
   return sessions.map((session) => {
     const id = (session as { id?: unknown }).id;
-    return typeof id === 'string' && id.startsWith(prefix)
-      ? { ...session, id: `${calendarId}-${to}-${id.slice(prefix.length)}` }
-      : session;
+    return typeof id === 'string' ? { ...session, id: movedId(id, calendarId, from, to) } : session;
   });
+}
+
+/** The note of the backend's own placings, moved with the days (session keys are their ids). */
+function movedLayout(layout: DayLayout, calendarId: number, shift: number): DayLayout {
+  return Object.fromEntries(
+    Object.entries(layout).map(([day, keys]) => {
+      const from = Number(day);
+      const to = addDays(from, shift);
+      return [String(to), keys.map((key) => movedId(key, calendarId, from, to))];
+    }),
+  );
 }
 
 /** The calendar as its record holds it after the move; nothing when it is not the member's. */
@@ -54,8 +70,9 @@ export function updateCalendarStartDay(
         sessions: movedSessions(day.sessions ?? [], calendarId, day.id, to),
       };
     });
+    const layout = storedLayout(db, member, calendarId);
     updateCalendar(db, member, moved, now);
-    writeCalendarRecords(db, member, moved, days);
+    writeCalendarRecords(db, member, moved, days, layout && movedLayout(layout, calendarId, shift));
   })();
   return calendarData(moved);
 }

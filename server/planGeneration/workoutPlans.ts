@@ -1,13 +1,6 @@
 import type { SqlDatabase } from '../storage/database';
 import { EXTENDED_PLAN_PRODUCT_ID, programmeWeekIds, readPlanWeeks, type ReadWeeks } from './catalogue';
-import {
-  createCalendar,
-  dayData,
-  findCalendar,
-  updateCalendar,
-  writeCalendarRecords,
-  type PlanCalendar,
-} from './calendars';
+import { createCalendar, dayData, findCalendar, updateCalendar, type PlanCalendar } from './calendars';
 import { addDays, localDayNumber } from './days';
 import { PlanRefusal } from './errors';
 import {
@@ -19,6 +12,7 @@ import {
   wholeNumber,
 } from './input';
 import { layOutWorkoutWeeks } from './layout';
+import { layCalendarDays } from './memberChanges';
 import { memberUtcOffset } from './memberOffset';
 
 export interface PlanResult {
@@ -80,14 +74,15 @@ function layWorkoutPlan(db: SqlDatabase, plan: LayWorkoutPlan): PlanCalendar {
     }).map((day) =>
       dayData(calendar, day.dayNumber, plan.read.guideId, { sessions: day.sessions }, plan.now),
     );
-    writeCalendarRecords(db, plan.member, calendar, days);
+    layCalendarDays(db, plan.member, calendar, days);
     return calendar;
   })();
 }
 
 /**
  * The member's custom plan: the given weeks laid out from their local today (or the calendar's own start
- * when an existing calendar is laid out again), stored as their calendar and calendar days.
+ * when an existing calendar is laid out again), stored as their calendar and calendar days. Laid out
+ * again, the calendar keeps the member's changes on the days it still has.
  */
 export function upsertCustomWorkoutPlan(
   db: SqlDatabase,

@@ -1,6 +1,6 @@
-import { isJsonObject } from '../auth/awsJson';
 import type { SqlDatabase } from '../storage/database';
 import type { RecordInput } from './recordInput';
+import { answeredData, answeredRows, joinRecordData, mergeRecordData, rowIdsOf } from './rowMerge';
 
 /** A stored member record, in the fields the GraphQL answers carry. */
 export interface MemberRecord {
@@ -39,7 +39,7 @@ const toRecord = (row: RecordRow): MemberRecord => ({
 
 /**
  * Several records of one type and type id in one push (an import sends one per entry) are kept together:
- * their rows are joined, the last copy of each row id winning, instead of the last record replacing the rest.
+ * their rows are joined by id instead of the last record replacing the rest.
  */
 function joinSameKey(records: readonly RecordInput[]): RecordInput[] {
   const byKey = new Map<string, RecordInput[]>();
@@ -47,26 +47,16 @@ function joinSameKey(records: readonly RecordInput[]): RecordInput[] {
     const key = JSON.stringify([record.type, record.typeId]);
     byKey.set(key, [...(byKey.get(key) ?? []), record]);
   }
-  return [...byKey.values()].map((group) => {
-    const last = group[group.length - 1] as RecordInput;
-    if (group.length === 1) return last;
-    const rows: unknown[] = [];
-    const positionOfId = new Map<unknown, number>();
-    for (const row of group.flatMap((record) => (Array.isArray(record.data) ? record.data : [record.data]))) {
-      const id: unknown = isJsonObject(row) ? row.id : undefined;
-      const position = id === undefined ? undefined : positionOfId.get(id);
-      if (position === undefined) {
-        if (id !== undefined) positionOfId.set(id, rows.length);
-        rows.push(row);
-      } else {
-        rows[position] = row;
-      }
-    }
-    return { ...last, data: rows };
-  });
+  return [...byKey.values()].map((group) => ({
+    ...(group[group.length - 1] as RecordInput),
+    data: joinRecordData(group.map((record) => record.data)),
+  }));
 }
 
-/** Stores a push for one member, replacing each record of the same type and type id; answers what was stored. */
+/**
+ * Stores records the backend itself makes (plans, older completions), replacing each record of the same
+ * type and type id; answers what was stored.
+ */
 export function upsertMemberRecords(
   db: SqlDatabase,
   member: string,
@@ -97,6 +87,54 @@ export function upsertMemberRecords(
   )();
 }
 
+function parseStored(data: string): unknown {
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    // Text that is not JSON holds no row worth keeping against a push.
+    return undefined;
+  }
+}
+
+/**
+ * Stores a member's push. A pushed record is merged into the stored one of the same type and type id, row
+ * by row, so that rows pushed from another phone stay and an older copy arriving late does not replace a
+ * newer one. Answers the records as stored, with the removed rows the push carried a copy of: a phone that
+ * pushed an older copy of a removed row learns of the removal.
+ */
+export function storePushedRecords(
+  db: SqlDatabase,
+  member: string,
+  records: readonly RecordInput[],
+): MemberRecord[] {
+  const now = new Date().toISOString();
+  const find = db.prepare('SELECT * FROM member_records WHERE member_sub = ? AND type = ? AND type_id = ?');
+  const insert = db.prepare(
+    `INSERT INTO member_records (member_sub, type, type_id, product_id, data, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?) RETURNING *`,
+  );
+  const update = db.prepare(
+    'UPDATE member_records SET product_id = ?, data = ?, updated_at = ? WHERE id = ? RETURNING *',
+  );
+  const store = (record: RecordInput, stored: RecordRow | undefined, data: unknown): RecordRow => {
+    const text = JSON.stringify(data);
+    if (!stored) {
+      return insert.get(member, record.type, record.typeId, record.productId, text, now, now) as RecordRow;
+    }
+    // A push that changes nothing leaves the record's time, which orders the pulls, as it was.
+    if (text === stored.data && stored.product_id === record.productId) return stored;
+    return update.get(record.productId, text, now, stored.id) as RecordRow;
+  };
+  return db.transaction(() =>
+    joinSameKey(records).map((record) => {
+      const stored = find.get(member, record.type, record.typeId) as RecordRow | undefined;
+      const data = stored ? mergeRecordData(parseStored(stored.data), record.data) : record.data;
+      const row = store(record, stored, data);
+      return { ...toRecord(row), data: JSON.stringify(answeredRows(data, rowIdsOf(record.data))) };
+    }),
+  )();
+}
+
 export interface RecordFilter {
   type?: string | null;
   typeIds?: readonly (string | null)[] | null;
@@ -104,7 +142,7 @@ export interface RecordFilter {
   productIds?: readonly (string | null)[] | null;
 }
 
-/** The member's records that match, oldest change first. */
+/** The member's records that match, oldest change first, without the rows removed from their lists. */
 export function findMemberRecords(db: SqlDatabase, member: string, filter: RecordFilter): MemberRecord[] {
   const conditions = ['member_sub = ?'];
   const values: (string | number)[] = [member];
@@ -129,5 +167,5 @@ export function findMemberRecords(db: SqlDatabase, member: string, filter: Recor
   const rows = db
     .prepare(`SELECT * FROM member_records WHERE ${conditions.join(' AND ')} ORDER BY updated_at, id`)
     .all(...values) as RecordRow[];
-  return rows.map(toRecord);
+  return rows.map((row) => ({ ...toRecord(row), data: answeredData(row.data) }));
 }

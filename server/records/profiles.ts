@@ -1,3 +1,4 @@
+import { isJsonObject } from '../auth/awsJson';
 import type { SqlDatabase } from '../storage/database';
 import type { MemberRecord } from './memberRecords';
 
@@ -29,19 +30,36 @@ export function findProfile(db: SqlDatabase, member: string): MemberRecord | und
   return row && toRecord(row);
 }
 
-/** Replaces the member's whole profile document. */
+/**
+ * Lays a pushed profile document over the stored one, key by top-level key: a key the push does not carry
+ * keeps its stored value, so a push from a phone that holds only part of the profile wipes nothing.
+ */
 export function storeProfile(
   db: SqlDatabase,
   member: string,
   document: Record<string, unknown>,
 ): MemberRecord {
   const now = new Date().toISOString();
-  const row = db
-    .prepare(
-      `INSERT INTO member_profiles (member_sub, data, created_at, updated_at) VALUES (?, ?, ?, ?)
-       ON CONFLICT (member_sub) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at
-       RETURNING *`,
-    )
-    .get(member, JSON.stringify(document), now, now) as ProfileRow;
-  return toRecord(row);
+  return db.transaction(() => {
+    const stored = findProfile(db, member);
+    const merged = { ...(stored ? storedDocument(stored.data) : {}), ...document };
+    const row = db
+      .prepare(
+        `INSERT INTO member_profiles (member_sub, data, created_at, updated_at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (member_sub) DO UPDATE SET data = excluded.data, updated_at = excluded.updated_at
+         RETURNING *`,
+      )
+      .get(member, JSON.stringify(merged), now, now) as ProfileRow;
+    return toRecord(row);
+  })();
+}
+
+function storedDocument(data: string): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(data);
+    return isJsonObject(parsed) ? parsed : {};
+  } catch {
+    // A stored text that is not a document has no keys to keep.
+    return {};
+  }
 }

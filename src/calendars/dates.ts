@@ -62,19 +62,43 @@ export function instantOf(date: DateInput): number {
   return Number.NaN;
 }
 
+/**
+ * 00:00 UTC of the calendar day a value names. Days are dated at 00:00 UTC of the member's local date, and
+ * callers hand in either such a day start (a stored day's or calendar's date, a week of
+ * `useCalendarWeeks`, a value fixed at UTC) or a date-time the member picked. A day start is its own
+ * day: read as local time it would be the day before west of UTC. Any other time is taken by its local
+ * date, and a date text without time is that local date.
+ */
+function calendarDayTime(date: DateInput): number {
+  if (date instanceof UTCDateTime) return Math.floor(date.time / DAY_MS) * DAY_MS;
+  const time = date === undefined || date === null ? Number.NaN : instantOf(date);
+  if (Number.isFinite(time) && time % DAY_MS === 0) return time;
+  return localDateTime(date);
+}
+
+/** 00:00 UTC of the local date of a moment (now without one). */
+function localDateTime(date: DateInput): number {
+  const local = readLocalDateTime(date);
+  return Date.UTC(local.getFullYear(), local.getMonth(), local.getDate());
+}
+
 export function convertUTCOffsetDate(date?: DateInput, start?: boolean, format?: 'date'): Date;
 export function convertUTCOffsetDate(date: DateInput, start: boolean, format: string): Date | UTCDateTime;
 /**
- * Keeps the local wall-clock date of `date` and takes it as a UTC date: its start (00:00:00.000 UTC)
- * or, with `start` false, its end (23:59:59.999 UTC). A plain date unless another `format` is asked for.
+ * The calendar day of `date` (today without one) as a UTC date: its start (00:00:00.000 UTC) or, with
+ * `start` false, its end (23:59:59.999 UTC). A plain date unless another `format` is asked for. Every
+ * range bound and day lookup of the calendars goes through here.
  */
 export function convertUTCOffsetDate(date?: DateInput, start = true, format = 'date'): Date | UTCDateTime {
-  const local = readLocalDateTime(date);
-  const year = local.getFullYear();
-  const month = local.getMonth();
-  const day = local.getDate();
-  const time = start ? Date.UTC(year, month, day) : Date.UTC(year, month, day, 23, 59, 59, 999);
+  const dayStart = calendarDayTime(date);
+  const time = start ? dayStart : dayStart + DAY_MS - 1;
   return format.toLowerCase() === 'date' ? new Date(time) : new UTCDateTime(time);
+}
+
+/** Local midnight of the calendar day a value names (see `convertUTCOffsetDate`). */
+export function localCalendarDay(date?: DateInput): Date {
+  const dayStart = convertUTCOffsetDate(date);
+  return new Date(dayStart.getUTCFullYear(), dayStart.getUTCMonth(), dayStart.getUTCDate());
 }
 
 /** 00:00 UTC of the UTC date of an instant. */
@@ -100,9 +124,12 @@ export function calendarDayId(dayNumber: number, type: string): string {
   return `${dayNumber}-${type}`;
 }
 
-/** The calendar-day id of the member's local date of `date`. */
-export function calendarDayIdOf(date: DateInput, type: string): string {
-  return calendarDayId(dayNumberOf(convertUTCOffsetDate(date)), type);
+/**
+ * The calendar-day id of the member's local date at a moment (when something happens, now), as the
+ * backend works it out from the phone's offset. A value naming a day goes through `convertUTCOffsetDate`.
+ */
+export function calendarDayIdOf(moment: DateInput, type: string): string {
+  return calendarDayId(dayNumberOf(localDateTime(moment)), type);
 }
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];

@@ -1,3 +1,4 @@
+import { recordError } from '../core/analytics';
 import { db } from '../core/store';
 import { deviceStorage, type DeviceStorage } from '../platform/deviceStorage';
 import { TABLE_NAMES } from './tables';
@@ -29,24 +30,43 @@ export function deleteCalendarDaysOfType(type: string): boolean | number {
   }
 }
 
-export type DayCleanUpOutcome = 'alreadyCleared' | 'cleared' | 'nothingToClear' | 'failed';
+/**
+ * What the one-time clean-up came to: "pending" until it has run, and when the device key or the calendar
+ * days could not be read (nothing is stored then, so the next launch tries again).
+ */
+export type DayCleanUpOutcome = 'pending' | 'alreadyCleared' | 'cleared' | 'nothingToClear' | 'failed';
+
+/** What the clean-up calls; the start-up hands in its own. */
+export interface DayCleanUpServices {
+  storage: Pick<DeviceStorage, 'getItem' | 'setItem'>;
+  /** Removes every stored workout day: true when some went, 0 when there were none, false when the removal failed. */
+  deleteWorkoutDays: () => Promise<boolean | number> | boolean | number;
+}
+
+export const DAY_CLEAN_UP_SERVICES: DayCleanUpServices = {
+  storage: deviceStorage,
+  // The type is given as a query literal, so that the store reads type="Workout".
+  deleteWorkoutDays: () => deleteCalendarDaysOfType('"Workout"'),
+};
 
 /**
  * The one-time clean-up of the stored workout days, run at start: it runs until a launch removes days,
- * and the device key then holds "clearedV3"; after a launch with nothing to remove, or a failure, it
- * holds "notCleared" so the next launch tries again.
+ * and the device key then holds "clearedV3"; after a launch with nothing to remove, or a failed removal,
+ * it holds "notCleared" so the next launch tries again.
  */
-export async function clearWorkoutDaysOnce(
-  storage: DeviceStorage = deviceStorage,
-): Promise<DayCleanUpOutcome> {
-  if ((await storage.getItem(CLEARED_DST_DAYS_KEY)) === CLEARED_DST_DAYS) return 'alreadyCleared';
-  let result: boolean | number;
+export async function clearWorkoutDaysOnce({
+  storage,
+  deleteWorkoutDays,
+}: DayCleanUpServices = DAY_CLEAN_UP_SERVICES): Promise<DayCleanUpOutcome> {
   try {
-    result = deleteCalendarDaysOfType('"Workout"');
-  } catch {
-    result = false;
+    if ((await storage.getItem(CLEARED_DST_DAYS_KEY)) === CLEARED_DST_DAYS) return 'alreadyCleared';
+    const removed = await deleteWorkoutDays();
+    await storage.setItem(CLEARED_DST_DAYS_KEY, removed === true ? CLEARED_DST_DAYS : NOT_CLEARED_DST_DAYS);
+    if (removed === true) return 'cleared';
+    return removed === false ? 'failed' : 'nothingToClear';
+  } catch (error) {
+    // The member sees nothing of it; the next launch runs the clean-up again.
+    void recordError(error, 'Calendars/ClearWorkoutDays');
+    return 'pending';
   }
-  await storage.setItem(CLEARED_DST_DAYS_KEY, result === true ? CLEARED_DST_DAYS : NOT_CLEARED_DST_DAYS);
-  if (result === true) return 'cleared';
-  return result === false ? 'failed' : 'nothingToClear';
 }

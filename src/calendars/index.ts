@@ -126,10 +126,12 @@ export {
 export {
   CLEARED_DST_DAYS,
   CLEARED_DST_DAYS_KEY,
+  DAY_CLEAN_UP_SERVICES,
   NOT_CLEARED_DST_DAYS,
   clearWorkoutDaysOnce,
   deleteCalendarDaysOfType,
   type DayCleanUpOutcome,
+  type DayCleanUpServices,
 } from './dayCleanUp';
 export { BRISKO_CALENDARS_WIRING, CALENDARS_WIRING } from './storeWiring';
 export {

@@ -1,10 +1,19 @@
 /** @jest-environment node */
 import path from 'node:path';
 
+import {
+  WEEK_CHECK_CALENDARS,
+  WEEK_CHECK_PLAN_DAYS,
+  WEEK_CHECK_WEEKS,
+  type PlacedDay,
+  type WeekZoneResult,
+} from './testing/weekZoneCases';
 import { runZoneCheck } from './testing/zoneRun';
 
-// A process keeps one time zone, so each zone runs ./testing/zoneCheck.ts in a process of its own.
+// A process keeps one time zone, so each zone runs ./testing/zoneCheck.ts and ./testing/weekZoneCheck.tsx
+// in processes of their own.
 const CHECK = path.join(__dirname, 'testing/zoneCheck.ts');
+const WEEK_CHECK = path.join(__dirname, 'testing/weekZoneCheck.tsx');
 
 interface ZoneResult {
   offsetOnJan3: number;
@@ -26,14 +35,34 @@ const ZONES = [
   { zone: 'America/Los_Angeles', offsetOnJan3: -480, weeksMar7ToMay30: 12 },
 ];
 
-jest.setTimeout(60_000);
+jest.setTimeout(120_000);
 
-// The zones run side by side; each keeps a store of its own.
+// The zones run side by side, each check after the other; each keeps a store of its own.
 const results: Record<string, ZoneResult> = {};
+const weekResults: Record<string, WeekZoneResult> = {};
 beforeAll(async () => {
-  const found = await Promise.all(ZONES.map(({ zone }) => runZoneCheck<ZoneResult>(CHECK, zone)));
-  ZONES.forEach(({ zone }, index) => (results[zone] = found[index] as ZoneResult));
-}, 60_000);
+  await Promise.all(
+    ZONES.map(async ({ zone }) => {
+      results[zone] = await runZoneCheck<ZoneResult>(CHECK, zone);
+      weekResults[zone] = await runZoneCheck<WeekZoneResult>(WEEK_CHECK, zone);
+    }),
+  );
+}, 120_000);
+
+const DAY_SECONDS = 86_400;
+/** Where plan day `planDay` of a calendar starting at `start` (00:00 UTC) belongs, wherever the phone is. */
+function expectedPlace(start: number, planDay: number): PlacedDay {
+  const weekNumber = Math.floor((planDay - 1) / 7) + 1;
+  const week = Array.from({ length: 7 }, (_, index) => {
+    const date = new Date(start + ((weekNumber - 1) * 7 + index) * DAY_SECONDS * 1000);
+    return [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), 0];
+  });
+  return { weekNumber, activeDayIndex: (planDay - 1) % 7, week };
+}
+
+const PLAN_DAY_CASES = WEEK_CHECK_CALENDARS.flatMap(({ id, start, startDate }) =>
+  WEEK_CHECK_PLAN_DAYS.map((planDay) => ({ id, start, startDate, planDay })),
+);
 
 describe.each(ZONES)('in $zone', ({ zone, offsetOnJan3, weeksMar7ToMay30 }) => {
   let result: ZoneResult;
@@ -69,4 +98,33 @@ describe.each(ZONES)('in $zone', ({ zone, offsetOnJan3, weeksMar7ToMay30 }) => {
       days: [28, 29, 30, 31].map((day) => [3, day, 0]).concat([1, 2, 3].map((day) => [4, day, 0])),
     });
   });
+});
+
+describe.each(ZONES)('the calendar weeks in $zone', ({ zone }) => {
+  let result: WeekZoneResult;
+  beforeAll(() => {
+    result = weekResults[zone] as WeekZoneResult;
+  });
+
+  it('takes each stored 00:00 UTC start as that very date', () => {
+    expect(result.startDays).toEqual(WEEK_CHECK_CALENDARS.map(({ start }) => start / 1000));
+  });
+
+  it.each(PLAN_DAY_CASES)(
+    'puts plan day $planDay of the calendar from $startDate in its week, today and when chosen',
+    ({ id, start, planDay }) => {
+      const expected = expectedPlace(start, planDay);
+      expect(result.planDays[`${id}-${planDay}`]).toEqual({ today: expected, chosen: expected });
+    },
+  );
+
+  it.each(WEEK_CHECK_CALENDARS)(
+    'reads exactly the seven days of each week of the calendar from $startDate',
+    ({ id, start }) => {
+      const weeks = Array.from({ length: WEEK_CHECK_WEEKS }, (_, week) =>
+        Array.from({ length: 7 }, (_, day) => start / 1000 + (week * 7 + day) * DAY_SECONDS),
+      );
+      expect(result.weekDays[String(id)]).toEqual(weeks);
+    },
+  );
 });

@@ -283,3 +283,4 @@ const WorkoutModule = {
 };
 
 export default WorkoutModule;
+export { SYNC_COMPLETED_SESSIONS_BRISKO, syncCompletedSessionsBrisko, upsertCompletedSessionsBrisko } from './brisko';

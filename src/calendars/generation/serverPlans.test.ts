@@ -243,6 +243,38 @@ describe('against the backend', () => {
       expect(moved?.startDate.getUTCDay()).toBe(1);
       expect(moved?.requiresBackendSync).toBe(false);
     });
+
+    it('after moving a calendar’s start keeps its days under the new dates only, with their sessions', async () => {
+      trigger(UPSERT_CUSTOM_WORKOUTPLAN, {
+        vendorUuid: VENDOR,
+        productId: GUIDE,
+        workouts: GUIDE_WEEKS.slice(0, 1),
+        shuffle: false,
+      });
+      await eventually(() => calendars().length === 1 && days().length === 7);
+      const [calendar] = calendars();
+      const before = days().sort((a, b) => a.date.getTime() - b.date.getTime());
+      const first = (before[0]?.date as Date).getTime();
+      // The weekday after the start's, so that every day moves on by one.
+      const day = (new Date(first).getUTCDay() % 7) + 1;
+
+      await updateCustomWorkoutStartDay(member.client, { calendarId: calendar?.id, day, vendorUuid: VENDOR });
+      const movedDates = Array.from({ length: 7 }, (_, index) => new Date(first + (index + 1) * DAY_MS));
+      await eventually(() =>
+        days()
+          .map((entry) => entry.date.getTime())
+          .sort((a, b) => a - b)
+          .every((time, index) => time === movedDates[index]?.getTime()),
+      );
+      const after = days().sort((a, b) => a.date.getTime() - b.date.getTime());
+      expect(after.map((entry) => entry.date)).toEqual(movedDates);
+      expect(after.map((entry) => entry.sessions.map((session) => session.sessionId))).toEqual(
+        before.map((entry) => entry.sessions.map((session) => session.sessionId)),
+      );
+      expect(after.every((entry) => entry.calendarId === calendar?.id && !entry.requiresBackendSync)).toBe(
+        true,
+      );
+    });
   });
 });
 

@@ -62,6 +62,7 @@ export interface UpsertCustomWorkoutPlanPayload {
 export interface UpdateCustomWorkoutStartDayPayload {
   calendarId?: Id;
   day?: number;
+  vendorUuid?: string;
 }
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
@@ -190,6 +191,13 @@ export async function updateCustomWorkoutStartDay(
     const calendarText = answer.data?.updateCalendarStartDay?.data?.[0]?.data;
     if (typeof calendarText !== 'string') return;
     upsertCalendars([JSON.parse(calendarText) as unknown], false);
+    if (!hasValue(payload.calendarId)) return;
+    // The backend keeps the days under their new dates now; the day sync brings them and removes the
+    // days stored under the old ones.
+    trigger(SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, {
+      ...(hasValue(payload.vendorUuid) ? { vendorUuid: payload.vendorUuid } : {}),
+      calendarIds: [payload.calendarId],
+    });
   } catch {
     // The stored calendar stays as it was.
   }

@@ -176,9 +176,10 @@ describe('the one-time clean-up of workout days', () => {
     expect(days()).toEqual(left);
   });
 
-  it('keeps "notCleared" when the days cannot be read', async () => {
+  it('stays pending, with the key left for the next launch, when the days cannot be read', async () => {
+    await AsyncStorage.setItem('@clearedDSTDays', 'notCleared');
     closeTestStore();
-    await expect(clearWorkoutDaysOnce()).resolves.toBe('failed');
+    await expect(clearWorkoutDaysOnce()).resolves.toBe('pending');
     expect(await AsyncStorage.getItem('@clearedDSTDays')).toBe('notCleared');
   });
 });

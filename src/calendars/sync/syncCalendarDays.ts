@@ -1,11 +1,15 @@
 import {
   createMemberRecordSync,
+  db,
   POST_FILTERED_USER_DATA,
   rowsOfRecords,
+  runMemberRecordSync,
+  type EventRecord,
   type GraphqlClient,
   type MemberRecordSyncOptions,
   type OwnPull,
   type StoredUserDataRecord,
+  type SyncOutcome,
   type UserDataRecord,
 } from '../../core/store';
 import type {
@@ -17,7 +21,7 @@ import type {
 import { leadingNumber } from '../dates';
 import { GET_FILTERED_CALENDAR_DAYS } from '../documents';
 import { getCalendarDays } from '../queries';
-import type { CalendarDayRow } from '../tables';
+import { TABLE_NAMES, type CalendarDayRow } from '../tables';
 import type { CalendarDaysByCalendarPayload, CalendarDaysByProductPayload } from '../types';
 import { upsertCalendarDays } from '../writers/calendarDays';
 import { idList } from './idList';
@@ -134,20 +138,61 @@ export const syncCalendarDaysByProductIds = createMemberRecordSync<
   }),
 );
 
-export const syncCalendarDaysByCalendarIds = createMemberRecordSync<
-  CalendarDayRow,
-  CalendarDaysByCalendarPayload
->(
-  dayOptions(async (client, { payload }) => {
-    const productIds = payload.productIds === undefined ? undefined : idList(payload.productIds);
-    const lists = await Promise.all(
-      idList(payload.calendarIds).map((calendarId) =>
-        pullDayRecords(client, `${calendarId}-${DAYS_TYPE}`, productIds),
-      ),
+/**
+ * Removes the stored days of the pulled calendars that the backend no longer keeps: moving a calendar's
+ * start renames its days there, and a new layout may have fewer. A day the member changed since stays
+ * with its mark, for the next push.
+ */
+function removeDaysGone(calendarIds: readonly (number | string)[], pulled: readonly CalendarDayRow[]): void {
+  const calendars = new Set(calendarIds.map(Number));
+  const kept = new Set(pulled.map((day) => String(day.id)));
+  const database = db();
+  const gone = database
+    .objects<CalendarDayRow>(TABLE_NAMES.CalendarDays)
+    .filtered('requiresBackendSync == false')
+    .toArray()
+    .filter(
+      (day) =>
+        day.calendarId !== null &&
+        day.calendarId !== undefined &&
+        calendars.has(day.calendarId) &&
+        !kept.has(day.id),
     );
-    return daysOf(lists, true);
-  }),
-);
+  if (gone.length > 0) database.write(() => database.delete(gone));
+}
+
+/**
+ * Pulls the days of the calendars. A pull of all their days (no products named; the backend files a
+ * pushed day under the push's product, so a pull by product may miss some) also removes the stored days
+ * the backend no longer keeps for them.
+ */
+export async function syncCalendarDaysByCalendarIds(
+  client: GraphqlClient,
+  payload: EventRecord<CalendarDaysByCalendarPayload>,
+): Promise<SyncOutcome> {
+  const calendarIds = idList(payload.calendarIds);
+  const productIds = payload.productIds === undefined ? undefined : idList(payload.productIds);
+  let pulled: CalendarDayRow[] | undefined;
+  const outcome = await runMemberRecordSync<CalendarDayRow, CalendarDaysByCalendarPayload>(
+    client,
+    payload,
+    dayOptions(async (pullClient) => {
+      const lists = await Promise.all(
+        calendarIds.map((calendarId) => pullDayRecords(pullClient, `${calendarId}-${DAYS_TYPE}`, productIds)),
+      );
+      pulled = daysOf(lists, true);
+      return pulled;
+    }),
+  );
+  if (!outcome.ok || !pulled || productIds !== undefined) return outcome;
+  try {
+    removeDaysGone(calendarIds, pulled);
+    return outcome;
+  } catch (error) {
+    // The days stay until the next pull of the calendar.
+    return { ok: false, error };
+  }
+}
 
 export const syncFilteredCalendarDaysByCalendarId = createMemberRecordSync<
   CalendarDayRow,

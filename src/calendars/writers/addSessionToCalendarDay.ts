@@ -1,11 +1,10 @@
 import { db, trigger, UPDATE_MODES } from '../../core/store';
 import type { Database } from '../../platform/database';
 import { SYNC_CUSTOM_SESSIONS, TABLE_NAMES as WORKOUT_TABLES } from '../../workouts';
-import { dayNumberOf, leadingNumber, type DateInput } from '../dates';
+import { convertUTCOffsetDate, dayNumberOf, leadingNumber, type DateInput } from '../dates';
 import { TABLE_NAMES, type CalendarDayRow } from '../tables';
 import { isMissing, wholeNumber } from '../values';
 import {
-  calendarDayStartOf,
   DEFAULT_DAY_TYPE,
   daysOn,
   fireDaySync,
@@ -117,7 +116,7 @@ export async function addSessionToCalendarDay(
       const sessionId = numericSessionId(entry.sessionId);
       if (sessionId === undefined)
         throw new Error(`addSessionToCalendarDay: no catalogue session id in ${String(entry.sessionId)}`);
-      const dayStart = calendarDayStartOf(entry.date);
+      const dayStart = convertUTCOffsetDate(entry.date);
       const found = latestDay(database, type, entry.date);
       const dayId = found?.id ?? `${dayNumberOf(dayStart)}-${type}`;
       const planned = days.get(dayId) ?? {

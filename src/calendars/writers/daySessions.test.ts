@@ -6,7 +6,6 @@ import { convertUTCOffsetDate } from '../dates';
 import type { CalendarDayRow, CalendarDaySessionRow } from '../tables';
 import { addSessionToCalendarDay } from './addSessionToCalendarDay';
 import { upsertCalendarDays } from './calendarDays';
-import { calendarDayStartOf } from './sessionDays';
 import { moveSessionToCalendarDay } from './moveSessionToCalendarDay';
 import { removeSessionFromCalendarDay } from './removeSessionFromCalendarDay';
 
@@ -87,8 +86,16 @@ describe('the calendar day of a date', () => {
     ['a picked local time', picked(3)],
     ['a picked late local time', new Date(2022, 0, 3, 23, 30)],
     ['a date text', '2022-01-03'],
+    ['a day start as ISO text', '2022-01-03T00:00:00.000Z'],
   ])('is the member’s day for %s', (_case, date) => {
-    expect(calendarDayStartOf(date)).toEqual(dayOf(3));
+    expect(convertUTCOffsetDate(date)).toEqual(dayOf(3));
+  });
+
+  it.each([
+    ['a stored day’s date', dayOf(3)],
+    ['a picked local time', picked(3)],
+  ])('ends at the last millisecond of the member’s day for %s', (_case, date) => {
+    expect(convertUTCOffsetDate(date, false)).toEqual(new Date(dayOf(4).getTime() - 1));
   });
 });
 

@@ -1,10 +1,9 @@
 import { db, trigger, UPDATE_MODES } from '../../core/store';
 import { SYNC_CUSTOM_SESSIONS, TABLE_NAMES as WORKOUT_TABLES } from '../../workouts';
-import { dayNumberOf, type DateInput } from '../dates';
+import { convertUTCOffsetDate, dayNumberOf, type DateInput } from '../dates';
 import { TABLE_NAMES, type CalendarDaySessionRow } from '../tables';
 import { isMissing, wholeNumber } from '../values';
 import {
-  calendarDayStartOf,
   DEFAULT_DAY_TYPE,
   daysOn,
   fireDaySync,
@@ -89,7 +88,7 @@ export function moveSessionToCalendarDay(payload: MoveSessionPayload, sync = tru
     const targetSessions = sessionsOf(target);
     const lastOrder = targetSessions[targetSessions.length - 1]?.order;
     const order = givenOrder(wantedOrder) ?? (lastOrder === undefined ? 0 : lastOrder + 1);
-    const targetStart = calendarDayStartOf(addDate);
+    const targetStart = convertUTCOffsetDate(addDate);
     const targetDate = target?.date ?? targetStart;
     const id = calendarDaySessionId([calendarId, dayNumberOf(targetDate), numericId, order]);
     const now = new Date().toISOString();

@@ -1,6 +1,6 @@
 import { trigger } from '../../core/store';
 import type { Database, Row } from '../../platform/database';
-import { convertUTCOffsetDate, DAY_MS, instantOf, UTCDateTime, type DateInput } from '../dates';
+import { convertUTCOffsetDate, type DateInput } from '../dates';
 import {
   SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS,
   SYNC_CALENDAR_DAYS_BY_PRODUCT_IDS,
@@ -15,26 +15,11 @@ export const DEFAULT_DAY_TYPE = 'Workout';
 
 const DAY_RANGE_FILTER = 'type = $0 AND date >= $1 AND date < $2';
 
-/**
- * The start of the calendar day a date names. Days are dated at 00:00 UTC of the member's local date, and
- * callers hand in either such a day start (a stored day's date, or `convertUTCOffsetDate` of a picked
- * date) or a picked local date-time. A day start is its own day; reading it as local time would give
- * the day before west of UTC. Any other time is taken by its local date.
- */
-export function calendarDayStartOf(date: DateInput): Date {
-  const time = instantOf(date);
-  if (date instanceof UTCDateTime) return new Date(Math.floor(time / DAY_MS) * DAY_MS);
-  if (Number.isFinite(time) && time % DAY_MS === 0) return new Date(time);
-  return convertUTCOffsetDate(date);
-}
-
 /** The stored days of a type on the calendar day `date` names. */
 export function daysOn(database: Database, type: string, date: DateInput): Row<CalendarDayRow>[] {
-  const from = calendarDayStartOf(date);
-  const to = new Date(from.getTime() + DAY_MS);
   return database
     .objects<CalendarDayRow>(TABLE_NAMES.CalendarDays)
-    .filtered(DAY_RANGE_FILTER, type, from, to)
+    .filtered(DAY_RANGE_FILTER, type, convertUTCOffsetDate(date), convertUTCOffsetDate(date, false))
     .toArray();
 }
 

@@ -116,7 +116,7 @@ describe('signing up, in and out through the hooks', () => {
   it('signs out: device storage and every table are empty and the root shows the signed-out branch', async () => {
     await deviceStorage.setItem('@beep_preference', 'true');
     act(() => store.upsertSessionInformation([{ id: 'WORKOUT_CALENDAR_ID', key: 'calendarId', int: 7 }]));
-    expect(tableSizes().SessionInformation).toBe(1);
+    expect(store.db().objectForPrimaryKey('SessionInformation', 'WORKOUT_CALENDAR_ID')).toBeTruthy();
     // The profile pulls left their answers in the response cache.
     expect(Object.keys(services.graphqlCache.extract())).not.toEqual([]);
 

@@ -49,6 +49,7 @@ export { useIsLoggedIn, type SignInState } from './hooks/signInState';
 export { login, useLogin } from './hooks/useLogin';
 export { register, useRegister, type RegisterDetails } from './hooks/useRegister';
 export { logout, useLogout } from './hooks/useLogout';
+export { addSignOutPush, SIGN_OUT_PUSH_TIMEOUT_MS, type SignOutPush } from './session/endSession';
 export { useCurrentUser } from './hooks/useCurrentUser';
 export { useAuth } from './hooks/useAuth';
 export { useProfile, useProfileRows, type ProfileRows } from './hooks/useProfile';

@@ -5,8 +5,11 @@ import { spawnServer, type SpawnedServer } from '../../../server/testing/spawnSe
 import { nodeFetch } from '../../platform/analytics/testing/nodeFetch';
 import { createMemoryTokenStorage } from '../../platform/directory/testing/memoryTokenStorage';
 import { signedInMember, type SignedInMember } from '../../platform/files/testing/signedInMember';
+import { DEFAULT_SESSION_KEY } from '../../platform/files';
 import {
   configureFileStore,
+  getImages,
+  signInToFileStore,
   useFirebaseAuth,
   useFirebaseDeleteStorage,
   useFirebaseGetStorage,
@@ -114,6 +117,49 @@ describe('signing in to the file store', () => {
     const { result } = renderHook(() => useFirebaseAuth());
     await expect(result.current()).resolves.toBe(false);
     await expect(images()).resolves.toBeUndefined();
+  });
+});
+
+describe('a file-store sign-in kept on the device', () => {
+  // One phone: its session storage outlives the members who sign in on it.
+  const phoneStorage = createMemoryTokenStorage();
+  const fileStoreOf = (signedIn: SignedInMember) =>
+    configureFileStore({
+      endpoint: `${backend.baseUrl}/files`,
+      getIdToken: async () => (await signedIn.directory.currentSession())?.idToken,
+      profile: { readFirebaseToken: async () => undefined, writeFirebaseToken: async () => undefined },
+      sessionStorage: phoneStorage,
+      fetch: nodeFetch,
+    });
+
+  it('is not used for the next member: they sign in to their own account and see only their folder', async () => {
+    const first = await signedInMember(backend.baseUrl);
+    const firstFiles = fileStoreOf(first);
+    await expect(signInToFileStore(firstFiles)).resolves.toBe(true);
+    const firstUid = (await firstFiles.auth.currentUser())?.uid;
+    await firstFiles.storage.upload(`users/${firstUid}/private.jpg`, new Blob([JPEG], { type: 'image/jpeg' }));
+
+    const second = await signedInMember(backend.baseUrl, 'Bea');
+    const secondFiles = fileStoreOf(second);
+    await expect(signInToFileStore(secondFiles)).resolves.toBe(true);
+    const secondUid = (await secondFiles.auth.currentUser())?.uid;
+    expect(secondUid).toEqual(expect.any(String));
+    expect(secondUid).not.toBe(firstUid);
+    await expect(getImages(secondFiles)).resolves.toEqual([]);
+  });
+
+  it('made before the member was noted is made again for the member signed in now', async () => {
+    const member = await signedInMember(backend.baseUrl);
+    const files = fileStoreOf(member);
+    await signInToFileStore(files);
+    const uid = (await files.auth.currentUser())?.uid;
+    const kept = JSON.parse((await phoneStorage.getItem(DEFAULT_SESSION_KEY)) ?? '{}') as Record<string, unknown>;
+    delete kept.directorySub;
+    await phoneStorage.setItem(DEFAULT_SESSION_KEY, JSON.stringify({ ...kept, uid: 'SomeoneElsesFileStoreId00000' }));
+
+    const reopened = fileStoreOf(member);
+    await expect(signInToFileStore(reopened)).resolves.toBe(true);
+    await expect(reopened.auth.currentUser()).resolves.toEqual({ uid, directorySub: member.sub });
   });
 });
 

@@ -1,3 +1,4 @@
+import { decodeIdToken } from '../../platform/directory';
 import { FileStoreError, randomFileName, type FileMetadata } from '../../platform/files';
 import { crashReporter } from '../analytics';
 import { AVATAR_FILE_NAME, avatarPath, memberFolder, progressEntryPath, sharedImagePath } from './paths';
@@ -7,18 +8,27 @@ import type { CustomMetadata, ProgressPhoto, SaveImageOptions, SavePictureOption
 // What the file store stores for a progress entry without a photo.
 const WEIGHT_ONLY_PLACEHOLDER = '""';
 
+/** The directory member an id token was issued to. */
+function memberOf(idToken: string): string {
+  return decodeIdToken(idToken).sub;
+}
+
 /**
- * Signs the member in to the file store (with the directory's id token, when no file-store user is kept)
- * and records the file-store id in the profile the first time. False when signing in failed.
+ * Signs the member in to the file store (with the directory's id token, when no file-store user of this
+ * member is kept) and records the file-store id in the profile the first time. False when signing in
+ * failed or nobody is signed in to the directory.
  */
 export async function signInToFileStore(services: FileStoreServices): Promise<boolean> {
   try {
+    const idToken = await services.getIdToken();
+    if (!idToken) return false;
     let user = await services.auth.currentUser();
-    if (!user) {
-      const idToken = await services.getIdToken();
-      if (!idToken) return false;
-      user = await services.auth.signInWithIdToken(idToken);
+    // A file-store user kept from another member (or from before members were noted) is never used.
+    if (user && user.directorySub !== memberOf(idToken)) {
+      await services.auth.signOut();
+      user = null;
     }
+    user ??= await services.auth.signInWithIdToken(idToken);
     const stored = await services.profile.readFirebaseToken();
     if (!stored) await services.profile.writeFirebaseToken(user.uid);
     return true;

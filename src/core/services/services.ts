@@ -17,6 +17,8 @@ export interface DirectoryConnection {
   identityEndpoint?: string;
   storage?: TokenStorage;
   fetch?: FetchFunction;
+  /** The directory client's clock, milliseconds since the epoch; tests move it. */
+  now?: () => number;
 }
 
 /** The user directory of the app; usable once `configureCognitoAuth` has run. */
@@ -41,7 +43,7 @@ export const COGNITO_SETTINGS: CognitoSettings = buildCognitoSettings(ACTIVE_ENV
 /** Gives the user directory its settings; done once at start, before the app root renders. */
 export function configureCognitoAuth(settings: CognitoSettings, connection: DirectoryConnection = {}): void {
   const endpoints = directoryEndpointsOf(ACTIVE_ENVIRONMENT_BLOCK);
-  const { storage = tokenStorage, fetch } = connection;
+  const { storage = tokenStorage, fetch, now } = connection;
   directory.configure(
     createDirectoryClient({
       endpoint: connection.directoryEndpoint ?? endpoints.directory,
@@ -51,6 +53,7 @@ export function configureCognitoAuth(settings: CognitoSettings, connection: Dire
       identityPoolId: settings.identityPoolId,
       storage,
       ...(fetch ? { fetch } : {}),
+      ...(now ? { now } : {}),
     }),
   );
   const provider = createCredentialsProvider({

@@ -7,6 +7,7 @@ import {
   type DatabaseConfiguration,
   type MigrationFunction,
 } from '../../platform/database';
+import { reportStorageFailure } from './reporting';
 
 // Until the database opens, the handle is an empty record: every database call made through it fails
 // inside the caller's own error handling, which is how early events and writes are meant to end.
@@ -48,6 +49,11 @@ export async function initRealm(
   config: DatabaseConfiguration,
   past: readonly DatabaseConfiguration[] = [],
 ): Promise<true | Error> {
+  // Storage that refuses a commit keeps the writes queued and retries; the failure goes to the reporter.
+  const reported = (step: DatabaseConfiguration): DatabaseConfiguration => ({
+    ...step,
+    onStorageFailure: step.onStorageFailure ?? reportStorageFailure,
+  });
   try {
     const storedVersion = await readSchemaVersion(config.path);
     if (storedVersion !== -1 && storedVersion !== config.schemaVersion) {
@@ -55,11 +61,11 @@ export async function initRealm(
         .sort((a, b) => a.schemaVersion - b.schemaVersion)
         .filter((step) => step.schemaVersion > storedVersion);
       for (const step of steps) {
-        const stepped = await openDatabase(step);
+        const stepped = await openDatabase(reported(step));
         stepped.close();
       }
     }
-    const database = await openDatabase(config);
+    const database = await openDatabase(reported(config));
     if (handle !== EMPTY_HANDLE && !handle.isClosed && handle !== database) handle.close();
     setHandle(database);
     return true;

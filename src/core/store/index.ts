@@ -10,7 +10,9 @@ export type { LinkedRows, RowOf, TypeOfProperty, TypeOfWord } from './rowTypes';
 export { DEFAULT_SCHEMA, SessionInformationSchema } from './defaultSchema';
 export { Emitter, QuelstoreEmitter, type Listener } from './emitter';
 export { mergeDefaults, trigger, useModifier, useTrigger } from './events';
-export { registerActions, resetQuelstoreStart, startQuelstore, useInitQuelstore } from './init';
+export { registerActions, resetQuelstoreStart, startQuelstore, startQuelstoreOnce } from './init';
+export { reportStoreFailure, setStoreFailureReporter, type StoreFailureReporter } from './reporting';
+export { reportStoreFailuresToCrashReporter, useInitQuelstore } from './useInitQuelstore';
 export {
   mapRealmObjectToValue,
   mapValueToRealmObject,
@@ -53,7 +55,9 @@ export {
   mergeRows,
   POST_FILTERED_USER_DATA,
   pullUserData,
+  PUSH_LIMITS,
   pushUserData,
+  pushUserDataBatch,
   rowsOfRecords,
   runMemberRecordSync,
   UPSERT_BATCH_USER_DATA,
@@ -65,7 +69,11 @@ export {
   type MergeRule,
   type OwnPull,
   type ProductIds,
+  type PushAnswer,
+  type PushLimit,
+  type PushLimits,
   type RecordPull,
+  type RefusedRecord,
   type StoredUserDataRecord,
   type SyncContext,
   type SyncedRow,

@@ -2,16 +2,26 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createMemoryAdapter, setDefaultStorageAdapter } from '../../platform/database';
+import {
+  createMemoryAdapter,
+  flushPersistence,
+  openDatabase,
+  setDefaultStorageAdapter,
+  type StorageAdapter,
+} from '../../platform/database';
 import { createGraphqlClient } from '../../platform/graphql';
+import { crashReporter } from '../analytics';
 import { AppConfig, CoreProvider } from '../config';
 import { closeDatabase, db, isStoreReady } from './database';
 import { DEFAULT_SCHEMA } from './defaultSchema';
 import { QuelstoreEmitter } from './emitter';
+import { setStoreFailureReporter } from './reporting';
+import { upsertSessionInformation } from './sessionInformation';
 import { trigger } from './events';
-import { registerActions, useInitQuelstore } from './init';
+import { registerActions } from './init';
 import { closeTestStore } from './testing/store';
 import type { GraphqlClient, QuelstoreAction, QuelstoreWiring } from './types';
+import { useInitQuelstore } from './useInitQuelstore';
 
 const client = createGraphqlClient({
   url: 'http://127.0.0.1:9/graphql',
@@ -103,6 +113,41 @@ describe('useInitQuelstore', () => {
     act(() => closeDatabase());
     rerender({});
     expect(result.current).toBe(true);
+  });
+});
+
+describe('a storage commit the device refuses', () => {
+  afterEach(() => {
+    setStoreFailureReporter(undefined);
+    jest.restoreAllMocks();
+  });
+
+  it('reaches the crash reporter once the app started the store, and the retry stores the write', async () => {
+    const stored = createMemoryAdapter();
+    let refusals = 1;
+    const refusingOnce: StorageAdapter = {
+      ...stored,
+      async commit(path, transaction) {
+        if (refusals > 0) {
+          refusals -= 1;
+          throw new Error('disk full');
+        }
+        await stored.commit(path, transaction);
+      },
+    };
+    setDefaultStorageAdapter(refusingOnce);
+    const recordError = jest.spyOn(crashReporter, 'recordError');
+    const setAttributes = jest.spyOn(crashReporter, 'setAttributes');
+    const { result } = startStore(wiring([]));
+    await waitFor(() => expect(result.current).toBe(true));
+
+    upsertSessionInformation([{ id: 'beep', key: 'beep', bool: true }]);
+
+    await waitFor(() => expect(recordError).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk full' })));
+    expect(setAttributes).toHaveBeenCalledWith({ id: 'Quelstore/StorageCommit' });
+    await flushPersistence(refusingOnce);
+    const afterReload = await openDatabase({ schema: [...DEFAULT_SCHEMA], schemaVersion: 31 }, { ...stored });
+    expect(afterReload.objectForPrimaryKey<{ bool: boolean }>('SessionInformation', 'beep')?.bool).toBe(true);
   });
 });
 

@@ -1,8 +1,5 @@
-import { useApolloClient } from '@apollo/client';
-import { useEffect, useState } from 'react';
-
 import { buildDatabaseConfiguration, buildPastConfigurations } from './configuration';
-import { initRealm, useStoreReady } from './database';
+import { initRealm } from './database';
 import { QuelstoreEmitter } from './emitter';
 import type { GraphqlClient, QuelstoreAction, QuelstoreWiring } from './types';
 
@@ -37,28 +34,10 @@ export async function startQuelstore(wiring: QuelstoreWiring | undefined, client
   return true;
 }
 
-/** Starts the store once for the life of the app, from the app's wiring; true once it is ready. */
-export function useInitQuelstore(quelstore: QuelstoreWiring | undefined): boolean {
-  const client = useApolloClient();
-  const storeReady = useStoreReady();
-  const [registered, setRegistered] = useState(false);
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    started ??= Promise.resolve().then(() => startQuelstore(quelstore, client));
-    let mounted = true;
-    void started.then((isRegistered) => {
-      if (mounted && isRegistered) setRegistered(true);
-    });
-    return () => {
-      mounted = false;
-    };
-    // The store starts once, from the wiring and client of the first mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  if (!ready && registered && storeReady) setReady(true);
-  return ready || (registered && storeReady);
+/** Starts the store for the life of the app: the first call registers and opens, later ones share it. */
+export function startQuelstoreOnce(wiring: QuelstoreWiring | undefined, client: GraphqlClient): Promise<boolean> {
+  started ??= Promise.resolve().then(() => startQuelstore(wiring, client));
+  return started;
 }
 
 /** Forgets that the store was started (between test cases). */

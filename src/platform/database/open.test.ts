@@ -385,12 +385,17 @@ describe('persistence through the adapter', () => {
     );
   });
 
-  it('reports a storage failure when flushed', async () => {
+  it('reports a storage failure when flushed, and resolves only once the write is stored', async () => {
     const adapter = createMemoryAdapter();
     const database = await openDatabase({ schema: V1, schemaVersion: 1 }, adapter);
+    const commit = adapter.commit;
     adapter.commit = () => Promise.reject(new Error('disk full'));
     database.write(() => database.create('Notes', { id: 1, note: 'x' }));
     await expect(flushPersistence(adapter)).rejects.toThrow('disk full');
+    // The write is still waiting: a later flush does not call it done.
+    await expect(flushPersistence(adapter)).rejects.toThrow('disk full');
+    adapter.commit = commit;
     await expect(flushPersistence(adapter)).resolves.toBeUndefined();
+    expect((await reopen(adapter)).objectForPrimaryKey<{ note: string }>('Notes', 1)?.note).toBe('x');
   });
 });

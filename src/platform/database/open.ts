@@ -35,8 +35,9 @@ function estimateBytes(database: Engine): number {
   return bytes;
 }
 
-function attach(database: Engine, adapter: StorageAdapter, path: string): Engine {
+function attach(database: Engine, adapter: StorageAdapter, config: DatabaseConfiguration, path: string): Engine {
   const queue = persistenceQueue(adapter, path);
+  queue.setFailureListener(config.onStorageFailure);
   database.persist = (transaction) => queue.enqueue(transaction);
   return database;
 }
@@ -46,7 +47,8 @@ export async function readSchemaVersionWith(
   adapter: StorageAdapter,
   path: string = DEFAULT_DATABASE_PATH,
 ): Promise<number> {
-  await persistenceQueue(adapter, path).settled();
+  // What is stored is read only once the writes of a database opened earlier on this path are in.
+  await persistenceQueue(adapter, path).flush();
   const meta = await adapter.readMeta(path);
   return meta ? meta.schemaVersion : -1;
 }
@@ -55,7 +57,7 @@ export async function deleteDatabaseWith(
   adapter: StorageAdapter,
   path: string = DEFAULT_DATABASE_PATH,
 ): Promise<void> {
-  await persistenceQueue(adapter, path).settled();
+  await persistenceQueue(adapter, path).discard();
   await adapter.deleteDatabase(path);
 }
 
@@ -71,8 +73,9 @@ export async function openDatabaseWith(
   const path = config.path ?? DEFAULT_DATABASE_PATH;
   const info = parseSchemas(config.schema);
   const meta: StoredMeta = { schemaVersion: config.schemaVersion, schema: storableSchemas(config.schema) };
-  // Writes of a database opened earlier on this path land before we read.
-  await persistenceQueue(adapter, path).settled();
+  // Writes of a database opened earlier on this path land before we read; while storage refuses them,
+  // opening fails rather than load a store that misses them.
+  await persistenceQueue(adapter, path).flush();
   const stored = await adapter.readMeta(path);
 
   const createNew = async (): Promise<Database> => {
@@ -80,6 +83,7 @@ export async function openDatabaseWith(
     return attach(
       new Engine({ schema: config.schema, schemaVersion: config.schemaVersion, info }),
       adapter,
+      config,
       path,
     );
   };
@@ -97,7 +101,7 @@ export async function openDatabaseWith(
       const bytes = estimateBytes(database);
       config.shouldCompact(bytes, bytes);
     }
-    return attach(database, adapter, path);
+    return attach(database, adapter, config, path);
   }
   if (config.deleteRealmIfMigrationNeeded) {
     await adapter.deleteDatabase(path);
@@ -117,5 +121,5 @@ export async function openDatabaseWith(
     migration: config.onMigration,
   });
   await adapter.replaceAll(path, meta, database.exportAll());
-  return attach(database, adapter, path);
+  return attach(database, adapter, config, path);
 }

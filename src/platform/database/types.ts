@@ -91,6 +91,11 @@ export interface DatabaseConfiguration {
   shouldCompact?: (totalBytes: number, usedBytes: number) => boolean;
   /** Storage name; one adapter can hold several databases. */
   path?: string;
+  /**
+   * Told when storage refuses committed writes. They stay queued, with every later write, and are tried
+   * again after a growing wait; one call per run of failed attempts.
+   */
+  onStorageFailure?: (error: unknown) => void;
 }
 
 export interface Database {
@@ -158,7 +163,7 @@ export interface CommittedTransaction {
 //   createMemoryAdapter(): StorageAdapter
 //   createIndexedDbAdapter(databaseName?: string): StorageAdapter   (index.web.ts / indexedDbAdapter.ts)
 //   DEFAULT_DATABASE_PATH
-//   flushPersistence(adapter?: StorageAdapter): Promise<void>   // resolves once every committed transaction is stored
+//   flushPersistence(adapter?: StorageAdapter): Promise<void>   // resolves once every committed transaction is stored; raises while storage refuses them
 //   getDefaultStorageAdapter(): StorageAdapter
 //   createFileAdapter(files: FileStore, root?): StorageAdapter   // the native default, over expo-file-system
 //   rowToRecord(row): Record<string, unknown>   // one-level plain copy (spreading a row copies nothing: fields are accessors)

@@ -8,6 +8,8 @@ export interface AwsJsonCall {
   target: string;
   body: unknown;
   fetch?: FetchFunction;
+  /** Gives up after this many milliseconds with a network error, so a silent service cannot hold the caller. */
+  timeoutMs?: number;
 }
 
 /** One unsigned call of an AWS JSON 1.1 service. Errors come back as `ServiceError`. */
@@ -16,19 +18,41 @@ export async function callAwsJson<Answer>({
   target,
   body,
   fetch: fetchImpl,
+  timeoutMs,
 }: AwsJsonCall): Promise<Answer> {
   const send = fetchImpl ?? ((input: string, init?: RequestInit) => fetch(input, init));
-  let response: Response;
-  let text: string;
-  try {
-    response = await send(endpoint, {
+  const abort = timeoutMs === undefined || typeof AbortController === 'undefined' ? undefined : new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const exchange = async () => {
+    const answer = await send(endpoint, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': target },
       body: JSON.stringify(body),
+      ...(abort ? { signal: abort.signal } : {}),
     });
-    text = await response.text();
+    return { answer, answerText: await answer.text() };
+  };
+  let response: Response;
+  let text: string;
+  try {
+    const exchanged =
+      timeoutMs === undefined
+        ? await exchange()
+        : await Promise.race([
+            exchange(),
+            new Promise<never>((_, reject) => {
+              timer = setTimeout(() => {
+                abort?.abort();
+                reject(new Error(`No answer within ${timeoutMs} ms`));
+              }, timeoutMs);
+            }),
+          ]);
+    response = exchanged.answer;
+    text = exchanged.answerText;
   } catch (error) {
     throw new ServiceError(NETWORK_ERROR, error instanceof Error ? error.message : 'Network request failed');
+  } finally {
+    if (timer !== undefined) clearTimeout(timer);
   }
   if (!response.ok) throw errorFromAnswer(response.status, text, response.headers.get('x-amzn-errortype'));
   if (text === '') return {} as Answer;

@@ -1,4 +1,5 @@
-import { createDirectoryClient, REFRESH_MARGIN_MS } from './directoryClient';
+import { advanceTime, useFakeTime } from '../../core/store/testing/time';
+import { createDirectoryClient, REFRESH_MARGIN_MS, SIGN_OUT_TIMEOUT_MS } from './directoryClient';
 import { ServiceError } from './errors';
 import { createDirectoryStandIn, type DirectoryStandIn } from './testing/directoryStandIn';
 import { createMemoryTokenStorage } from './testing/memoryTokenStorage';
@@ -256,22 +257,44 @@ describe('current user', () => {
 });
 
 describe('sign-out and account removal', () => {
-  it('signs out everywhere, drops the tokens and tells the listeners', async () => {
-    const { directory, standIn, storage, events } = await setUp();
-    const session = await directory.currentSession();
+  it('signs this device out only: its refresh token is revoked, the member’s other device keeps working', async () => {
+    const setup = await setUp();
+    const { directory, standIn, storage, events } = setup;
+    const otherPhone = createDirectoryClient({
+      endpoint: 'https://directory.test/',
+      region: 'eu-west-1',
+      userPoolId: 'eu-west-1_Pool12345',
+      userPoolWebClientId: 'client1234',
+      identityPoolId: 'eu-west-1:pool',
+      storage: createMemoryTokenStorage(),
+      fetch: standIn.fetch,
+      now: () => setup.device.now,
+    });
+    await otherPhone.signIn(USERNAME, PASSWORD);
+    standIn.calls.length = 0;
+
     await directory.signOut();
     expect(standIn.calls).toEqual([
-      { operation: 'GlobalSignOut', body: { AccessToken: session?.accessToken } },
+      { operation: 'RevokeToken', body: { ClientId: 'client1234', Token: 'refresh-1' } },
     ]);
     expect([...storage.entries.keys()]).toEqual([]);
     expect(events).toEqual(['signOut']);
+
+    await expect(otherPhone.currentUserInfo()).resolves.toMatchObject({ username: USERNAME });
+    advance(setup, 3600 * 1000);
+    await expect(otherPhone.currentSession()).resolves.toMatchObject({ username: USERNAME });
+    const refused = await standIn.fetch('', {
+      headers: { 'X-Amz-Target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
+      body: JSON.stringify({ AuthFlow: 'REFRESH_TOKEN_AUTH', AuthParameters: { REFRESH_TOKEN: 'refresh-1' } }),
+    });
+    expect(refused.status).toBe(400);
   });
 
-  it('refreshes an expired access token first, so the refresh token is revoked too', async () => {
+  it('revokes the sign-in with expired tokens too, without refreshing them first', async () => {
     const setup = await setUp();
     advance(setup, 2 * 3600 * 1000);
     await setup.directory.signOut();
-    expect(setup.standIn.operations()).toEqual(['InitiateAuth', 'GlobalSignOut']);
+    expect(setup.standIn.operations()).toEqual(['RevokeToken']);
     setup.standIn.calls.length = 0;
     await setup.standIn
       .fetch('', {
@@ -291,6 +314,27 @@ describe('sign-out and account removal', () => {
     expect([...storage.entries.keys()]).toEqual([]);
     expect(events).toEqual(['signOut']);
     await expect(directory.currentSession()).resolves.toBeNull();
+  });
+
+  describe('with a directory that takes the call and never answers', () => {
+    useFakeTime();
+
+    it('is signed out at once and gives up on the revocation after the timeout', async () => {
+      const { directory, standIn, storage, events } = await setUp();
+      standIn.silent = true;
+      let finished = false;
+      const signingOut = directory.signOut().then(() => {
+        finished = true;
+      });
+      await advanceTime(SIGN_OUT_TIMEOUT_MS - 1);
+      expect(events).toEqual(['signOut']);
+      expect([...storage.entries.keys()]).toEqual([]);
+      await expect(directory.currentSession()).resolves.toBeNull();
+      expect(finished).toBe(false);
+      await advanceTime(1);
+      await signingOut;
+      expect(standIn.operations()).toEqual(['RevokeToken']);
+    });
   });
 
   it('deletes the account and the session', async () => {

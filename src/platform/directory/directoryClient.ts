@@ -18,6 +18,9 @@ import type { DirectoryClient, DirectorySession, DirectorySettings, UserInfo } f
 /** Tokens this close to expiry are refreshed before use. */
 export const REFRESH_MARGIN_MS = 2 * 60 * 1000;
 
+/** How long sign-out waits for the directory to revoke the device's sign-in before it gives up. */
+export const SIGN_OUT_TIMEOUT_MS = 5000;
+
 // Answers that mean the stored session is gone for good, not that the directory is unreachable.
 const SESSION_GONE = new Set([NOT_AUTHORIZED, 'UserNotFoundException']);
 
@@ -55,12 +58,15 @@ export function createDirectoryClient(settings: DirectorySettings): DirectoryCli
   let generation = 0;
   let refreshing: Promise<DirectorySession | null> | undefined;
 
-  const call = <Answer>(operation: DirectoryOperation, body: unknown) =>
+  const signOutTimeoutMs = settings.signOutTimeoutMs ?? SIGN_OUT_TIMEOUT_MS;
+
+  const call = <Answer>(operation: DirectoryOperation, body: unknown, timeoutMs?: number) =>
     callAwsJson<Answer>({
       endpoint,
       target: `${DIRECTORY_TARGET}.${operation}`,
       body,
       fetch: settings.fetch,
+      ...(timeoutMs === undefined ? {} : { timeoutMs }),
     });
 
   function tokensFrom(result: AuthenticationResult | undefined, previousRefreshToken?: string): StoredTokens {
@@ -240,24 +246,15 @@ export function createDirectoryClient(settings: DirectorySettings): DirectoryCli
     async signOut() {
       const tokens = await store.load().catch(() => null);
       await dropSession();
-      if (tokens) {
-        try {
-          let accessToken = tokens.accessToken;
-          if (expiring(tokens) && tokens.refreshToken) {
-            const answer = await call<InitiateAuthAnswer>('InitiateAuth', {
-              AuthFlow: 'REFRESH_TOKEN_AUTH',
-              ClientId: clientId,
-              AuthParameters: { REFRESH_TOKEN: tokens.refreshToken },
-            });
-            accessToken = answer.AuthenticationResult?.AccessToken ?? accessToken;
-          }
-          // Revokes the refresh token too, so a copy of it elsewhere is worthless.
-          await call('GlobalSignOut', { AccessToken: accessToken });
-        } catch {
-          // Offline or already revoked: this device is signed out all the same.
-        }
-      }
+      // The tokens are gone, so the app may show the signed-out screens while the revocation is under way.
       events.emit({ event: 'signOut' });
+      if (!tokens?.refreshToken) return;
+      try {
+        // Only this device's sign-in: the refresh token and every token made from it.
+        await call('RevokeToken', { ClientId: clientId, Token: tokens.refreshToken }, signOutTimeoutMs);
+      } catch {
+        // Offline, silent or already revoked: this device is signed out all the same.
+      }
     },
 
     async deleteUser() {

@@ -1,4 +1,4 @@
-export { createDirectoryClient, REFRESH_MARGIN_MS } from './directoryClient';
+export { createDirectoryClient, REFRESH_MARGIN_MS, SIGN_OUT_TIMEOUT_MS } from './directoryClient';
 export {
   ServiceError,
   isServiceError,

@@ -3,7 +3,7 @@
 export const DIRECTORY_TARGET = 'AWSCognitoIdentityProviderService';
 
 export type DirectoryOperation =
-  'SignUp' | 'InitiateAuth' | 'GetUser' | 'UpdateUserAttributes' | 'GlobalSignOut' | 'DeleteUser';
+  'SignUp' | 'InitiateAuth' | 'GetUser' | 'UpdateUserAttributes' | 'RevokeToken' | 'DeleteUser';
 
 export interface AttributeType {
   Name: string;

@@ -14,6 +14,8 @@ export interface DirectorySettings {
   fetch?: FetchFunction;
   /** Milliseconds since the epoch; tests move it. */
   now?: () => number;
+  /** How long sign-out waits for the directory to revoke this device's sign-in; `SIGN_OUT_TIMEOUT_MS` by default. */
+  signOutTimeoutMs?: number;
 }
 
 /** The signed-in member's tokens, as the GraphQL client and the file store need them. */
@@ -74,7 +76,11 @@ export interface DirectoryClient {
   /** User name and attributes from the directory; from the id token's claims when it cannot be reached. */
   currentUserInfo(): Promise<UserInfo | null>;
   updateUserAttributes(attributes: Record<string, string>): Promise<void>;
-  /** Signs out everywhere; the tokens are dropped on this device even when the directory cannot be reached. */
+  /**
+   * Signs this device out: drops its tokens and revokes its own sign-in (the member's other devices stay
+   * signed in). The tokens are dropped even when the directory cannot be reached; the revocation is given
+   * up after a timeout.
+   */
   signOut(): Promise<void>;
   deleteUser(): Promise<void>;
   onAuthEvent(listener: AuthListener): () => void;

@@ -1,3 +1,4 @@
+import { decodeJwtPayload } from '../directory';
 import { FileStoreError, request, signInErrorFrom } from './errors';
 import type { FetchFunction, FileStoreUser, SessionStorage } from './types';
 
@@ -15,6 +16,8 @@ export interface FileStoreAuthSettings {
 
 interface StoredSession {
   uid: string;
+  /** The directory member the sign-in was made for. */
+  directorySub?: string;
   idToken: string;
   refreshToken: string;
   /** Milliseconds since the epoch. */
@@ -22,6 +25,19 @@ interface StoredSession {
 }
 
 export const DEFAULT_SESSION_KEY = 'fileStoreSession';
+
+function subjectOf(jwt: string): string | undefined {
+  try {
+    const { sub } = decodeJwtPayload(jwt);
+    return typeof sub === 'string' ? sub : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function userOf(session: StoredSession): FileStoreUser {
+  return { uid: session.uid, ...(session.directorySub ? { directorySub: session.directorySub } : {}) };
+}
 // Renew a little before the token runs out, so a request never leaves with a dying token.
 const RENEW_MARGIN_MS = 5 * 60 * 1000;
 
@@ -41,7 +57,7 @@ export class FileStoreAuth {
   /** The signed-in file-store user, also after a restart; null when signed out. */
   async currentUser(): Promise<FileStoreUser | null> {
     const session = await this.loadSession();
-    return session && { uid: session.uid };
+    return session && userOf(session);
   }
 
   async signInWithIdToken(directoryIdToken: string): Promise<FileStoreUser> {
@@ -56,14 +72,23 @@ export class FileStoreAuth {
       }),
     });
     if (!response.ok) throw await signInErrorFrom(response);
-    const answer = (await response.json()) as { localId: string; idToken: string; refreshToken: string; expiresIn: string };
-    await this.saveSession({
+    const answer = (await response.json()) as {
+      localId: string;
+      federatedId?: string;
+      idToken: string;
+      refreshToken: string;
+      expiresIn: string;
+    };
+    const directorySub = answer.federatedId ?? subjectOf(directoryIdToken);
+    const session: StoredSession = {
       uid: answer.localId,
+      ...(directorySub ? { directorySub } : {}),
       idToken: answer.idToken,
       refreshToken: answer.refreshToken,
       expiresAt: this.now() + Number(answer.expiresIn) * 1000,
-    });
-    return { uid: answer.localId };
+    };
+    await this.saveSession(session);
+    return userOf(session);
   }
 
   /** A live file-store token, renewed when it is about to expire. */
@@ -94,8 +119,8 @@ export class FileStoreAuth {
       throw new FileStoreError('auth/user-token-expired', (await signInErrorFrom(response)).message, response.status);
     }
     const answer = (await response.json()) as { id_token: string; refresh_token: string; expires_in: string };
-    const renewed = {
-      uid: session.uid,
+    const renewed: StoredSession = {
+      ...session,
       idToken: answer.id_token,
       refreshToken: answer.refresh_token,
       expiresAt: this.now() + Number(answer.expires_in) * 1000,
@@ -128,7 +153,13 @@ export class FileStoreAuth {
       const text = await this.settings.storage?.getItem(this.storageKey);
       const parsed = text ? (JSON.parse(text) as Partial<StoredSession>) : null;
       if (parsed?.uid && parsed.idToken && parsed.refreshToken && typeof parsed.expiresAt === 'number') {
-        stored = parsed as StoredSession;
+        stored = {
+          uid: parsed.uid,
+          ...(typeof parsed.directorySub === 'string' ? { directorySub: parsed.directorySub } : {}),
+          idToken: parsed.idToken,
+          refreshToken: parsed.refreshToken,
+          expiresAt: parsed.expiresAt,
+        };
       }
     } catch {
       // A damaged record counts as signed out.

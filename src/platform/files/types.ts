@@ -10,6 +10,8 @@ export interface SessionStorage {
 export interface FileStoreUser {
   /** The member's file-store id: every folder of the member is named by it. */
   uid: string;
+  /** The directory member (`sub`) whose id token made this sign-in; unknown for a sign-in kept from before. */
+  directorySub?: string;
 }
 
 /** A stored file's metadata as the file store describes it. */

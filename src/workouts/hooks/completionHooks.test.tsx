@@ -103,6 +103,44 @@ describe('useIsCompletedSession', () => {
       [0, 4, 0],
     ]);
   });
+
+  describe('restart of sessions placed on a calendar', () => {
+    const placed = '1000001-1704067200-200001-0';
+    const placedLater = '1000001-1704153600-200002-1';
+
+    it.each([
+      ['by the hook of that one session', [placed], undefined, [false, 1]],
+      ['named by its own id', [placed], placed, [false, 1]],
+    ])('moves a placed session on %s', async (_case, ids, named, expected) => {
+      write(TABLE_NAMES.CompletedSessions, [completion(placed, 0)]);
+      const { result } = renderHook(() => useIsCompletedSession(ids));
+      await waitFor(() => expect(result.current.slice(0, 2)).toEqual([true, 0]));
+      act(() => result.current[2](named));
+      expect(result.current.slice(0, 2)).toEqual(expected);
+    });
+
+    it('restarts only the placed or catalogue session named, among several', async () => {
+      write(TABLE_NAMES.CompletedSessions, [
+        completion(placed, 0),
+        completion(placedLater, 2),
+        completion('512', 1),
+      ]);
+      const { result } = renderHook(() => useIsCompletedSession([placed, placedLater, '512']));
+      await waitFor(() => expect(result.current[0]).toEqual([true, true, true]));
+
+      act(() => result.current[2](placedLater));
+      expect(result.current.slice(0, 2)).toEqual([
+        [true, false, true],
+        [0, 3, 1],
+      ]);
+      // A catalogue id still matches by number.
+      act(() => result.current[2](512));
+      expect(result.current.slice(0, 2)).toEqual([
+        [true, false, false],
+        [0, 3, 2],
+      ]);
+    });
+  });
 });
 
 describe('useIsCompletedExercise', () => {

@@ -18,6 +18,19 @@ export type IsCompletedSession = [
 const asList = (ids: OneOrMany<SessionId> | null | undefined): SessionId[] =>
   ids === undefined || ids === null ? [] : Array.isArray(ids) ? ids : [ids];
 
+const isNumeric = (id: string) => id.trim() !== '' && Number.isFinite(Number(id));
+
+/**
+ * The position of an id among the hook's ids: the same text, or the same number when both are
+ * numeric (512 and "512"). Placed ids carry hyphens and only ever match as text.
+ */
+function positionOf(ids: readonly string[], target: SessionId): number {
+  const text = String(target);
+  const exact = ids.indexOf(text);
+  if (exact !== -1 || !isNumeric(text)) return exact;
+  return ids.findIndex((id) => isNumeric(id) && Number(id) === Number(text));
+}
+
 const loggedTime = (set: TrackedExerciseSetRow) => new Date(set.dateLogged).getTime() || 0;
 
 /** The run of each session's most recently logged set (the later set in the store on equal times). */
@@ -96,7 +109,8 @@ export function useIsCompletedSession(
         throw new Error('No ID provided to restart session and more than one id provided to hook.');
       }
       const target = sessionId ?? ids[0];
-      const position = ids.findIndex((id) => Number(id) === Number(target));
+      if (target === undefined) return;
+      const position = positionOf(ids, target);
       const current = indexes[position];
       const id = ids[position];
       if (id === undefined || current === undefined) return;

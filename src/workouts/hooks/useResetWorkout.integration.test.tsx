@@ -150,8 +150,21 @@ describe('useResetWorkout', () => {
     expect(fired).toEqual([SYNC_ALL_TRACKED_EXERCISES]);
   });
 
-  it('stops after the request when the programme is not on the phone', async () => {
-    await completeSession(PRODUCT, '200001');
+  it.each([
+    [
+      'stops after the request with neither its programme nor its completions on the phone',
+      OTHER_PRODUCT,
+      false,
+      [],
+    ],
+    [
+      "takes back the product's completions without its programme",
+      PRODUCT,
+      true,
+      [SYNC_ALL_TRACKED_EXERCISES],
+    ],
+  ])('%s', async (_case, completedIn, takenBack, events) => {
+    await completeSession(completedIn, '200001');
     const sent = member.sent.length;
 
     const { result } = await renderedReset(PRODUCT);
@@ -159,9 +172,9 @@ describe('useResetWorkout', () => {
 
     expect(member.sent.length - sent).toBe(1);
     expect(db().objectForPrimaryKey(TABLE_NAMES.CompletedSessions, '200001-0')?.toJSON()).toMatchObject({
-      isDeleted: false,
+      isDeleted: takenBack,
     });
-    expect(fired).toEqual([]);
+    expect(fired).toEqual(events);
   });
 });
 

@@ -8,6 +8,7 @@ import { DELETE_USER_SESSIONS_BY_PRODUCT_ID } from '../documents';
 import { getWorkouts } from '../queries';
 import type { WorkoutRow } from '../tables';
 import { archiveProductTrackedExercises, deleteProductSessions } from '../writers/productProgress';
+import { completedSessionIdsOfProduct, joinedSessionIds } from './resetScope';
 
 type ProductId = string | number;
 
@@ -19,7 +20,7 @@ function sessionIdsOf(workouts: readonly WorkoutRow[]): string[] {
 
 /**
  * The reset of the member's progress in one product: on the backend first, then on the phone, where
- * the product's completions are taken back and its tracked sets archived.
+ * the product's completions, placed runs included, are taken back and their tracked sets archived.
  */
 export function useResetWorkout(productId: ProductId): () => Promise<void> {
   const { vendorUuid } = useConfig();
@@ -38,7 +39,9 @@ export function useResetWorkout(productId: ProductId): () => Promise<void> {
       const workouts: readonly WorkoutRow[] = Array.isArray(data)
         ? data
         : (data as Results<WorkoutRow>).toArray();
-      const sessionIds = sessionIdsOf(workouts);
+      // The programme's sessions, and every session the product's completions name: runs played
+      // from the calendar are filed under their placed session's id, which no programme lists.
+      const sessionIds = joinedSessionIds(sessionIdsOf(workouts), completedSessionIdsOfProduct(productId));
       await deleteProductSessions(sessionIds, !clearedOnBackend);
       await archiveProductTrackedExercises(sessionIds, true);
     } catch {

@@ -5,8 +5,12 @@ import { getWorkoutItems } from '../queries';
 import type { WorkoutItemRow } from '../tables';
 import { archiveProductTrackedExercises, deleteProductSessions } from '../writers/productProgress';
 import { liveList } from './liveList';
+import { joinedSessionIds, placedSessionIdsOfItem } from './resetScope';
 
-/** Takes back every completion of one workout item (a guide week) and archives its tracked sets. */
+/**
+ * Takes back every completion of one workout item (a guide week), the runs of its sessions played from
+ * the calendar included, and archives their tracked sets.
+ */
 export function useResetWorkoutItem(id: number | string | null | undefined): () => Promise<void> {
   const [data] = useResults(getWorkoutItems, { filters: ['id = $0', Number(id)], array: true });
   const items = liveList<WorkoutItemRow>(data);
@@ -15,11 +19,12 @@ export function useResetWorkoutItem(id: number | string | null | undefined): () 
 
   return useCallback(async () => {
     try {
-      const ids = JSON.parse(key) as string[];
+      const itemSessionIds = JSON.parse(key) as string[];
+      const ids = joinedSessionIds(itemSessionIds, placedSessionIdsOfItem(Number(id), itemSessionIds));
       await deleteProductSessions(ids, true);
       await archiveProductTrackedExercises(ids);
     } catch {
       // An item without sessions changes nothing.
     }
-  }, [key]);
+  }, [key, id]);
 }

@@ -11,7 +11,12 @@ import {
   upsertCompletedSessionsBrisko,
 } from '../brisko';
 import { GET_CUSTOMER_COMPLETED_SESSIONS } from '../documents';
-import { SYNC_COMPLETED_SESSIONS, SYNC_WORKOUT, SYNC_WORKOUT_STATS } from '../events';
+import {
+  LEGACY_SYNC_COMPLETED_SESSIONS,
+  SYNC_COMPLETED_SESSIONS,
+  SYNC_WORKOUT,
+  SYNC_WORKOUT_STATS,
+} from '../events';
 import { TABLE_NAMES, type CompletedSessionRow, type WorkoutRow } from '../tables';
 import { endPhoneSuite, phonesOfNewMember, settleRuns, useDevice, type Device } from '../testing/devices';
 import { deleteSession, upsertCompletedSessions } from '../writers/completedSessions';
@@ -233,6 +238,74 @@ describe('the older completion path against the backend', () => {
     expect(secondPhone.sent).toEqual(['getCustomerCompletedSessions']);
     expect(completion('8800')).toBeUndefined();
     expect(completion('8700')).toMatchObject({ requiresBackendSync: false });
+  });
+
+  const recordsOf = async (device: Device, sessionIds: readonly string[]) =>
+    (await olderRecords(device))
+      .map((record) => String(record?.session_id))
+      .filter((sessionId) => sessionIds.includes(sessionId))
+      .sort();
+  /** A pending row written as a sync would find it, without firing one. */
+  const pendingRow = (id: string, sessionId: string, productId: number) =>
+    db().write(() =>
+      db().create(TABLE_NAMES.CompletedSessions, {
+        id,
+        sessionId,
+        sessionIndex: 0,
+        productId,
+        timeSpent: 45,
+        dateCreatedUpdated: new Date().toISOString(),
+        requiresBackendSync: true,
+      }),
+    );
+
+  it('sends each classic completion once over overlapping and later runs, and none of the main path', async () => {
+    await useDevice(secondPhone, BUS);
+    pendingRow('8950-0', '8950', 9);
+    // Each completion starts a run while the ones before it are still out.
+    for (const sessionId of ['8901', '8902', '8903']) {
+      void upsertCompletedSessionsBrisko([{ timeSpent: 60, sessionId, productId: 1, sessionIndex: 1 }]);
+    }
+    await settleRuns();
+    for (let run = 0; run < 2; run += 1) {
+      trigger(SYNC_COMPLETED_SESSIONS_BRISKO);
+      await settleRuns();
+    }
+
+    expect(await recordsOf(secondPhone, ['8901', '8902', '8903', '8950'])).toEqual(['8901', '8902', '8903']);
+    expect(completions().filter((row) => row.productId === 1 && row.sessionId.startsWith('89'))).toEqual(
+      ['8901', '8902', '8903'].map((id) => expect.objectContaining({ id, requiresBackendSync: false })),
+    );
+    // The main path's row waits for its own sync.
+    expect(completion('8950-0')).toMatchObject({ requiresBackendSync: true, productId: 9 });
+  });
+
+  it('sends a completion taken back while its run is out, instead of letting the pull restore it', async () => {
+    await useDevice(secondPhone, BUS);
+    void upsertCompletedSessionsBrisko([{ timeSpent: 60, sessionId: '8905', productId: 1, sessionIndex: 1 }]);
+    await deleteSession('8905');
+    await settleRuns();
+    expect(completion('8905')).toMatchObject({ isDeleted: true, requiresBackendSync: true });
+
+    trigger(SYNC_COMPLETED_SESSIONS_BRISKO);
+    await settleRuns();
+    expect(completion('8905')).toBeUndefined();
+    expect(await recordsOf(secondPhone, ['8905'])).toEqual([]);
+  });
+
+  it('sends each legacy completion once over several runs, and no classic row', async () => {
+    await useDevice(secondPhone, BUS);
+    pendingRow('8960', '8960', 1);
+    await upsertCompletedSessions([{ sessionId: 9700, sessionIndex: 1, productId: 3, timeSpent: 90 }], true, {
+      legacy: true,
+    });
+    await settleRuns();
+    for (let run = 0; run < 2; run += 1) {
+      trigger(LEGACY_SYNC_COMPLETED_SESSIONS);
+      await settleRuns();
+    }
+    expect(await recordsOf(secondPhone, ['9700', '8960'])).toEqual(['9700']);
+    expect(completion('8960')).toMatchObject({ requiresBackendSync: true });
   });
 
   it('sends legacy completions to the older service and files its records as first runs of product 0', async () => {

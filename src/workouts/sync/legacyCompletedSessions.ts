@@ -4,7 +4,9 @@ import { upsertCompletedSessions } from '../writers/completedSessions';
 import {
   deleteTakenBackCompletions,
   fetchOlderCompletions,
+  runKeyedRows,
   sendPendingToOlderService,
+  withoutUnsentChanges,
 } from './olderCompletionService';
 
 /**
@@ -16,9 +18,10 @@ export async function legacySyncCompletedSessions(
   _payload?: EventRecord<object>,
 ): Promise<void> {
   try {
-    const pendingCount = await sendPendingToOlderService(client);
+    // Sent rows keep their mark, which the main sync clears; each goes to the older service once.
+    const pendingCount = await sendPendingToOlderService(client, runKeyedRows);
     const records = await fetchOlderCompletions(client);
-    const rows: CompletedSessionInput[] = records.map((record) => ({
+    const pulled: CompletedSessionInput[] = records.map((record) => ({
       id: `${String(record.session_id)}-0`,
       sessionId: String(record.session_id),
       timeSpent: record.time_spent,
@@ -26,9 +29,9 @@ export async function legacySyncCompletedSessions(
       sessionIndex: 0,
       productId: 0,
     }));
-    if (pendingCount === 0) deleteTakenBackCompletions();
+    if (pendingCount === 0) deleteTakenBackCompletions(runKeyedRows);
     // The legacy switch keeps the write from firing another sync.
-    await upsertCompletedSessions(rows, false, { legacy: true });
+    await upsertCompletedSessions(withoutUnsentChanges(pulled), false, { legacy: true });
   } catch {
     // Rows stay as they are and go with the next run.
   }

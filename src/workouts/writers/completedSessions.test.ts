@@ -95,7 +95,7 @@ describe('upsertCompletedSessions', () => {
 });
 
 describe('completeSession', () => {
-  it('counts the id on from the greatest stored id in text order', async () => {
+  it('counts the id on from the greatest number a stored id starts with', async () => {
     await completeSession({ sessionId: 3, sessionIndex: 0, productId: 1, timeSpent: 60 });
     expect(rows().map((row) => row.id)).toEqual(['1']);
     await upsertCompletedSessions([run({ sessionId: 9 })]);
@@ -105,6 +105,30 @@ describe('completeSession', () => {
       ['10', 3],
       ['9-0', null],
     ]);
+  });
+
+  it.each([
+    ['10 and 9-0 (9-0 is the greater as text)', ['10', '9-0'], '11'],
+    ['a run placed on a calendar', ['1000001-1704067200-200001-0', '12'], '1000002'],
+    ['ids that start with no number', ['imported-1', 'imported-2'], '1'],
+  ])('gives a new id beside stored ids %s, and keeps every stored row', async (_case, storedIds, id) => {
+    db().write(() => {
+      for (const storedId of storedIds) {
+        db().create(TABLE_NAMES.CompletedSessions, {
+          id: storedId,
+          sessionId: '700',
+          sessionIndex: 0,
+          productId: 9,
+          timeSpent: 30,
+        });
+      }
+    });
+    await completeSession({ sessionId: 4, sessionIndex: 0, productId: 1, timeSpent: 60 });
+    const byId = new Map(rows().map((row) => [row.id, [row.sessionId, row.timeSpent]]));
+    expect(Object.fromEntries(byId)).toEqual({
+      ...Object.fromEntries(storedIds.map((storedId) => [storedId, ['700', 30]])),
+      [id]: ['4', 60],
+    });
   });
 
   it('replaces the first pending row of the session when it is given an id', async () => {
@@ -145,6 +169,15 @@ describe('taking completions back', () => {
       ['600-0', false, false],
     ]);
     expect(events.fired).toEqual([]);
+  });
+
+  it('makes a run finished again live, though its completion was taken back and not yet synced', async () => {
+    await upsertCompletedSessions([run()], false);
+    await deleteSession(512);
+    await upsertCompletedSessions([run({ timeSpent: 900 })]);
+    expect(rows().map((row) => [row.id, row.isDeleted, row.requiresBackendSync, row.timeSpent])).toEqual([
+      ['512-0', false, true, 900],
+    ]);
   });
 
   it('restarts a session: its sets are archived and its completions taken back', async () => {

@@ -49,7 +49,11 @@ const completedSessionRow: CompletionRow = (element, sync, now) => {
     id: isMissing(id)
       ? completedSessionId(sessionId, element.sessionIndex as number, element.calendarId)
       : String(id),
-    dateCreatedUpdated: now,
+    // A run finished again is live, also when its earlier completion was taken back and not yet synced.
+    isDeleted: element.isDeleted === true,
+    // A copy written back by a sync keeps the time of the change it carries, so an older copy never
+    // looks newer than a later change made on another phone.
+    dateCreatedUpdated: !sync && typeof element.dateCreatedUpdated === 'string' ? element.dateCreatedUpdated : now,
     requiresBackendSync: sync,
   };
   // Ids often come as text; the table keeps them as whole numbers.
@@ -106,7 +110,7 @@ export async function completeSession(completion: CompletedSessionInput, sync = 
     database.write(() => {
       const table = database.objects<CompletedSessionRow>(TABLE_NAMES.CompletedSessions);
       if (isMissing(completion.id)) {
-        row.id = nextCompletedSessionId(table.sorted('id', true)[0]?.id);
+        row.id = nextCompletedSessionId(table.toArray().map((stored) => stored.id));
       } else {
         row.id = String(completion.id);
         const pending = table

@@ -1,5 +1,8 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
+
 import type { SpawnedServer } from '../../../../server/testing/spawnServer';
+import { crashReporter } from '../../../core/analytics';
 import { db, pullUserData, pushUserData, rowsOfRecords } from '../../../core/store';
 import { startBackend } from '../../../core/store/testing/backend';
 import { closeTestStore } from '../../../core/store/testing/store';
@@ -92,5 +95,47 @@ describe('syncCalendarsBrisko', () => {
     ]);
     const stored = rowsOfRecords<CalendarRow>(await pullUserData(member.client, 'userWorkoutCalendar'));
     expect(stored.map((row) => row.id)).toEqual([8]);
+  });
+
+  it('stores the calendars the backend keeps with text dates, leaving out and reporting one it cannot read', async () => {
+    const reported = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    try {
+      await pushUserData(member.client, [
+        {
+          type: 'userWorkoutCalendar',
+          type_id: 21,
+          product_id: 3541,
+          data: {
+            id: 21,
+            startDate: 'Mon Jan 03 2022 UTC+',
+            endDate: 'Sun Mar 27 2022 UTC+',
+            type: 'Workout',
+            productId: 3541,
+          },
+        },
+        {
+          type: 'userWorkoutCalendar',
+          type_id: 22,
+          product_id: 3541,
+          data: {
+            id: 22,
+            startDate: 'soon',
+            endDate: 'Sun Mar 27 2022 UTC+',
+            type: 'Workout',
+            productId: 3541,
+          },
+        },
+      ]);
+
+      await syncCalendarsBrisko(member.client, { ...SYNC, workoutIds: [3541] });
+
+      expect(calendars().map((row) => [row.id, row.startDate, row.endDate])).toEqual([
+        [21, new Date('2022-01-03T00:00:00Z'), new Date('2022-03-27T00:00:00Z')],
+      ]);
+      await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
+      expect((reported.mock.calls[0]?.[0] as Error).message).toContain('calendar 22 cannot be read');
+    } finally {
+      reported.mockRestore();
+    }
   });
 });

@@ -1,25 +1,50 @@
+import { recordError } from '../../../core/analytics';
 import { trigger, UPDATE_MODES } from '../../../core/store';
+import { readCalendarDate } from '../../dates';
 import { TABLE_NAMES as CALENDAR_TABLE_NAMES } from '../../tables';
-import { isMissing, plainRecord, wholeNumber } from '../../values';
+import { isMissing, plainRecord, wholeNumber, type PlainRecord } from '../../values';
 import { inOneWrite } from '../../writers/transaction';
 import { SYNC_CALENDARS_BRISKO } from '../events';
 
-/** Stores calendars as they are given (dates unchanged), never as deleted. */
+/** The calendar as its row, its start and end read from the date texts the backend keeps; none when they cannot be read. */
+function calendarRow(calendar: PlainRecord, sync: boolean, now: string): PlainRecord | undefined {
+  const startDate = readCalendarDate(calendar.startDate);
+  const endDate = readCalendarDate(calendar.endDate);
+  if (!startDate || !endDate) return undefined;
+  return {
+    ...calendar,
+    id: wholeNumber(calendar.id) ?? calendar.id,
+    startDate,
+    endDate,
+    productId: wholeNumber(calendar.productId),
+    dateCreatedUpdated: now,
+    isDeleted: false,
+    requiresBackendSync: sync,
+  };
+}
+
+/**
+ * Stores calendars, never as deleted. A calendar whose dates cannot be read is left out and reported;
+ * the others are stored.
+ */
 export async function upsertCalendarsBrisko(calendars: unknown, sync = true): Promise<void> {
   try {
     if (!Array.isArray(calendars)) return;
     const now = new Date().toISOString();
-    const rows = calendars
-      .map(plainRecord)
-      .filter((calendar) => !isMissing(calendar.id))
-      .map((calendar) => ({
-        ...calendar,
-        id: wholeNumber(calendar.id) ?? calendar.id,
-        productId: wholeNumber(calendar.productId),
-        dateCreatedUpdated: now,
-        isDeleted: false,
-        requiresBackendSync: sync,
-      }));
+    const rows: PlainRecord[] = [];
+    for (const calendar of calendars.map(plainRecord)) {
+      if (isMissing(calendar.id)) continue;
+      const row = calendarRow(calendar, sync, now);
+      if (row) rows.push(row);
+      else {
+        void recordError(
+          new Error(
+            `upsertCalendarsBrisko: the dates of calendar ${String(calendar.id)} cannot be read (${JSON.stringify(calendar.startDate)} to ${JSON.stringify(calendar.endDate)})`,
+          ),
+          'Calendars/UpsertCalendarsBrisko',
+        );
+      }
+    }
     inOneWrite('upsertCalendarsBrisko', (database) => {
       for (const row of rows) database.create(CALENDAR_TABLE_NAMES.Calendars, row, UPDATE_MODES.All);
     });

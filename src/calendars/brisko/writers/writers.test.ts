@@ -1,3 +1,6 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { crashReporter } from '../../../core/analytics';
 import { db, QuelstoreEmitter } from '../../../core/store';
 import { closeTestStore } from '../../../core/store/testing/store';
 import type { CalendarDayMealRow, CalendarDaySessionRow, CalendarRow } from '../../tables';
@@ -179,6 +182,55 @@ describe('upsertCalendarsBrisko and deleteCalendars', () => {
       }),
     ]);
     expect(fired).toEqual([{ type: SYNC_CALENDARS_BRISKO }]);
+  });
+
+  it.each([
+    {
+      name: 'the backend’s date texts',
+      startDate: 'Mon Jan 03 2022 UTC+',
+      endDate: 'Sun Mar 27 2022 UTC+',
+    },
+    {
+      name: 'long date texts',
+      startDate: 'Monday, January 3, 2022 12:00 AM',
+      endDate: 'Sunday, March 27, 2022 12:00 AM',
+    },
+    { name: 'dates', startDate: new Date('2022-01-03T00:00:00Z'), endDate: new Date('2022-03-27T00:00:00Z') },
+  ])('stores a calendar from $name with its dates', async ({ startDate, endDate }) => {
+    await upsertCalendarsBrisko([{ ...calendar, startDate, endDate }], false);
+    expect(calendars()).toEqual([
+      expect.objectContaining({
+        id: 7,
+        startDate: new Date('2022-01-03T00:00:00Z'),
+        endDate: new Date('2022-03-27T00:00:00Z'),
+        requiresBackendSync: false,
+      }),
+    ]);
+  });
+
+  it('stores the others of a batch with a calendar whose dates cannot be read, and reports that one', async () => {
+    const reported = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+    try {
+      await upsertCalendarsBrisko(
+        [
+          { ...calendar, id: 8, startDate: 'Tue Jan 03 2022 UTC+' },
+          { ...calendar, startDate: 'Mon Jan 03 2022 UTC+', endDate: 'Sun Mar 27 2022 UTC+' },
+          { ...calendar, id: 9, endDate: undefined },
+        ],
+        false,
+      );
+      expect(calendars().map((row) => [row.id, row.startDate])).toEqual([
+        [7, new Date('2022-01-03T00:00:00Z')],
+      ]);
+      // A report goes out once its attributes are set.
+      await waitFor(() => expect(reported).toHaveBeenCalledTimes(2));
+      expect(reported.mock.calls.map(([error]) => (error as Error).message)).toEqual([
+        expect.stringContaining('calendar 8 cannot be read'),
+        expect.stringContaining('calendar 9 cannot be read'),
+      ]);
+    } finally {
+      reported.mockRestore();
+    }
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { NOT_AUTHORIZED, type AuthEvent } from '../../../platform/directory';
 import { directory } from '../../services';
+import { endSession } from '../session/endSession';
 
 /** Null until known, then whether a member is signed in. */
 export type SignInState = boolean | null;
@@ -40,6 +41,19 @@ function setState(next: SignInState): void {
   for (const subscriber of [...subscribers]) subscriber();
 }
 
+/** Whether the event says the directory's session itself is over, whatever the state was. */
+function endsSession(event: AuthEvent): boolean {
+  return event.event !== 'signIn_failure' && event.event !== 'signUp_failure';
+}
+
+// Signed out by whatever means: the device is cleared as by a sign-out, so nothing of this member is
+// left for the next.
+function follow(next: boolean, endedByEvent: boolean): void {
+  const wasSignedIn = state === true;
+  setState(next);
+  if (!next && (wasSignedIn || endedByEvent)) void endSession();
+}
+
 // One listener for the life of the app, however many screens follow the state.
 function listenToAuthEvents(): void {
   if (listening) return;
@@ -48,7 +62,7 @@ function listenToAuthEvents(): void {
     const next = signInStateAfter(event);
     if (next === undefined) return;
     eventsSeen += 1;
-    setState(next);
+    follow(next, endsSession(event));
   });
 }
 
@@ -56,7 +70,7 @@ async function lookUpSignInState(): Promise<void> {
   const seenAtStart = eventsSeen;
   try {
     const info = await directory.currentUserInfo();
-    if (seenAtStart === eventsSeen) setState(Boolean(info));
+    if (seenAtStart === eventsSeen) follow(Boolean(info), false);
   } catch {
     // Unknown until the member signs in or out.
   }

@@ -1,4 +1,5 @@
 import { directory } from '../../services';
+import { claimDeviceFor } from '../session/claimDevice';
 import { directoryUserName } from '../userName';
 import { login } from './useLogin';
 
@@ -9,11 +10,16 @@ export interface RegisterDetails {
   lastName?: string | null;
 }
 
-/** Signs up, then signs in; a directory error reaches the caller unchanged. */
+/**
+ * Signs up, then signs in; a directory error reaches the caller unchanged. The sign-up already counts as
+ * signed in, so another member's data left on the device is cleared before it.
+ */
 export async function register({ emailAddress, password, firstName, lastName }: RegisterDetails): Promise<true> {
   const address = emailAddress.toLowerCase().trim();
+  const username = directoryUserName(address);
+  await claimDeviceFor(username);
   await directory.signUp({
-    username: directoryUserName(address),
+    username,
     password,
     attributes: { email: address, given_name: firstName || '', family_name: lastName || '' },
   });

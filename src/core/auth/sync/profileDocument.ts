@@ -31,7 +31,7 @@ export function documentFromRows(rows: readonly ProfileInformationRow[]): UserPr
   return document;
 }
 
-function isDocument(value: unknown): value is UserProfileDocument {
+export function isDocument(value: unknown): value is UserProfileDocument {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -1,22 +1,29 @@
 import { mapValueToRealmObject, toPlainRecords, type GraphqlClient } from '../../store';
 import { getProfileInformation } from '../queries';
+import { currentSessionGeneration } from '../session/sessionGeneration';
 import { upsertProfileInformation } from '../writers/profileInformation';
-import { documentFromRows, holdsNoValue, lastRowOfEachId, rowsFromDocument } from './profileDocument';
+import { holdsNoValue, lastRowOfEachId, rowsFromDocument } from './profileDocument';
+import { documentToPush } from './pushDocument';
 import { pullProfileDocument, pushProfileDocument } from './remoteProfile';
 
 /**
- * Pulls the member's profile document and, when rows wait to be pushed, pushes the whole profile; then
- * writes the backend's copy back unmarked. The push's answer wins over the pulled copy. Any failure ends
- * the run silently and the marked rows go with the next sync.
+ * Pulls the member's profile document and, when rows wait to be pushed, pushes it with the phone's rows
+ * laid over it (the backend replaces its copy, so the push must carry every key it holds); then writes
+ * the backend's copy back unmarked. The push's answer wins over the pulled copy. Any failure ends the
+ * run silently and the marked rows go with the next sync; a run whose member has signed out writes
+ * nothing.
  */
 export async function syncProfileInformation(client: GraphqlClient, _payload?: unknown): Promise<void> {
   try {
     const startedAt = new Date().toISOString();
+    const session = currentSessionGeneration();
     const marked = toPlainRecords(getProfileInformation({ filters: 'requiresBackendSync = true' }));
     const pulled = await pullProfileDocument(client);
+    // Signed out during the pull: the client may carry the next member's credentials by now.
+    if (session !== currentSessionGeneration()) return;
     let stored: unknown;
     if (marked.length > 0) {
-      stored = await pushProfileDocument(client, documentFromRows(toPlainRecords(getProfileInformation())));
+      stored = await pushProfileDocument(client, documentToPush(pulled, toPlainRecords(getProfileInformation())));
     }
     // Rows without a value leave no trace in a document; they are unmarked as they stand.
     const valueless = marked
@@ -24,7 +31,7 @@ export async function syncProfileInformation(client: GraphqlClient, _payload?: u
       .map((row) => mapValueToRealmObject(row.key, undefined, row.category));
     const merged = lastRowOfEachId([...valueless, ...rowsFromDocument(pulled), ...rowsFromDocument(stored)]);
     if (merged.length === 0) return;
-    await upsertProfileInformation(merged, false, { unlessMarkedSince: startedAt });
+    await upsertProfileInformation(merged, false, { unlessMarkedSince: startedAt, ofSession: session });
   } catch {
     // No connection or an unreadable answer: the marked rows stay marked for the next sync.
   }

@@ -8,6 +8,7 @@ import {
   type KeyValueFields,
 } from '../../store';
 import { SYNC_USER_PROFILE } from '../events';
+import { currentSessionGeneration } from '../session/sessionGeneration';
 import { TABLE_NAMES, type ProfileInformationRow } from '../tables';
 
 export type ProfileRowInput = KeyValueFields;
@@ -18,6 +19,11 @@ export interface ProfileWriteOptions {
    * member made while a sync was under way is not replaced by that sync's copy.
    */
   unlessMarkedSince?: string;
+  /**
+   * The member's session the rows belong to (`currentSessionGeneration()` when their run started):
+   * nothing is written once that session has ended on the device.
+   */
+  ofSession?: number;
 }
 
 function isMarkedSince(database: Database, id: string, since: string): boolean {
@@ -41,7 +47,8 @@ export async function upsertProfileInformation(
     const stamped = stampRows(list, sync);
     await realmOutOfWriteTransaction();
     const database = db();
-    const { unlessMarkedSince } = options;
+    const { unlessMarkedSince, ofSession } = options;
+    if (ofSession !== undefined && ofSession !== currentSessionGeneration()) return;
     database.write(() => {
       for (const row of stamped) {
         if (unlessMarkedSince && isMarkedSince(database, row.id, unlessMarkedSince)) continue;

@@ -9,5 +9,14 @@ export {
   type SyncContext,
   type SyncOutcome,
 } from './memberRecordSync';
-export { pullUserData, pushUserData, rowsOfRecords } from './transport';
+export { PUSH_LIMITS, type PushLimits } from './pushBatches';
+export {
+  pullUserData,
+  pushUserData,
+  pushUserDataBatch,
+  rowsOfRecords,
+  type PushAnswer,
+  type PushLimit,
+  type RefusedRecord,
+} from './transport';
 export type { ProductIds, StoredUserDataRecord, SyncedRow, UserDataRecord } from './types';

@@ -137,6 +137,21 @@ describe('member-record sync against the backend', () => {
     expect(stored.map((row) => row.id).sort()).toEqual(['a-2', 'c-1']);
   });
 
+  it('a row taken off a session stays gone in later runs, here and in what the backend answers', async () => {
+    memberWrites([
+      { id: 't-1', sessionId: 30, productId: 3, note: 'taken back' },
+      { id: 't-2', sessionId: 30, productId: 3, note: 'stays' },
+    ]);
+    await syncBySession(member.client, EVENT);
+    softDelete(['t-1']);
+
+    await syncBySession(member.client, EVENT);
+    await syncBySession(member.client, { ...EVENT, productId: 3 });
+
+    expect(local().map((row) => row.id)).toEqual(['t-2']);
+    expect((await storedRows(member.client, 'userEntries', [3])).map((row) => row.id)).toEqual(['t-2']);
+  });
+
   it('never writes a pulled row of id 0', async () => {
     await pushUserData(member.client, [
       {

@@ -1,14 +1,18 @@
-import type { Database, Results } from '../../../platform/database';
+import type { Results } from '../../../platform/database';
 import { db } from '../database';
 import type { EventRecord, GraphqlClient, Reader } from '../types';
 import { idKey, mergeRows, type MergeFilter, type MergeOrder, type MergeRule } from './merge';
-import { pullUserData, pushUserData, rowsOfRecords } from './transport';
+import { pushInBatches, type PushEntry } from './push';
+import { serialRuns } from './serialRuns';
+import { isSetAside, readSetAside, stillSetAside, writeSetAside, type SetAside } from './setAside';
+import { pullUserData, rowsOfRecords } from './transport';
 import type { ProductIds, StoredUserDataRecord, SyncedRow, UserDataRecord } from './types';
+import { newLedger, writeBack } from './writeBack';
 
 /** What an option function of a run can see. */
 export interface SyncContext<Row extends SyncedRow, Payload extends object> {
   payload: EventRecord<Payload>;
-  /** The marked rows the run pushes (after the product scope). */
+  /** The marked rows the run pushes (after the product scope, without rows set aside). */
   rows: readonly Row[];
   /** The product of the run's first marked row, when there is one. */
   productId: Row['productId'] | undefined;
@@ -60,7 +64,7 @@ export interface MemberRecordSyncOptions<Row extends SyncedRow, Payload extends 
   recordProduct?: boolean;
   /** The push's `productId`: none, the product of the run, or a fixed value. */
   pushProduct?: 'none' | 'run' | { fixed: string | number | null };
-  /** Rewrite the answered rows unmarked right after the push. */
+  /** Rewrite the marked rows of the answered records unmarked right after each push. */
   remark?: boolean;
   /** Delete locally the marked soft-deleted rows once they are pushed. */
   localDeletion?: boolean;
@@ -71,7 +75,15 @@ export interface MemberRecordSyncOptions<Row extends SyncedRow, Payload extends 
 }
 
 export type SyncOutcome =
-  | { ok: true; pushedRows: number; pulledRows: number; writtenRows: number; keptRows: number }
+  | {
+      ok: true;
+      pushedRows: number;
+      pulledRows: number;
+      writtenRows: number;
+      keptRows: number;
+      /** Marked rows the backend refused in this run, now set aside until the member changes them. */
+      setAsideRows: number;
+    }
   | { ok: false; error: unknown };
 
 function resolve<Value, Row extends SyncedRow, Payload extends object>(
@@ -85,11 +97,14 @@ function plainRows<Row extends object>(results: Results<Row>): Row[] {
   return results.toJSON() as Row[];
 }
 
+/** The marked rows of the run (newest id first), leaving out those set aside, by the product scope. */
 function collectMarked<Row extends SyncedRow, Payload extends object>(
   options: MemberRecordSyncOptions<Row, Payload>,
   payload: EventRecord<Payload>,
+  allMarked: readonly Row[],
+  setAside: SetAside,
 ): Row[] {
-  const marked = plainRows(options.read({ filters: 'requiresBackendSync = true', sort: 'id', reverse: true }));
+  const marked = allMarked.filter((row) => !isSetAside(setAside, row));
   const scope = options.productScope ?? 'newest';
   if (typeof scope === 'function') return [...scope(marked, payload)];
   if (scope === 'all') return marked;
@@ -97,61 +112,49 @@ function collectMarked<Row extends SyncedRow, Payload extends object>(
   return first ? marked.filter((row) => row.productId === first.productId) : [];
 }
 
-function buildRecords<Row extends SyncedRow, Payload extends object>(
+function buildEntries<Row extends SyncedRow, Payload extends object>(
   options: MemberRecordSyncOptions<Row, Payload>,
   type: string,
   rows: readonly Row[],
-): UserDataRecord[] {
+  setAside: SetAside,
+): PushEntry<Row>[] {
+  const localDeletion = options.localDeletion ?? true;
   const withProduct = options.recordProduct ?? true;
   const product = (row: Row) => (withProduct ? { product_id: row.productId ?? null } : {});
   const field = options.groupBy;
   if (!field && options.record) {
     const { record } = options;
-    return rows.map((row) => record(row, type));
+    return rows.map((row) => ({ record: record(row, type), marked: [row] }));
   }
-  if (!field) return rows.map((row) => ({ type, type_id: row.id, data: row, ...product(row) }));
+  if (!field) return rows.map((row) => ({ record: { type, type_id: row.id, data: row, ...product(row) }, marked: [row] }));
 
-  const firstOfGroup = new Map<unknown, Row>();
-  for (const row of rows) if (!firstOfGroup.has(row[field])) firstOfGroup.set(row[field], row);
-  // A group goes out whole: every stored row of its value that is not soft-deleted, marked or not.
+  const groupsOfRun = new Map<unknown, Row[]>();
+  for (const row of rows) {
+    const marked = groupsOfRun.get(row[field]) ?? [];
+    marked.push(row);
+    groupsOfRun.set(row[field], marked);
+  }
+  // A group goes out whole: every stored row of its value that is not soft-deleted, marked or not, but
+  // without rows set aside, which would have the backend refuse the group again. A row this run removes
+  // goes as its removed copy, so the backend, which keeps rows a push does not carry, drops it too.
+  const removing = new Set(rows.filter((row) => row.isDeleted).map((row) => idKey(row.id)));
   const groups = new Map<unknown, Row[]>();
   for (const row of plainRows(options.read())) {
-    if (row.isDeleted || !firstOfGroup.has(row[field])) continue;
+    if (!groupsOfRun.has(row[field]) || isSetAside(setAside, row)) continue;
+    if (row.isDeleted && !(localDeletion && removing.has(idKey(row.id)))) continue;
     const group = groups.get(row[field]) ?? [];
     group.push(row);
     groups.set(row[field], group);
   }
-  return [...firstOfGroup].map(([value, first]) => ({
-    type,
-    type_id: value as string | number,
-    data: groups.get(value) ?? [],
-    ...product(first),
+  return [...groupsOfRun].map(([value, marked]) => ({
+    record: {
+      type,
+      type_id: value as string | number,
+      data: groups.get(value) ?? [],
+      ...product(marked[0] as Row),
+    },
+    marked,
   }));
-}
-
-/**
- * Rows the member changed while the run was out: a row that is marked now keeps its own copy and its
- * mark unless the backend confirmed the very copy this run read.
- */
-function withoutMemberChanges<Row extends SyncedRow>(
-  database: Database,
-  table: string,
-  rows: readonly Row[],
-  read: ReadonlyMap<string, Row['dateCreatedUpdated']>,
-  confirmed: ReadonlySet<string>,
-): { written: Row[]; kept: number } {
-  const written: Row[] = [];
-  let kept = 0;
-  for (const row of rows) {
-    const current = database.objectForPrimaryKey<SyncedRow>(table, row.id);
-    const key = idKey(row.id);
-    const changedSinceRead =
-      current?.requiresBackendSync === true &&
-      !(confirmed.has(key) && read.has(key) && read.get(key) === current.dateCreatedUpdated);
-    if (changedSinceRead) kept += 1;
-    else written.push(row);
-  }
-  return { written, kept };
 }
 
 async function pullRows<Row extends SyncedRow, Payload extends object>(
@@ -191,7 +194,10 @@ function recordKey<Row extends SyncedRow, Payload extends object>(
   return options.record ? options.record(row, type).type_id : row.id;
 }
 
-/** One run of the member-record sync rule for one module table. Never raises. */
+/**
+ * One run of the member-record sync rule for one module table. Never raises. Runs are not serialised
+ * here: a module's handler made with `createMemberRecordSync` runs one at a time.
+ */
 export async function runMemberRecordSync<Row extends SyncedRow, Payload extends object>(
   client: GraphqlClient,
   payload: EventRecord<Payload>,
@@ -201,44 +207,58 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
     const database = db();
     const table = options.read().tableName;
 
-    const rows = collectMarked(options, payload);
-    const readTimes = new Map(rows.map((row) => [idKey(row.id), row.dateCreatedUpdated] as const));
+    const allMarked = plainRows(options.read({ filters: 'requiresBackendSync = true', sort: 'id', reverse: true }));
+    const storedAside = readSetAside(database, table);
+    const setAside = stillSetAside(storedAside, allMarked);
+    const keptAside = setAside.size;
+    const rows = collectMarked(options, payload, allMarked, setAside);
+    const ledger = newLedger(rows);
     const localDeletion = options.localDeletion ?? true;
     const deletedIds = localDeletion ? rows.filter((row) => row.isDeleted).map((row) => row.id) : [];
     const context: SyncContext<Row, Payload> = { payload, rows, productId: rows[0]?.productId ?? undefined };
     const type = resolve(options.type, context);
 
     let pushed: Row[] = [];
-    let confirmed = new Set<string>();
     let kept = 0;
-    if (rows.length > 0) {
-      const records = buildRecords(options, type, rows);
-      const pushProduct = options.pushProduct ?? 'none';
-      const productId =
-        pushProduct === 'none' ? undefined : pushProduct === 'run' ? (context.productId ?? null) : pushProduct.fixed;
-      const answer = await pushUserData(client, records, productId);
-      const echoed = rowsOfRecords<Row>(answer);
-      pushed = options.fromRecord ? echoed.map(options.fromRecord) : echoed;
-      confirmed = new Set(pushed.map((row) => idKey(row.id)));
-
-      if ((options.remark ?? true) && answer.length > 0) {
-        const answeredIds = new Set(answer.map((record) => idKey(record.type_id)));
-        const belonging = plainRows(options.read()).filter(
-          (row) => !row.isDeleted && answeredIds.has(idKey(recordKey(options, type, row))),
-        );
-        const remarked = withoutMemberChanges(database, table, belonging, readTimes, confirmed);
-        kept += remarked.kept;
-        if (remarked.written.length > 0) options.write(remarked.written, false);
-      }
-
-      if (deletedIds.length > 0) {
-        database.write(() => {
-          for (const id of deletedIds) {
-            const row = database.objectForPrimaryKey(table, id);
-            if (row?.requiresBackendSync === true && row.isDeleted === true) database.delete(row);
-          }
+    let refusedIds = new Set<string>();
+    try {
+      if (rows.length > 0) {
+        const pushProduct = options.pushProduct ?? 'none';
+        const productId =
+          pushProduct === 'none' ? undefined : pushProduct === 'run' ? (context.productId ?? null) : pushProduct.fixed;
+        const outcome = await pushInBatches(client, buildEntries(options, type, rows, setAside), {
+          database,
+          table,
+          productId,
+          remark: options.remark ?? true,
+          belonging: (answered) =>
+            plainRows(options.read()).filter(
+              (row) =>
+                !row.isDeleted && !isSetAside(setAside, row) && answered.has(idKey(recordKey(options, type, row))),
+            ),
+          write: options.write,
+          fromRecord: options.fromRecord,
+          ledger,
+          setAside,
         });
+        pushed = outcome.pushed;
+        kept = outcome.kept;
+        refusedIds = outcome.refusedIds;
       }
+    } finally {
+      // Rows refused before a later push failed stay set aside all the same.
+      if (keptAside !== storedAside.size || setAside.size !== keptAside) writeSetAside(database, table, setAside);
+    }
+
+    // A refused removal stays on the phone, set aside with its mark, rather than come back from a pull.
+    const removable = deletedIds.filter((id) => !refusedIds.has(idKey(id)));
+    if (rows.length > 0 && removable.length > 0) {
+      database.write(() => {
+        for (const id of removable) {
+          const row = database.objectForPrimaryKey(table, id);
+          if (row?.requiresBackendSync === true && row.isDeleted === true) database.delete(row);
+        }
+      });
     }
 
     const pulled = await pullRows(client, options, type, context);
@@ -248,14 +268,14 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
       order: options.mergeOrder,
       deletedIds,
     });
-    const final = withoutMemberChanges(database, table, merged, readTimes, confirmed);
-    if (final.written.length > 0) options.write(final.written, false);
+    const final = writeBack(database, table, merged, options.write, ledger);
     return {
       ok: true,
       pushedRows: pushed.length,
       pulledRows: pulled.length,
-      writtenRows: final.written.length,
+      writtenRows: final.written,
       keptRows: kept + final.kept,
+      setAsideRows: refusedIds.size,
     };
   } catch (error) {
     // The rows stay marked and go with the next sync, which is the only retry.
@@ -263,9 +283,12 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
   }
 }
 
-/** A module's sync handler: the member-record rule with the module's options. */
+/**
+ * A module's sync handler: the member-record rule with the module's options, one run at a time. A trigger
+ * while a run is out queues one re-run for when it ends; further like triggers fold into that one.
+ */
 export function createMemberRecordSync<Row extends SyncedRow, Payload extends object = Record<string, unknown>>(
   options: MemberRecordSyncOptions<Row, Payload>,
 ): (client: GraphqlClient, payload: EventRecord<Payload>) => Promise<SyncOutcome> {
-  return (client, payload) => runMemberRecordSync(client, payload, options);
+  return serialRuns<Payload, SyncOutcome>((client, payload) => runMemberRecordSync(client, payload, options));
 }

@@ -82,6 +82,8 @@ export function memberGraphqlClient(
 export interface SentRequest {
   operation: string;
   bytes: number;
+  /** The request's JSON text. */
+  body: string;
 }
 
 export interface MemberClient {
@@ -98,8 +100,15 @@ function operationOf(body: unknown): string {
 /** Awaited before each request leaves, with the request's root field. */
 export type BeforeSend = (operation: string) => Promise<void> | void;
 
+/** Awaited once the backend has answered a request, before the app reads the answer. */
+export type AfterAnswer = (operation: string) => Promise<void> | void;
+
 /** The app's GraphQL client for a new member, signed up and signed in through the directory. */
-export async function signedInMember(server: SpawnedServer, beforeSend?: BeforeSend): Promise<MemberClient> {
+export async function signedInMember(
+  server: SpawnedServer,
+  beforeSend?: BeforeSend,
+  afterAnswer?: AfterAnswer,
+): Promise<MemberClient> {
   const directory = testDirectory(server.baseUrl);
   const { username, password } = await signUpNewMember(directory, 'store-tests');
   await directory.signIn(username, password);
@@ -107,8 +116,10 @@ export async function signedInMember(server: SpawnedServer, beforeSend?: BeforeS
   const client = memberGraphqlClient(server.baseUrl, directory, async (input, init) => {
     const operation = operationOf(init?.body);
     await beforeSend?.(operation);
-    sent.push({ operation, bytes: String(init?.body ?? '').length });
-    return nodeFetch(input, init);
+    sent.push({ operation, bytes: String(init?.body ?? '').length, body: String(init?.body ?? '') });
+    const response = await nodeFetch(input, init);
+    await afterAnswer?.(operation);
+    return response;
   });
   return { client, sent };
 }

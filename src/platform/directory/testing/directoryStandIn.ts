@@ -23,6 +23,8 @@ export interface DirectoryStandIn {
   /** The directory's clock, milliseconds. */
   clock: number;
   offline: boolean;
+  /** The directory takes every call and never answers, as behind a dead connection. */
+  silent: boolean;
   /** Makes every later refresh answer NotAuthorized, as after a sign-out elsewhere. */
   revokeRefreshTokens(): void;
   /** Holds refresh answers until released. */
@@ -45,6 +47,8 @@ export function createDirectoryStandIn(): DirectoryStandIn {
   const users = new Map<string, StandInUser>();
   const refreshTokens = new Map<string, string>();
   const accessTokens = new Map<string, string>();
+  // The refresh token each access token was made from: revoking it retires them too.
+  const madeFrom = new Map<string, string>();
   let issued = 0;
   let held: Promise<void> | undefined;
 
@@ -53,6 +57,7 @@ export function createDirectoryStandIn(): DirectoryStandIn {
     tokenLifetime: 3600,
     clock: Date.UTC(2024, 2, 5, 9, 0, 0),
     offline: false,
+    silent: false,
     revokeRefreshTokens: () => refreshTokens.clear(),
     holdRefreshes() {
       let release!: () => void;
@@ -71,11 +76,12 @@ export function createDirectoryStandIn(): DirectoryStandIn {
       const body = JSON.parse(String(init?.body ?? '{}')) as Record<string, unknown>;
       standIn.calls.push({ operation, body });
       if (standIn.offline) throw new TypeError('Network request failed');
+      if (standIn.silent) return new Promise<Response>(() => undefined);
       return handle(operation, body);
     },
   };
 
-  function tokens(username: string, withRefresh: boolean) {
+  function tokens(username: string, refreshedWith?: string) {
     const user = users.get(username);
     if (!user) throw new Error('no such user');
     issued += 1;
@@ -97,8 +103,9 @@ export function createDirectoryStandIn(): DirectoryStandIn {
       ExpiresIn: standIn.tokenLifetime,
       TokenType: 'Bearer',
     };
-    if (withRefresh) {
-      const refreshToken = `refresh-${issued}`;
+    const refreshToken = refreshedWith ?? `refresh-${issued}`;
+    madeFrom.set(accessToken, refreshToken);
+    if (!refreshedWith) {
       refreshTokens.set(refreshToken, username);
       result.RefreshToken = refreshToken;
     }
@@ -125,12 +132,19 @@ export function createDirectoryStandIn(): DirectoryStandIn {
           const user = users.get(parameters.USERNAME ?? '');
           if (!user || user.password !== parameters.PASSWORD)
             return fail('NotAuthorizedException', 'Incorrect username or password.');
-          return answer(200, tokens(parameters.USERNAME ?? '', true));
+          return answer(200, tokens(parameters.USERNAME ?? ''));
         }
         if (held) await held;
-        const username = refreshTokens.get(parameters.REFRESH_TOKEN ?? '');
+        const refreshToken = parameters.REFRESH_TOKEN ?? '';
+        const username = refreshTokens.get(refreshToken);
         if (!username) return fail('NotAuthorizedException', 'Refresh Token has been revoked');
-        return answer(200, tokens(username, false));
+        return answer(200, tokens(username, refreshToken));
+      }
+      case 'RevokeToken': {
+        const token = String(body.Token ?? '');
+        refreshTokens.delete(token);
+        for (const [accessToken, origin] of madeFrom) if (origin === token) accessTokens.delete(accessToken);
+        return answer(200, {});
       }
       case 'GetUser':
       case 'UpdateUserAttributes':

@@ -3,6 +3,8 @@ import {
   deleteTakenBackCompletions,
   fetchOlderCompletions,
   sendPendingToOlderService,
+  sessionKeyedRows,
+  withoutUnsentChanges,
 } from '../../sync/olderCompletionService';
 import type { CompletedSessionInput, OlderCompletionRecord } from '../../types';
 import { toInteger } from '../../writers/values';
@@ -27,18 +29,19 @@ export function rowsOfOlderCompletions(records: readonly OlderCompletionRecord[]
 }
 
 /**
- * Sends every pending completion to the older service, one call per row, then writes the member's
- * older records back. A failed call ends the run before the pull; nothing is reported.
+ * Sends this path's pending completions to the older service, one call per row and each once, then
+ * writes the member's older records back. Rows of the main path are left to their own sync. A failed
+ * call ends the run before the pull; nothing is reported.
  */
 export async function syncCompletedSessionsBrisko(
   client: GraphqlClient,
   _payload?: EventRecord<object>,
 ): Promise<void> {
   try {
-    const pendingCount = await sendPendingToOlderService(client);
+    const pendingCount = await sendPendingToOlderService(client, sessionKeyedRows, { unmarkSent: true });
     const records = await fetchOlderCompletions(client);
-    const rows = rowsOfOlderCompletions(records);
-    if (pendingCount === 0) deleteTakenBackCompletions();
+    const rows = withoutUnsentChanges(rowsOfOlderCompletions(records));
+    if (pendingCount === 0) deleteTakenBackCompletions(sessionKeyedRows);
     await upsertCompletedSessionsBrisko(rows, false);
   } catch {
     // The rows stay as they are; the next event sends them again.

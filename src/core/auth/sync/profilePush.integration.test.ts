@@ -1,0 +1,96 @@
+import type { SpawnedServer } from '../../../../server/testing/spawnServer';
+import { DEFAULT_SCHEMA, toPlainRecords, type GraphqlClient } from '../../store';
+import { memberGraphqlClient, nodeFetch, signUpNewMember, startBackend, testDirectory } from '../../store/testing/backend';
+import { closeTestStore, openTestStore } from '../../store/testing/store';
+import { getProfileInformation } from '../queries';
+import { endSessionGeneration } from '../session/sessionGeneration';
+import { AUTH_SCHEMAS } from '../tables';
+import { setProfileValue } from '../writers/profileValues';
+import { pullProfileDocument, pushProfileDocument } from './remoteProfile';
+import { syncProfileInformation } from './syncProfileInformation';
+
+// What the member's first phone left on the backend.
+const STORED = {
+  goal: 'Tone',
+  targetCalories: 1850,
+  activeWorkout: 4001,
+  workoutCalendar: 77,
+  permissions: { progressPhotos: true, workouts: false },
+  workoutWeekPlanner: { 0: { day: 1, sessionId: 3001 } },
+};
+
+let server: SpawnedServer;
+
+beforeAll(async () => {
+  server = await startBackend();
+}, 60_000);
+afterAll(() => server.stop());
+
+beforeEach(() => openTestStore([...DEFAULT_SCHEMA, ...AUTH_SCHEMAS]));
+afterEach(closeTestStore);
+
+/** Two phones of one new member, each with its own sign-in; `onRequest` sees every request of the second. */
+async function twoPhones(onRequest: () => void = () => undefined): Promise<{ first: GraphqlClient; second: GraphqlClient }> {
+  const firstDirectory = testDirectory(server.baseUrl);
+  const { username, password } = await signUpNewMember(firstDirectory, 'profile-push');
+  await firstDirectory.signIn(username, password);
+  const secondDirectory = testDirectory(server.baseUrl);
+  await secondDirectory.signIn(username, password);
+  return {
+    first: memberGraphqlClient(server.baseUrl, firstDirectory, nodeFetch),
+    second: memberGraphqlClient(server.baseUrl, secondDirectory, async (input, init) => {
+      onRequest();
+      return nodeFetch(input, init);
+    }),
+  };
+}
+
+const localRows = () => toPlainRecords(getProfileInformation({ sort: 'id' }));
+
+describe('a profile push', () => {
+  jest.setTimeout(30_000);
+
+  it('from a phone that never pulled keeps every key the backend holds, categories included', async () => {
+    const { first, second } = await twoPhones();
+    await pushProfileDocument(first, STORED);
+
+    await setProfileValue('units', 'metric');
+    await setProfileValue('meals', false, 'permissions');
+    await syncProfileInformation(second);
+
+    const expected = { ...STORED, units: 'metric', permissions: { ...STORED.permissions, meals: false } };
+    await expect(pullProfileDocument(first)).resolves.toEqual(expected);
+    expect(localRows().find((row) => row.id === 'goal')).toMatchObject({ string: 'Tone', requiresBackendSync: false });
+    expect(localRows().filter((row) => row.requiresBackendSync)).toEqual([]);
+  });
+
+  it('does not undo a change another phone made since this one pulled', async () => {
+    const { first, second } = await twoPhones();
+    await pushProfileDocument(first, STORED);
+    await syncProfileInformation(second);
+
+    await pushProfileDocument(first, { ...STORED, goal: 'Strength' });
+    await setProfileValue('targetCalories', 2000);
+    await syncProfileInformation(second);
+
+    await expect(pullProfileDocument(first)).resolves.toEqual({ ...STORED, goal: 'Strength', targetCalories: 2000 });
+    expect(localRows().find((row) => row.id === 'goal')?.string).toBe('Strength');
+  });
+
+  it('of a run whose member signed out on the way sends and writes nothing', async () => {
+    let requests = 0;
+    const { first, second } = await twoPhones(() => {
+      requests += 1;
+      // The member signs out while the pull is under way.
+      if (requests === 1) endSessionGeneration();
+    });
+    await pushProfileDocument(first, STORED);
+    await setProfileValue('units', 'metric');
+
+    await syncProfileInformation(second);
+
+    expect(requests).toBe(1);
+    await expect(pullProfileDocument(first)).resolves.toEqual(STORED);
+    expect(localRows()).toEqual([expect.objectContaining({ id: 'units', requiresBackendSync: true })]);
+  });
+});

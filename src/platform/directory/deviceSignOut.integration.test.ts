@@ -1,0 +1,108 @@
+import { gql } from '@apollo/client';
+
+import type { SpawnedServer } from '../../../server/testing/spawnServer';
+import { BACKEND_ENV, memberGraphqlClient, nodeFetch, signUpNewMember, startBackend } from '../../core/store/testing/backend';
+import { FileStoreAuth, FileStoreError, StorageClient } from '../files';
+import { createDirectoryClient } from './directoryClient';
+import { createMemoryTokenStorage } from './testing/memoryTokenStorage';
+import type { DirectoryClient } from './types';
+
+const PROFILE = gql`
+  query {
+    getCustomerUserProfileData {
+      data {
+        id
+        data
+      }
+    }
+  }
+`;
+
+let server: SpawnedServer;
+
+beforeAll(async () => {
+  server = await startBackend();
+}, 60_000);
+afterAll(() => server.stop());
+
+interface Phone {
+  directory: DirectoryClient;
+  tokens: ReturnType<typeof createMemoryTokenStorage>;
+  /** How far this phone's clock runs ahead. */
+  clock: { ahead: number };
+}
+
+function phone(): Phone {
+  const tokens = createMemoryTokenStorage();
+  const clock = { ahead: 0 };
+  const directory = createDirectoryClient({
+    endpoint: `${server.baseUrl}/directory`,
+    region: BACKEND_ENV.BRISKO_REGION,
+    userPoolId: BACKEND_ENV.BRISKO_USER_POOL_ID,
+    userPoolWebClientId: BACKEND_ENV.BRISKO_USER_POOL_CLIENT_ID,
+    identityPoolId: BACKEND_ENV.BRISKO_IDENTITY_POOL_ID,
+    storage: tokens,
+    fetch: nodeFetch,
+    now: () => Date.now() + clock.ahead,
+  });
+  return { directory, tokens, clock };
+}
+
+function directoryCall(operation: string, body: object): Promise<Response> {
+  return nodeFetch(`${server.baseUrl}/directory`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-amz-json-1.1', 'X-Amz-Target': `AWSCognitoIdentityProviderService.${operation}` },
+    body: JSON.stringify(body),
+  });
+}
+
+const storedRefreshToken = (signedIn: Phone) =>
+  [...signedIn.tokens.entries].find(([key]) => key.endsWith('.refreshToken'))?.[1] ?? '';
+
+describe('signing out on one phone', () => {
+  jest.setTimeout(30_000);
+
+  it('ends that phone’s sign-in and its file-store tokens; the member’s other phone stays signed in and syncing', async () => {
+    const leaving = phone();
+    const staying = phone();
+    const { username, password } = await signUpNewMember(leaving.directory, 'device-sign-out');
+    await leaving.directory.signIn(username, password);
+    await staying.directory.signIn(username, password);
+
+    const leavingSession = await leaving.directory.currentSession();
+    const leavingRefreshToken = storedRefreshToken(leaving);
+    const fileStore = new FileStoreAuth({ endpoint: `${server.baseUrl}/files`, providerId: 'oidc.brisko', fetch: nodeFetch });
+    const { uid } = await fileStore.signInWithIdToken(leavingSession?.idToken ?? '');
+    const storage = new StorageClient({
+      endpoint: `${server.baseUrl}/files`,
+      bucket: 'brisko-files',
+      getToken: () => fileStore.getIdToken(),
+      fetch: nodeFetch,
+    });
+    await expect(storage.list(`users/${uid}`)).resolves.toMatchObject({ items: [] });
+
+    await leaving.directory.signOut();
+
+    // The phone that signed out: its refresh token, access token and file-store token are all refused.
+    const refresh = await directoryCall('InitiateAuth', {
+      AuthFlow: 'REFRESH_TOKEN_AUTH',
+      ClientId: BACKEND_ENV.BRISKO_USER_POOL_CLIENT_ID,
+      AuthParameters: { REFRESH_TOKEN: leavingRefreshToken },
+    });
+    expect(refresh.status).toBe(400);
+    expect((await directoryCall('GetUser', { AccessToken: leavingSession?.accessToken })).status).toBe(400);
+    await expect(storage.list(`users/${uid}`)).rejects.toBeInstanceOf(FileStoreError);
+
+    // The other phone: still the member, its session refreshes, and its requests are answered.
+    await expect(staying.directory.currentUserInfo()).resolves.toMatchObject({ username });
+    const before = await staying.directory.currentSession();
+    staying.clock.ahead = 3600 * 1000;
+    const refreshed = await staying.directory.currentSession();
+    expect(refreshed?.idToken).toEqual(expect.any(String));
+    expect(refreshed?.idToken).not.toBe(before?.idToken);
+    const client = memberGraphqlClient(server.baseUrl, staying.directory, nodeFetch);
+    await expect(client.query({ query: PROFILE, fetchPolicy: 'network-only' })).resolves.toMatchObject({
+      data: { getCustomerUserProfileData: { data: [] } },
+    });
+  });
+});
