@@ -16,8 +16,8 @@ beforeAll(async () => {
   // The first round warms up what later ones reuse (code, connections, the read buffers of the parts of
   // the refused bodies that are discarded); that is not what is measured.
   await refuseInParallel();
-});
-afterAll(() => server.stop());
+}, 60_000);
+afterAll(() => server?.stop());
 
 /** The process that runs the backend: the launcher runs it in a child process, which may start helpers. */
 function backendProcess(launcher: number): number {
