@@ -49,7 +49,7 @@ export const memberRecordsModule: SchemaModule = {
       }>((args, { db, member }) => {
         checkIdList(args.typeIds, 'typeIds');
         checkIdList(args.productIds, 'productIds');
-        return { data: findMemberRecords(db, member, args) };
+        return { data: findMemberRecords(db, member, args, { removedRows: true }) };
       }),
     },
   },

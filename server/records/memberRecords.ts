@@ -142,8 +142,21 @@ export interface RecordFilter {
   productIds?: readonly (string | null)[] | null;
 }
 
-/** The member's records that match, oldest change first, without the rows removed from their lists. */
-export function findMemberRecords(db: SqlDatabase, member: string, filter: RecordFilter): MemberRecord[] {
+export interface FindOptions {
+  /**
+   * A list's removed rows are answered as their removed copies (the pull a phone merges), so that every
+   * phone learns of a removal; without it they are left out, as the backend's own readers expect.
+   */
+  removedRows?: boolean;
+}
+
+/** The member's records that match, oldest change first. */
+export function findMemberRecords(
+  db: SqlDatabase,
+  member: string,
+  filter: RecordFilter,
+  { removedRows = false }: FindOptions = {},
+): MemberRecord[] {
   const conditions = ['member_sub = ?'];
   const values: (string | number)[] = [member];
   if (filter.type !== undefined && filter.type !== null) {
@@ -167,5 +180,5 @@ export function findMemberRecords(db: SqlDatabase, member: string, filter: Recor
   const rows = db
     .prepare(`SELECT * FROM member_records WHERE ${conditions.join(' AND ')} ORDER BY updated_at, id`)
     .all(...values) as RecordRow[];
-  return rows.map((row) => ({ ...toRecord(row), data: answeredData(row.data) }));
+  return rows.map((row) => ({ ...toRecord(row), data: removedRows ? row.data : answeredData(row.data) }));
 }

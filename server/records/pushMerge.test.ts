@@ -90,9 +90,10 @@ describe('pushes that meet in one stored record', () => {
       completion('101-a', 310, T2),
       completion('101-b', 100, T3, true),
     ]);
-    // Pulls answer the group's rows as they always did: without the removed one.
+    // Pulls answer the removed row as its removed copy, so that a phone still holding it lets it go.
     expect(rowsOf(await pull(member, { type: 'userCompletedSessions' }))).toEqual([
       completion('101-a', 310, T2),
+      completion('101-b', 100, T3, true),
     ]);
     // The first phone no longer holds 101-b at all: its answer does not bring the row back to it.
     const later = await push(member, group([completion('101-a', 330, T3)]));

@@ -90,10 +90,10 @@ export function rowIdsOf(data: unknown): Set<string> {
 }
 
 /**
- * The data of a stored record as it is answered. A row removed from a list stays stored, to win over older
- * copies still on other phones, but is answered only to a push that carried a copy of it (so that phone
- * learns of the removal); pulls answer a list's rows as they always did, without the removed ones. A record
- * of one row is answered as stored.
+ * The data of a stored record as it is answered to a push, or to the backend's own readers. A row removed
+ * from a list stays stored, to win over older copies still on other phones; a push is answered it only
+ * when it carried a copy of it (so that phone learns of the removal), the backend's readers never. A
+ * record of one row is answered as stored.
  */
 export function answeredRows(data: unknown, carried: ReadonlySet<string> = new Set()): unknown {
   if (!Array.isArray(data)) return data;
@@ -104,7 +104,7 @@ export function answeredRows(data: unknown, carried: ReadonlySet<string> = new S
   });
 }
 
-/** `answeredRows` of a pull, for a record's stored JSON text. */
+/** `answeredRows` for the backend's own readers, for a record's stored JSON text. */
 export function answeredData(data: string): string {
   // Only lists written by a push hold removed rows, and a push writes compact JSON.
   if (!data.startsWith('[') || !data.includes('"isDeleted":true')) return data;

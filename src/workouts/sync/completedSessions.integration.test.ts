@@ -136,16 +136,26 @@ describe('completed sessions against the backend', () => {
 
     expect(completion('700-1')).toBeUndefined();
     expect(completion('700-0')).toMatchObject({ requiresBackendSync: false });
-    const [record] = await pullUserData(phone.client, 'userCompletedSessions', [7]);
-    expect((JSON.parse(record?.data ?? 'null') as CompletedSessionRow[]).map((row) => row.id)).toEqual([
-      '700-0',
+    // The backend keeps the taken-back run as removed, for the member's other phones to learn of it.
+    const stored = async () => {
+      const [record] = await pullUserData(phone.client, 'userCompletedSessions', [7]);
+      return (JSON.parse(record?.data ?? 'null') as CompletedSessionRow[]).map((row) => [
+        row.id,
+        row.isDeleted,
+      ]);
+    };
+    expect(await stored()).toEqual([
+      ['700-0', false],
+      ['700-1', true],
     ]);
 
     await deleteProductSessions(['700']);
     await settleRuns();
     expect(completions().filter((row) => row.sessionId === '700')).toEqual([]);
-    const [emptied] = await pullUserData(phone.client, 'userCompletedSessions', [7]);
-    expect(JSON.parse(emptied?.data ?? 'null')).toEqual([]);
+    expect(await stored()).toEqual([
+      ['700-0', true],
+      ['700-1', true],
+    ]);
   });
 
   it('keeps every change marked when the backend cannot be reached', async () => {

@@ -53,7 +53,8 @@ const completedSessionRow: CompletionRow = (element, sync, now) => {
     isDeleted: element.isDeleted === true,
     // A copy written back by a sync keeps the time of the change it carries, so an older copy never
     // looks newer than a later change made on another phone.
-    dateCreatedUpdated: !sync && typeof element.dateCreatedUpdated === 'string' ? element.dateCreatedUpdated : now,
+    dateCreatedUpdated:
+      !sync && typeof element.dateCreatedUpdated === 'string' ? element.dateCreatedUpdated : now,
     requiresBackendSync: sync,
   };
   // Ids often come as text; the table keeps them as whole numbers.
@@ -138,10 +139,13 @@ export async function deleteSession(sessionId: string | number | null | undefine
     const rows = database
       .objects<CompletedSessionRow>(TABLE_NAMES.CompletedSessions)
       .filtered('sessionId = $0', String(sessionId));
+    // The removal carries its own time, so it wins over a change made earlier on another phone.
+    const dateCreatedUpdated = new Date().toISOString();
     database.write(() => {
       for (const row of rows.toArray()) {
         row.isDeleted = true;
         row.requiresBackendSync = true;
+        row.dateCreatedUpdated = dateCreatedUpdated;
       }
     });
   } catch {

@@ -34,14 +34,18 @@ export async function deleteProductSessions(sessionIds: SessionIds, sync = true)
       sync,
     );
   }
-  const rows = rowsOfSessions<{ isDeleted: boolean | null; requiresBackendSync: boolean }>(
-    TABLE_NAMES.CompletedSessions,
-    sessionIds,
-  );
+  const rows = rowsOfSessions<{
+    isDeleted: boolean | null;
+    requiresBackendSync: boolean;
+    dateCreatedUpdated: string;
+  }>(TABLE_NAMES.CompletedSessions, sessionIds);
+  // The removal carries its own time, so it wins over a change made earlier on another phone.
+  const dateCreatedUpdated = new Date().toISOString();
   db().write(() => {
     for (const row of rows.toArray()) {
       row.isDeleted = true;
       row.requiresBackendSync = true;
+      row.dateCreatedUpdated = dateCreatedUpdated;
     }
   });
   if (sync) trigger(SYNC_COMPLETED_SESSIONS);

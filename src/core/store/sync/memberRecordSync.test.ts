@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { SpawnedServer } from '../../../../server/testing/spawnServer';
+import { db } from '../database';
 import { registerActions } from '../init';
 import { createReader } from '../query';
 import { signedInMember, startBackend, unreachableClient, type MemberClient } from '../testing/backend';
@@ -133,8 +134,13 @@ describe('member-record sync against the backend', () => {
       ['b-1', false],
       ['c-1', false],
     ]);
+    // The backend keeps the removed row as removed, so every phone that pulls learns of the removal.
     const stored = await storedRows(member.client, 'userEntries', [1]);
-    expect(stored.map((row) => row.id).sort()).toEqual(['a-2', 'c-1']);
+    expect(stored.map((row) => [row.id, row.isDeleted === true]).sort()).toEqual([
+      ['a-1', true],
+      ['a-2', false],
+      ['c-1', false],
+    ]);
   });
 
   it('a row taken off a session stays gone in later runs, here and in what the backend answers', async () => {
@@ -149,7 +155,11 @@ describe('member-record sync against the backend', () => {
     await syncBySession(member.client, { ...EVENT, productId: 3 });
 
     expect(local().map((row) => row.id)).toEqual(['t-2']);
-    expect((await storedRows(member.client, 'userEntries', [3])).map((row) => row.id)).toEqual(['t-2']);
+    const stored = await storedRows(member.client, 'userEntries', [3]);
+    expect(stored.map((row) => [row.id, row.isDeleted === true])).toEqual([
+      ['t-1', true],
+      ['t-2', false],
+    ]);
   });
 
   it('never writes a pulled row of id 0', async () => {
@@ -274,6 +284,57 @@ describe('a change the member makes while a sync is out', () => {
     await syncBySession(member.client, { ...EVENT, productId: 1 });
 
     expect(localRow('f-1')).toMatchObject({ note: 'new on this phone', requiresBackendSync: true });
+  });
+
+  it('keeps a removal made while the run is out, also one that leaves the row’s time as it was', async () => {
+    memberWrites([{ id: 'g-1', sessionId: 5, productId: 1, note: 'pushed live' }]);
+    // Taken back once the run has read it, as the push leaves, the way an older writer flips the flag.
+    let timeOfRemoval: string | null | undefined;
+    duringRequest = {
+      operation: 'upsertBatchUserData',
+      run: () =>
+        db().write(() => {
+          const row = db().objectForPrimaryKey<Entry>('Entries', 'g-1') as Entry;
+          row.isDeleted = true;
+          row.requiresBackendSync = true;
+          timeOfRemoval = row.dateCreatedUpdated;
+        }),
+    };
+
+    await syncBySession(member.client, { ...EVENT, productId: 1 });
+
+    expect(timeOfRemoval).toEqual(expect.any(String));
+    expect(localRow('g-1')).toMatchObject({
+      isDeleted: true,
+      requiresBackendSync: true,
+      dateCreatedUpdated: timeOfRemoval,
+    });
+    // The next run pushes the removal and lets the row go.
+    await syncBySession(member.client, { ...EVENT, productId: 1 });
+    expect(localRow('g-1')).toBeUndefined();
+    expect(await storedRows(member.client, 'userEntries', [1])).toContainEqual(
+      expect.objectContaining({ id: 'g-1', isDeleted: true }),
+    );
+  });
+
+  it('leaves a row taken back again while its removal is out for the next run to push', async () => {
+    memberWrites([{ id: 'h-1', sessionId: 6, productId: 1, note: 'first' }]);
+    await syncBySession(member.client, { ...EVENT, productId: 1 });
+    softDelete(['h-1']);
+    let again: Entry | undefined;
+    duringRequest = {
+      operation: 'upsertBatchUserData',
+      run: () => {
+        memberWrites([{ id: 'h-1', sessionId: 6, productId: 1, note: 'done again', isDeleted: false }]);
+        softDelete(['h-1']);
+        again = localRow('h-1');
+      },
+    };
+
+    await syncBySession(member.client, { ...EVENT, productId: 1 });
+
+    expect(localRow('h-1')).toEqual(again);
+    expect(again).toMatchObject({ note: 'done again', isDeleted: true, requiresBackendSync: true });
   });
 });
 

@@ -7,7 +7,7 @@ import { serialRuns } from './serialRuns';
 import { isSetAside, readSetAside, stillSetAside, writeSetAside, type SetAside } from './setAside';
 import { pullUserData, rowsOfRecords } from './transport';
 import type { ProductIds, StoredUserDataRecord, SyncedRow, UserDataRecord } from './types';
-import { newLedger, writeBack } from './writeBack';
+import { newLedger, stillAsRead, writeBack } from './writeBack';
 
 /** What an option function of a run can see. */
 export interface SyncContext<Row extends SyncedRow, Payload extends object> {
@@ -19,8 +19,7 @@ export interface SyncContext<Row extends SyncedRow, Payload extends object> {
 }
 
 type FromContext<Value, Row extends SyncedRow, Payload extends object> =
-  | Value
-  | ((context: SyncContext<Row, Payload>) => Value);
+  Value | ((context: SyncContext<Row, Payload>) => Value);
 
 export interface RecordPull<Row extends SyncedRow, Payload extends object> {
   /** Types to pull in place of the handler's own type; their rows are joined in this order. */
@@ -39,7 +38,10 @@ export type OwnPull<Row extends SyncedRow, Payload extends object> = (
   context: SyncContext<Row, Payload>,
 ) => Promise<readonly Row[]>;
 
-export interface MemberRecordSyncOptions<Row extends SyncedRow, Payload extends object = Record<string, unknown>> {
+export interface MemberRecordSyncOptions<
+  Row extends SyncedRow,
+  Payload extends object = Record<string, unknown>,
+> {
   /** The user-data type of the records. */
   type: FromContext<string, Row, Payload>;
   /** The module's reader of the synced table. */
@@ -80,6 +82,8 @@ export type SyncOutcome =
       pushedRows: number;
       pulledRows: number;
       writtenRows: number;
+      /** Local rows taken away because the backend holds them removed. */
+      removedRows: number;
       keptRows: number;
       /** Marked rows the backend refused in this run, now set aside until the member changes them. */
       setAsideRows: number;
@@ -90,7 +94,9 @@ function resolve<Value, Row extends SyncedRow, Payload extends object>(
   option: FromContext<Value, Row, Payload>,
   context: SyncContext<Row, Payload>,
 ): Value {
-  return typeof option === 'function' ? (option as (context: SyncContext<Row, Payload>) => Value)(context) : option;
+  return typeof option === 'function'
+    ? (option as (context: SyncContext<Row, Payload>) => Value)(context)
+    : option;
 }
 
 function plainRows<Row extends object>(results: Results<Row>): Row[] {
@@ -126,7 +132,11 @@ function buildEntries<Row extends SyncedRow, Payload extends object>(
     const { record } = options;
     return rows.map((row) => ({ record: record(row, type), marked: [row] }));
   }
-  if (!field) return rows.map((row) => ({ record: { type, type_id: row.id, data: row, ...product(row) }, marked: [row] }));
+  if (!field)
+    return rows.map((row) => ({
+      record: { type, type_id: row.id, data: row, ...product(row) },
+      marked: [row],
+    }));
 
   const groupsOfRun = new Map<unknown, Row[]>();
   for (const row of rows) {
@@ -207,7 +217,9 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
     const database = db();
     const table = options.read().tableName;
 
-    const allMarked = plainRows(options.read({ filters: 'requiresBackendSync = true', sort: 'id', reverse: true }));
+    const allMarked = plainRows(
+      options.read({ filters: 'requiresBackendSync = true', sort: 'id', reverse: true }),
+    );
     const storedAside = readSetAside(database, table);
     const setAside = stillSetAside(storedAside, allMarked);
     const keptAside = setAside.size;
@@ -225,7 +237,11 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
       if (rows.length > 0) {
         const pushProduct = options.pushProduct ?? 'none';
         const productId =
-          pushProduct === 'none' ? undefined : pushProduct === 'run' ? (context.productId ?? null) : pushProduct.fixed;
+          pushProduct === 'none'
+            ? undefined
+            : pushProduct === 'run'
+              ? (context.productId ?? null)
+              : pushProduct.fixed;
         const outcome = await pushInBatches(client, buildEntries(options, type, rows, setAside), {
           database,
           table,
@@ -234,7 +250,9 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
           belonging: (answered) =>
             plainRows(options.read()).filter(
               (row) =>
-                !row.isDeleted && !isSetAside(setAside, row) && answered.has(idKey(recordKey(options, type, row))),
+                !row.isDeleted &&
+                !isSetAside(setAside, row) &&
+                answered.has(idKey(recordKey(options, type, row))),
             ),
           write: options.write,
           fromRecord: options.fromRecord,
@@ -247,16 +265,20 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
       }
     } finally {
       // Rows refused before a later push failed stay set aside all the same.
-      if (keptAside !== storedAside.size || setAside.size !== keptAside) writeSetAside(database, table, setAside);
+      if (keptAside !== storedAside.size || setAside.size !== keptAside)
+        writeSetAside(database, table, setAside);
     }
 
-    // A refused removal stays on the phone, set aside with its mark, rather than come back from a pull.
+    // A refused removal stays on the phone, set aside with its mark, rather than come back from a pull; a
+    // row changed again since the run read it keeps its mark for the next run.
     const removable = deletedIds.filter((id) => !refusedIds.has(idKey(id)));
     if (rows.length > 0 && removable.length > 0) {
       database.write(() => {
         for (const id of removable) {
-          const row = database.objectForPrimaryKey(table, id);
-          if (row?.requiresBackendSync === true && row.isDeleted === true) database.delete(row);
+          const row = database.objectForPrimaryKey<SyncedRow>(table, id);
+          if (row?.requiresBackendSync === true && row.isDeleted === true && stillAsRead(row, ledger)) {
+            database.delete(row);
+          }
         }
       });
     }
@@ -268,12 +290,13 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
       order: options.mergeOrder,
       deletedIds,
     });
-    const final = writeBack(database, table, merged, options.write, ledger);
+    const final = writeBack(database, table, merged, options.write, ledger, { removals: localDeletion });
     return {
       ok: true,
       pushedRows: pushed.length,
       pulledRows: pulled.length,
       writtenRows: final.written,
+      removedRows: final.removed,
       keptRows: kept + final.kept,
       setAsideRows: refusedIds.size,
     };
@@ -287,7 +310,10 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
  * A module's sync handler: the member-record rule with the module's options, one run at a time. A trigger
  * while a run is out queues one re-run for when it ends; further like triggers fold into that one.
  */
-export function createMemberRecordSync<Row extends SyncedRow, Payload extends object = Record<string, unknown>>(
+export function createMemberRecordSync<
+  Row extends SyncedRow,
+  Payload extends object = Record<string, unknown>,
+>(
   options: MemberRecordSyncOptions<Row, Payload>,
 ): (client: GraphqlClient, payload: EventRecord<Payload>) => Promise<SyncOutcome> {
   return serialRuns<Payload, SyncOutcome>((client, payload) => runMemberRecordSync(client, payload, options));

@@ -6,21 +6,32 @@ import type { SyncedRow } from './types';
 export interface RunLedger {
   /** When the run started, as the writers stamp rows. */
   started: string;
-  /** `dateCreatedUpdated` of each marked row the run read, by id. */
-  readTimes: ReadonlyMap<string, string | null | undefined>;
+  /** What each marked row the run read stood as (its time and whether it was removed), by id. */
+  readCopies: ReadonlyMap<string, string>;
   /** Ids of the rows the backend's answers carried. */
   confirmed: Set<string>;
   /** `dateCreatedUpdated` of each row as this run last wrote it, by id. */
   own: Map<string, string>;
 }
 
+// A removal that flips the flag in place may leave the row's time as it was, so the time alone does not
+// tell a marked row taken back since the run read it from the copy the run read.
+function copyOf(row: SyncedRow): string {
+  return `${row.dateCreatedUpdated ?? ''}|${row.isDeleted === true ? 'removed' : 'live'}`;
+}
+
 export function newLedger(marked: readonly SyncedRow[]): RunLedger {
   return {
     started: new Date().toISOString(),
-    readTimes: new Map(marked.map((row) => [idKey(row.id), row.dateCreatedUpdated] as const)),
+    readCopies: new Map(marked.map((row) => [idKey(row.id), copyOf(row)] as const)),
     confirmed: new Set(),
     own: new Map(),
   };
+}
+
+/** Whether a local row still stands as the run read it when it was marked. */
+export function stillAsRead(row: SyncedRow, ledger: RunLedger): boolean {
+  return ledger.readCopies.get(idKey(row.id)) === copyOf(row);
 }
 
 /**
@@ -33,12 +44,7 @@ function keepsLocal(current: SyncedRow | undefined, incoming: SyncedRow, ledger:
   if (!current) return false;
   const key = idKey(incoming.id);
   if (current.requiresBackendSync === true) {
-    const readTime = ledger.readTimes.get(key);
-    return !(
-      ledger.confirmed.has(key) &&
-      ledger.readTimes.has(key) &&
-      readTime === current.dateCreatedUpdated
-    );
+    return !(ledger.confirmed.has(key) && stillAsRead(current, ledger));
   }
   const localTime = current.dateCreatedUpdated;
   if (typeof localTime !== 'string' || localTime < ledger.started || ledger.own.get(key) === localTime) {
@@ -47,9 +53,17 @@ function keepsLocal(current: SyncedRow | undefined, incoming: SyncedRow, ledger:
   return typeof incoming.dateCreatedUpdated === 'string' && incoming.dateCreatedUpdated < localTime;
 }
 
+export interface WriteBackOutcome {
+  written: number;
+  kept: number;
+  /** Local rows taken away by a removed copy. */
+  removed: number;
+}
+
 /**
  * Writes rows back unmarked through the module's writer, leaving out those the local copy keeps, and
- * notes how the run wrote them. Returns how many rows were written and how many kept.
+ * notes how the run wrote them. With `removals`, a removed copy is never written: it takes away the local
+ * row the same rule would have it replace. Returns how many rows were written, kept and taken away.
  */
 export function writeBack<Row extends SyncedRow>(
   database: Database,
@@ -57,18 +71,29 @@ export function writeBack<Row extends SyncedRow>(
   rows: readonly Row[],
   write: (rows: Row[], sync: false) => unknown,
   ledger: RunLedger,
-): { written: number; kept: number } {
+  { removals = false }: { removals?: boolean } = {},
+): WriteBackOutcome {
   const written: Row[] = [];
+  const removing: (string | number)[] = [];
   let kept = 0;
   for (const row of rows) {
-    if (keepsLocal(database.objectForPrimaryKey<SyncedRow>(table, row.id), row, ledger)) kept += 1;
-    else written.push(row);
+    const current = database.objectForPrimaryKey<SyncedRow>(table, row.id);
+    if (keepsLocal(current, row, ledger)) kept += 1;
+    else if (!removals || row.isDeleted !== true) written.push(row);
+    else if (current) removing.push(row.id);
   }
-  if (written.length === 0) return { written: 0, kept };
-  write(written, false);
+  if (removing.length > 0) {
+    database.write(() => {
+      for (const id of removing) {
+        const row = database.objectForPrimaryKey(table, id);
+        if (row) database.delete(row);
+      }
+    });
+  }
+  if (written.length > 0) write(written, false);
   for (const row of written) {
     const time = database.objectForPrimaryKey<SyncedRow>(table, row.id)?.dateCreatedUpdated;
     if (typeof time === 'string') ledger.own.set(idKey(row.id), time);
   }
-  return { written: written.length, kept };
+  return { written: written.length, kept, removed: removing.length };
 }
