@@ -1,15 +1,8 @@
+import { placedCatalogueSessionId } from '../../workouts';
 import { exactWholeNumber } from '../values';
 
 // Placed-session ids join their parts with hyphens: calendar id, day number, catalogue session id and
-// order. Catalogue session ids lie strictly between 1000 and 1,000,000, which is how the session id is
-// found again inside such an id; calendar ids are kept outside that range by the backend.
-
-const LOWEST_SESSION_ID = 1000;
-const HIGHEST_SESSION_ID = 1_000_000;
-
-function isCatalogueSessionId(value: number): boolean {
-  return Number.isInteger(value) && value > LOWEST_SESSION_ID && value < HIGHEST_SESSION_ID;
-}
+// order. The workout module owns the rule that finds the catalogue session inside such an id.
 
 /**
  * The catalogue session id of a session id: for an id with hyphens, its first part (from the left)
@@ -17,10 +10,8 @@ function isCatalogueSessionId(value: number): boolean {
  */
 export function numericSessionId(sessionId: unknown): number | undefined {
   if (typeof sessionId === 'string' && sessionId.includes('-')) {
-    return sessionId
-      .split('-')
-      .map(exactWholeNumber)
-      .find((part): part is number => part !== undefined && isCatalogueSessionId(part));
+    const part = placedCatalogueSessionId(sessionId);
+    return part === undefined ? undefined : Number(part);
   }
   return exactWholeNumber(sessionId);
 }

@@ -60,7 +60,7 @@ const HIGHEST_CATALOGUE_SESSION_ID = 1_000_000;
 export function placedCatalogueSessionId(sessionId: string): string | undefined {
   if (!sessionId.includes('-')) return undefined;
   return sessionId.split('-').find((part) => {
-    if (!/^\d+$/.test(part)) return false;
+    if (!/^\s*\d+\s*$/.test(part)) return false;
     const value = Number(part);
     return value > LOWEST_CATALOGUE_SESSION_ID && value < HIGHEST_CATALOGUE_SESSION_ID;
   });
