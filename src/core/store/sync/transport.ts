@@ -29,30 +29,44 @@ function productIdList(productIds: ProductIds): PostFilteredUserDataMutationVari
   return productIds.map((id) => id ?? null);
 }
 
+/**
+ * One push request, with or without a product (the two documents the backend serves). With `errorPolicy`
+ * "none" an answer carrying errors raises; with "all" the stored records come back beside them.
+ */
+async function sendPush(
+  client: GraphqlClient,
+  records: readonly UserDataRecord[],
+  productId: string | number | null | undefined,
+  errorPolicy: 'none' | 'all',
+): Promise<{ data: StoredUserDataRecord[]; errors: readonly GraphQLFormattedError[] }> {
+  const body = JSON.stringify(records);
+  const result =
+    productId === undefined
+      ? await client.mutate<
+          UpsertBatchUserDataWithoutProductMutation,
+          UpsertBatchUserDataWithoutProductMutationVariables
+        >({
+          mutation: UPSERT_BATCH_USER_DATA_WITHOUT_PRODUCT,
+          variables: { body },
+          fetchPolicy: 'no-cache',
+          errorPolicy,
+        })
+      : await client.mutate<UpsertBatchUserDataMutation, UpsertBatchUserDataMutationVariables>({
+          mutation: UPSERT_BATCH_USER_DATA,
+          variables: { body, productId },
+          fetchPolicy: 'no-cache',
+          errorPolicy,
+        });
+  return { data: recordsOf(result.data?.upsertBatchUserData?.data), errors: result.errors ?? [] };
+}
+
 /** Sends one batch of records; resolves with the stored records the backend answers with. */
 export async function pushUserData(
   client: GraphqlClient,
   records: readonly UserDataRecord[],
   productId?: string | number | null,
 ): Promise<StoredUserDataRecord[]> {
-  const body = JSON.stringify(records);
-  if (productId === undefined) {
-    const result = await client.mutate<
-      UpsertBatchUserDataWithoutProductMutation,
-      UpsertBatchUserDataWithoutProductMutationVariables
-    >({
-      mutation: UPSERT_BATCH_USER_DATA_WITHOUT_PRODUCT,
-      variables: { body },
-      fetchPolicy: 'no-cache',
-    });
-    return recordsOf(result.data?.upsertBatchUserData?.data);
-  }
-  const result = await client.mutate<UpsertBatchUserDataMutation, UpsertBatchUserDataMutationVariables>({
-    mutation: UPSERT_BATCH_USER_DATA,
-    variables: { body, productId },
-    fetchPolicy: 'no-cache',
-  });
-  return recordsOf(result.data?.upsertBatchUserData?.data);
+  return (await sendPush(client, records, productId, 'none')).data;
 }
 
 /** A bound of one push the backend holds to. */
@@ -90,7 +104,10 @@ function isPayloadTooLarge(error: unknown): boolean {
   return networkError?.statusCode === 413;
 }
 
-function readErrors(errors: readonly GraphQLFormattedError[], recordCount: number): PushAnswer | RefusedRecord[] {
+function readErrors(
+  errors: readonly GraphQLFormattedError[],
+  recordCount: number,
+): PushAnswer | RefusedRecord[] {
   const refused: RefusedRecord[] = [];
   const unexpected: string[] = [];
   for (const error of errors) {
@@ -99,7 +116,8 @@ function readErrors(errors: readonly GraphQLFormattedError[], recordCount: numbe
       unexpected.push(error.message);
       continue;
     }
-    if (isLimit(extensions.limit)) return { overLimit: true, limit: extensions.limit, message: error.message };
+    if (isLimit(extensions.limit))
+      return { overLimit: true, limit: extensions.limit, message: error.message };
     const index = extensions.recordIndex;
     if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= recordCount) {
       unexpected.push(error.message);
@@ -126,34 +144,13 @@ export async function pushUserDataBatch(
   records: readonly UserDataRecord[],
   productId?: string | number | null,
 ): Promise<PushAnswer> {
-  const body = JSON.stringify(records);
   let data: StoredUserDataRecord[];
   let errors: readonly GraphQLFormattedError[];
   try {
-    if (productId === undefined) {
-      const result = await client.mutate<
-        UpsertBatchUserDataWithoutProductMutation,
-        UpsertBatchUserDataWithoutProductMutationVariables
-      >({
-        mutation: UPSERT_BATCH_USER_DATA_WITHOUT_PRODUCT,
-        variables: { body },
-        fetchPolicy: 'no-cache',
-        errorPolicy: 'all',
-      });
-      data = recordsOf(result.data?.upsertBatchUserData?.data);
-      errors = result.errors ?? [];
-    } else {
-      const result = await client.mutate<UpsertBatchUserDataMutation, UpsertBatchUserDataMutationVariables>({
-        mutation: UPSERT_BATCH_USER_DATA,
-        variables: { body, productId },
-        fetchPolicy: 'no-cache',
-        errorPolicy: 'all',
-      });
-      data = recordsOf(result.data?.upsertBatchUserData?.data);
-      errors = result.errors ?? [];
-    }
+    ({ data, errors } = await sendPush(client, records, productId, 'all'));
   } catch (error) {
-    if (isPayloadTooLarge(error)) return { overLimit: true, limit: 'bytes', message: 'The push was too large.' };
+    if (isPayloadTooLarge(error))
+      return { overLimit: true, limit: 'bytes', message: 'The push was too large.' };
     throw error;
   }
   const read = readErrors(errors, records.length);
