@@ -2,7 +2,14 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 import { spawnServer, type SpawnedServer } from '../server/testing/spawnServer';
 
@@ -28,14 +35,16 @@ export function findChromium(): string {
 export interface E2eSession {
   server: SpawnedServer;
   browser: Browser;
-  /** A fresh browser profile at phone size, with its console errors collected. */
-  newPage(): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
+  /** A fresh browser profile at phone size, with its console errors collected; options such as `timezoneId` pass through. */
+  newPage(
+    options?: BrowserContextOptions,
+  ): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }>;
   screenshot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
 }
 
 export async function startE2eSession(): Promise<E2eSession> {
-  const server = await spawnServer({ DIST_DIR: path.join(ROOT, 'dist') });
+  const server = await spawnServer({ DIST_DIR: path.resolve(ROOT, process.env.E2E_DIST_DIR ?? 'dist') });
   let browser: Browser;
   try {
     browser = await chromium.launch({
@@ -58,10 +67,11 @@ export async function startE2eSession(): Promise<E2eSession> {
   return {
     server,
     browser,
-    newPage: async () => {
+    newPage: async (options = {}) => {
       const context = await browser.newContext({
         viewport: PHONE_VIEWPORT,
         baseURL: `http://localhost:${server.port}`,
+        ...options,
       });
       const page = await context.newPage();
       const consoleErrors: string[] = [];

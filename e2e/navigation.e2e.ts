@@ -1,35 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { readServiceSettings } from '../server/auth/settings';
 import { signUpMember, storeProfile } from '../src/app/navigation/testing/members';
 import { watchGraphql } from './graphqlCalls';
 import { startE2eSession, type E2eSession } from './harness';
-
-// The app's default tenant id; the tests' build sets no other.
-const VENDOR_UUID = 'b215c0de-0000-4000-8000-000000000001';
-
-// What the app keeps between launches to stay signed in (the directory client's token keys).
-function sessionKeys(tokens: {
-  IdToken: string;
-  AccessToken: string;
-  RefreshToken?: string;
-}): Record<string, string> {
-  const prefix = `directory.${readServiceSettings().clientId.replace(/[^A-Za-z0-9._-]/g, '_')}.`;
-  return {
-    [`${prefix}idToken`]: tokens.IdToken,
-    [`${prefix}accessToken`]: tokens.AccessToken,
-    ...(tokens.RefreshToken ? { [`${prefix}refreshToken`]: tokens.RefreshToken } : {}),
-    [`${prefix}clockDrift`]: '0',
-  };
-}
-
-/** Opens the app as a phone that was left signed in as the member. */
-async function signInBeforeLoad(context: BrowserContext, keys: Record<string, string>) {
-  // Given as text: a function would reach the page in its transpiled form, with helpers the page lacks.
-  await context.addInitScript({
-    content: `Object.entries(${JSON.stringify(keys)}).forEach(([key, value]) => window.localStorage.setItem(key, value));`,
-  });
-}
+import { openAsMember, VENDOR_UUID } from './memberSession';
 
 /** Takes the page offline and waits until the app has drawn a frame after the browser went offline. */
 async function goOffline(context: BrowserContext, page: Page): Promise<void> {
@@ -94,7 +68,7 @@ describe('navigation', () => {
   it('takes a signed-in member who has not onboarded to the onboarding branch', async () => {
     const member = await signUpMember(session.server.baseUrl, VENDOR_UUID);
     const { page, context, consoleErrors } = await session.newPage();
-    await signInBeforeLoad(context, sessionKeys(member.tokens));
+    await openAsMember(context, member.tokens);
     await page.goto('/');
     await byTestId(page, 'placeholder.AnimatedLoading').waitFor({ state: 'visible', timeout: 30_000 });
     await session.screenshot(page, 'navigation-onboarding');
@@ -106,7 +80,7 @@ describe('navigation', () => {
     const member = await signUpMember(session.server.baseUrl, VENDOR_UUID);
     await storeProfile(session.server.baseUrl, member, { goal: 'transform', targetCalories: 1800 });
     const { page, context, consoleErrors } = await session.newPage();
-    await signInBeforeLoad(context, sessionKeys(member.tokens));
+    await openAsMember(context, member.tokens);
     const graphql = watchGraphql(page);
 
     await page.goto('/');
