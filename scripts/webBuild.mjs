@@ -1,11 +1,21 @@
-// Exports the web app into dist/ only when what it is built from has changed since the last export.
+// Exports the web app into dist/ only when what it is built from has changed since the last export,
+// then converts its fonts, writes its service worker and its compressed copies (scripts/web/).
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
-const INPUT_DIRS = ['src', 'assets'];
-const INPUT_FILES = ['index.ts', 'app.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'tsconfig.json'];
+import { carryPreviousExport, setAsidePreviousExport } from './web/previousExport.mjs';
+
+const INPUT_DIRS = ['src', 'assets', 'scripts/web'];
+const INPUT_FILES = [
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+];
 const STAMP_FILE = '.inputs-stamp';
 
 function listFiles(dir) {
@@ -48,13 +58,27 @@ export function ensureWebBuild({ root, distDir = path.join(root, 'dist'), env = 
   if (isWebBuildCurrent(root, distDir, env)) return false;
   log('Exporting the web app (this takes a minute the first time)...');
   const stamp = inputsStamp(root, env);
-  const result = spawnSync(
-    process.execPath,
-    [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', distDir],
-    { cwd: root, env: { ...env, EXPO_OFFLINE: '1', CI: '1' }, stdio: ['ignore', 'inherit', 'inherit'] },
-  );
-  if (result.status !== 0) {
-    throw new Error(`The web export failed (exit code ${result.status ?? result.signal}).`);
+  const previous = setAsidePreviousExport(distDir);
+  try {
+    const result = spawnSync(
+      process.execPath,
+      [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', distDir],
+      { cwd: root, env: { ...env, EXPO_OFFLINE: '1', CI: '1' }, stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+    if (result.status !== 0) {
+      throw new Error(`The web export failed (exit code ${result.status ?? result.signal}).`);
+    }
+    const finished = spawnSync(
+      process.execPath,
+      [path.join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(root, 'scripts', 'web', 'finishExportCli.mjs'), root, distDir],
+      { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] },
+    );
+    if (finished.status !== 0) {
+      throw new Error(`The steps after the web export failed (exit code ${finished.status ?? finished.signal}).`);
+    }
+    carryPreviousExport(distDir, previous);
+  } finally {
+    if (previous) fs.rmSync(previous, { recursive: true, force: true });
   }
   fs.writeFileSync(path.join(distDir, STAMP_FILE), `${stamp}\n`);
   return true;

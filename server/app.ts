@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { ServerSettings } from './config';
 import type { ServerContext } from './context';
+import { registerCompression } from './http/compression';
 import { allowOrigin } from './http/cors';
 import { installRequestLog, stdoutSink, type LogSink } from './http/logging';
 import { registerWebApp } from './http/webApp';
@@ -28,6 +29,7 @@ export async function buildServer(
   });
   if (settings.logRequests) installRequestLog(app, logSink);
   if (settings.corsOrigin) allowOrigin(app, settings.corsOrigin);
+  await registerCompression(app);
   for (const register of SERVICES) {
     await register(app, context);
   }

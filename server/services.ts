@@ -7,6 +7,7 @@ import { registerFeatureValues } from './featureValues/routes';
 import { registerFiles } from './files/routes';
 import { registerGraphql } from './graphql/routes';
 import { registerHealth } from './health/routes';
+import { registerHealthStore } from './healthStore/routes';
 import { registerIdentity } from './identity/routes';
 import { registerMedia } from './media/routes';
 import { registerSeed } from './seed/service';
@@ -25,4 +26,5 @@ export const SERVICES: readonly Service[] = [
   registerFiles,
   registerFeatureValues,
   registerMedia,
+  registerHealthStore,
 ];

@@ -6,7 +6,11 @@ import { calendarDaysModule } from './calendarDays';
 import type { GraphqlContext, SchemaModule } from './context';
 import { customSessionsModule } from './customSessions';
 import { coursesModule } from './courses';
+import { libraryModule } from './library';
+import { mealRecordsModule } from './mealRecords';
+import { mealsModule } from './meals';
 import { memberRecordsModule } from './memberRecords';
+import { notesModule } from './notes';
 import { planGenerationModule } from './planGeneration';
 import { profileModule } from './profile';
 import { workoutCatalogueModule } from './workoutCatalogue';
@@ -19,12 +23,16 @@ export const SCHEMA_MODULES: readonly SchemaModule[] = [
   memberRecordsModule,
   profileModule,
   workoutCatalogueModule,
+  libraryModule,
   workoutProgressModule,
   workoutHistoryModule,
   customSessionsModule,
   coursesModule,
+  mealsModule,
+  mealRecordsModule,
   planGenerationModule,
   calendarDaysModule,
+  notesModule,
 ];
 
 export function buildSchema(modules: readonly SchemaModule[] = SCHEMA_MODULES): GraphQLSchema {

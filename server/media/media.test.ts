@@ -2,8 +2,6 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { drawClip, drawPicture } from '../../scripts/media/art';
-import { CLIP_FILES, pictureManifest } from '../seed/workouts/mediaManifest';
 import { startTestServer, type TestServer } from '../testing/testServer';
 import { MEDIA_ROOT, resolveMedia } from './resolve';
 import { parseRange } from './routes';
@@ -38,11 +36,17 @@ describe('media addresses', () => {
       'features/categories/gym/core-cardio.jpg',
       'image/jpeg',
     ],
-    ['/media/videos/exercises/plank_360.mp4', CLIP_FILES.low, 'video/mp4'],
-    ['/media/videos/exercises/hip-thrust_240.mp4', CLIP_FILES.low, 'video/mp4'],
-    ['/media/videos/exercises/hip-thrust_1080.mp4', CLIP_FILES.high, 'video/mp4'],
-    ['/media/videos/exercises/plank_720.mp4', CLIP_FILES.high, 'video/mp4'],
-    ['/media/welcome/onboarding-new-2.mp4', CLIP_FILES.high, 'video/mp4'],
+    ['/media/videos/exercises/plank_360.mp4', 'videos/exercises/plank_360.mp4', 'video/mp4'],
+    ['/media/videos/exercises/hip-thrust_240.mp4', 'videos/exercises/hip-thrust_240.mp4', 'video/mp4'],
+    ['/media/videos/exercises/hip-thrust_1080.mp4', 'videos/exercises/hip-thrust_1080.mp4', 'video/mp4'],
+    ['/media/videos/exercises/hip-thrust_1720.mp4', 'videos/exercises/hip-thrust_720.mp4', 'video/mp4'],
+    [
+      '/media/videos/courses/trainer-transform_720.mp4',
+      'videos/courses/trainer-transform_720.mp4',
+      'video/mp4',
+    ],
+    ['/media/welcome/onboarding-new-2.mp4', 'welcome/onboarding-new-2.mp4', 'video/mp4'],
+    ['/media/welcome/Onboarding-Screen_3.mp4', 'welcome/Onboarding-Screen_3.mp4', 'video/mp4'],
   ])('serves %s from %s', (address, file, contentType) => {
     const media = resolveMedia(address);
     expect([relative(media?.file), media?.contentType]).toEqual([file, contentType]);
@@ -51,6 +55,7 @@ describe('media addresses', () => {
   it.each([
     ['the missing small rendition', '/media/videos/exercises/battle-ropes_240.mp4'],
     ['a rendition that does not exist', '/media/videos/exercises/plank_999.mp4'],
+    ['a welcome clip the pages do not ask for', '/media/welcome/onboarding-new-9.mp4'],
     ['a picture that does not exist', '/media/products/backgrounds/1.jpg'],
     ['a parent folder', '/media/../package.json'],
     ['an encoded parent folder', '/media/%2e%2e/%2e%2e/package.json'],
@@ -97,7 +102,7 @@ describe('the media route', () => {
   });
 
   it('serves byte ranges of a video, and refuses a range past its end', async () => {
-    const clip = fs.readFileSync(path.join(MEDIA_ROOT, CLIP_FILES.high));
+    const clip = fs.readFileSync(path.join(MEDIA_ROOT, 'videos/exercises/hip-thrust_1080.mp4'));
     const part = await rawGet(server.baseUrl, '/media/videos/exercises/hip-thrust_1080.mp4', {
       range: 'bytes=4-11',
     });
@@ -122,88 +127,71 @@ describe('the media route', () => {
   });
 });
 
-/** Walks a JPEG's header segments; answers the frame size and whether every Huffman table fills its segment. */
-function jpegOutline(bytes: Buffer): { width: number; height: number; tablesFit: boolean; tables: number } {
+/** The frame size a baseline JPEG declares. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
   let at = 2;
-  let width = 0;
-  let height = 0;
-  let tables = 0;
-  let tablesFit = true;
-  while (at < bytes.length && bytes[at] === 0xff && bytes[at + 1] !== 0xda) {
-    const marker = bytes[at + 1];
-    const length = bytes.readUInt16BE(at + 2);
-    if (marker === 0xc0) [height, width] = [bytes.readUInt16BE(at + 5), bytes.readUInt16BE(at + 7)];
-    if (marker === 0xc4) {
-      let table = at + 4;
-      while (table < at + 2 + length) {
-        const symbols = [...bytes.subarray(table + 1, table + 17)].reduce((sum, count) => sum + count, 0);
-        table += 17 + symbols;
-        tables += 1;
-      }
-      tablesFit &&= table === at + 2 + length;
-    }
-    at += 2 + length;
-  }
-  return { width, height, tablesFit, tables };
+  while (at < bytes.length && bytes[at] === 0xff && bytes[at + 1] !== 0xc0)
+    at += 2 + bytes.readUInt16BE(at + 2);
+  return { width: bytes.readUInt16BE(at + 7), height: bytes.readUInt16BE(at + 5) };
 }
 
 /** The boxes at the top level of an MP4 file, and the avc1 entry's picture size. */
-function mp4Outline(bytes: Buffer): { boxes: string[]; width: number; height: number; seconds: number } {
+function mp4Outline(bytes: Buffer): { boxes: string[]; width: number; height: number } {
   const boxes: string[] = [];
   for (let at = 0; at < bytes.length; at += bytes.readUInt32BE(at))
     boxes.push(bytes.toString('latin1', at + 4, at + 8));
   const avc1 = bytes.indexOf('avc1', bytes.indexOf('stsd', 0, 'latin1'), 'latin1');
-  const mvhd = bytes.indexOf('mvhd', 0, 'latin1');
-  return {
-    boxes,
-    width: bytes.readUInt16BE(avc1 + 4 + 24),
-    height: bytes.readUInt16BE(avc1 + 4 + 26),
-    seconds: bytes.readUInt32BE(mvhd + 20) / bytes.readUInt32BE(mvhd + 16),
-  };
+  return { boxes, width: bytes.readUInt16BE(avc1 + 4 + 24), height: bytes.readUInt16BE(avc1 + 4 + 26) };
 }
 
+function folderBytes(folder: string): number {
+  return fs.readdirSync(folder, { withFileTypes: true }).reduce((total, entry) => {
+    const file = path.join(folder, entry.name);
+    return total + (entry.isDirectory() ? folderBytes(file) : fs.statSync(file).size);
+  }, 0);
+}
+
+const read = (file: string) => fs.readFileSync(path.join(MEDIA_ROOT, file));
+
 describe('the committed media', () => {
-  const manifest = pictureManifest();
-
-  it('is what the generator draws', () => {
-    for (const picture of [
-      manifest[0],
-      manifest[Math.floor(manifest.length / 2)],
-      manifest[manifest.length - 1],
-    ]) {
-      if (!picture) throw new Error('The manifest is empty.');
-      const committed = fs.readFileSync(path.join(MEDIA_ROOT, picture.address.replace(/^\/media\//, '')));
-      expect(drawPicture(picture).equals(committed)).toBe(true);
-    }
-    const low = drawClip({ width: 192, height: 108, rate: 15, frames: 60 });
-    expect(low.equals(fs.readFileSync(path.join(MEDIA_ROOT, CLIP_FILES.low)))).toBe(true);
-  });
-
-  it('holds a baseline JPEG of the drawn size for every picture, and stays small', () => {
-    let total = 0;
-    for (const picture of manifest) {
-      const bytes = fs.readFileSync(path.join(MEDIA_ROOT, picture.address.replace(/^\/media\//, '')));
-      total += bytes.length;
-      expect([bytes[0], bytes[1], bytes.at(-2), bytes.at(-1)]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
-      expect(jpegOutline(bytes)).toEqual({
-        width: picture.width,
-        height: picture.height,
-        tablesFit: true,
-        tables: 4,
-      });
-    }
-    expect(total).toBeLessThan(2 * 1024 * 1024);
+  it.each([
+    ['videos/exercises/plank_1080.mp4', 1920, 1080],
+    ['videos/exercises/plank_720.mp4', 1280, 720],
+    ['videos/exercises/plank_360.mp4', 640, 360],
+    ['videos/exercises/plank_240.mp4', 426, 240],
+    ['videos/stories/home-1_720.mp4', 720, 1280],
+    ['welcome/onboarding-new-4.mp4', 780, 1688],
+  ])('holds %s as an H.264 MP4 of %ix%i with its index before its data', (file, width, height) => {
+    const outline = mp4Outline(read(file));
+    expect([outline.width, outline.height]).toEqual([width, height]);
+    expect(outline.boxes[0]).toBe('ftyp');
+    expect(outline.boxes.indexOf('moov')).toBeGreaterThan(0);
+    expect(outline.boxes.indexOf('moov')).toBeLessThan(outline.boxes.indexOf('mdat'));
   });
 
   it.each([
-    [CLIP_FILES.low, 192, 108],
-    [CLIP_FILES.high, 320, 180],
-  ])('holds %s as a four-second H.264 MP4 of %ix%i, index before data', (file, width, height) => {
-    expect(mp4Outline(fs.readFileSync(path.join(MEDIA_ROOT, file)))).toEqual({
-      boxes: ['ftyp', 'moov', 'mdat'],
-      width,
-      height,
-      seconds: 4,
-    });
+    ['meals/3195.jpg', 480, 360],
+    ['exercises/plank.jpg', 320, 320],
+    ['products/backgrounds/3541.jpg', 480, 640],
+    ['sessions/upper-body.jpg', 640, 360],
+  ])('holds %s as a JPEG of %ix%i', (file, width, height) => {
+    const bytes = read(file);
+    expect([bytes[0], bytes[1], bytes.at(-2), bytes.at(-1)]).toEqual([0xff, 0xd8, 0xff, 0xd9]);
+    expect(jpegSize(bytes)).toEqual({ width, height });
+  });
+
+  it('gives each exercise and each welcome page a clip of its own', () => {
+    const clips = [
+      'videos/exercises/plank_1080.mp4',
+      'videos/exercises/hip-thrust_1080.mp4',
+      'welcome/onboarding-new-2.mp4',
+      'welcome/Onboarding-Screen_3.mp4',
+      'welcome/onboarding-new-4.mp4',
+    ].map((file) => read(file).toString('base64'));
+    expect(new Set(clips).size).toBe(clips.length);
+  });
+
+  it('stays under 40 MB', () => {
+    expect(folderBytes(MEDIA_ROOT)).toBeLessThan(40 * 1024 * 1024);
   });
 });

@@ -1,11 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { HIGH_RENDITIONS, LOW_RENDITIONS, MISSING_MEDIA } from '../seed/workouts/media';
-import { CLIP_FILES } from '../seed/workouts/mediaManifest';
+import { MISSING_MEDIA } from '../seed/workouts/media';
+import { servedFileOf } from './renditions';
 
-// Which committed file answers a /media address. Pictures are files of their own; every video address
-// of the catalogue is one of two shared clips, chosen by the rendition in its name.
+// Which committed file answers a /media address: the file of that name, except for the renditions
+// `servedFileOf` answers with another (see renditions.ts).
 
 export const MEDIA_ROOT =
   typeof __dirname === 'string'
@@ -22,7 +22,6 @@ const CONTENT_TYPES: Record<string, string> = {
 
 /** Names of folders and files: letters, digits, dots, hyphens and underscores, never "." or "..". */
 const SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._-]*$/;
-const RENDITION = /_(\d{3,4})\.mp4$/;
 
 export interface MediaFile {
   file: string;
@@ -47,24 +46,11 @@ export function mediaSegments(url: string): string[] | null {
   return segments.length > 0 ? segments : null;
 }
 
-function clipFor(segments: readonly string[]): string | null | undefined {
-  const [folder, ...rest] = segments;
-  const name = rest[rest.length - 1] ?? '';
-  if (folder === 'welcome' && rest.length === 1 && name.endsWith('.mp4')) return CLIP_FILES.high;
-  if (folder !== 'videos' || rest.length < 2) return undefined;
-  const rendition = RENDITION.exec(name)?.[1];
-  if ((LOW_RENDITIONS as readonly string[]).includes(rendition ?? '')) return CLIP_FILES.low;
-  if ((HIGH_RENDITIONS as readonly string[]).includes(rendition ?? '')) return CLIP_FILES.high;
-  return null;
-}
-
 export function resolveMedia(url: string, root = MEDIA_ROOT): MediaFile | null {
   const segments = mediaSegments(url);
   if (!segments) return null;
   if (MISSING_MEDIA.has(`/media/${segments.join('/')}`)) return null;
-  const clip = clipFor(segments);
-  if (clip === null) return null;
-  const relative = clip ?? segments.join('/');
+  const relative = servedFileOf(segments.join('/'));
   const contentType = CONTENT_TYPES[path.extname(relative).toLowerCase()];
   if (!contentType) return null;
   const file = path.resolve(root, relative);

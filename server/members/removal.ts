@@ -5,6 +5,8 @@ import { forgetFileStoreMember } from '../files/members';
 // Removing an account removes everything the backend keeps of the member, in one transaction:
 //   member_records                  records of every type (calendars, their days and custom sessions among them)
 //   member_profiles                 the profile document
+//   member_notes                    the diary notes lists
+//   health_readings                 readings set for the member by the health-store stand-in's writer
 //   plan_calendars                  the calendars the backend generated for the member
 //   identity_credentials            signing keys issued to the member's identity
 //   identities                      the member's identity
@@ -15,6 +17,8 @@ import { forgetFileStoreMember } from '../files/members';
 export const MEMBER_ROWS: readonly { table: string; column: string }[] = [
   { table: 'member_records', column: 'member_sub' },
   { table: 'member_profiles', column: 'member_sub' },
+  { table: 'member_notes', column: 'member_sub' },
+  { table: 'health_readings', column: 'member_sub' },
   { table: 'plan_calendars', column: 'member_sub' },
   { table: 'identity_credentials', column: 'member_sub' },
   { table: 'identities', column: 'member_sub' },

@@ -1,4 +1,5 @@
 import type { SqlDatabase } from '../storage/database';
+import { productKeyOf } from './productKey';
 import type { RecordInput } from './recordInput';
 import { answeredData, answeredRows, joinRecordData, mergeRecordData, rowIdsOf } from './rowMerge';
 
@@ -37,25 +38,33 @@ const toRecord = (row: RecordRow): MemberRecord => ({
   updated_at: row.updated_at,
 });
 
+const keyOf = (record: RecordInput): number => productKeyOf(record.type, record.productId);
+
 /**
- * Several records of one type and type id in one push (an import sends one per entry) are kept together:
- * their rows are joined by id instead of the last record replacing the rest.
+ * Several records of one key in one push (an import sends one per entry) are kept together: their rows
+ * are joined by id instead of the last record replacing the rest.
  */
 function joinSameKey(records: readonly RecordInput[]): RecordInput[] {
   const byKey = new Map<string, RecordInput[]>();
   for (const record of records) {
-    const key = JSON.stringify([record.type, record.typeId]);
+    const key = JSON.stringify([record.type, record.typeId, keyOf(record)]);
     byKey.set(key, [...(byKey.get(key) ?? []), record]);
   }
-  return [...byKey.values()].map((group) => ({
-    ...(group[group.length - 1] as RecordInput),
-    data: joinRecordData(group.map((record) => record.data)),
-  }));
+  return [...byKey.values()].map((group) => {
+    const last = group[group.length - 1] as RecordInput;
+    return {
+      ...last,
+      data: joinRecordData(
+        group.map((record) => record.data),
+        last.type,
+      ),
+    };
+  });
 }
 
 /**
  * Stores records the backend itself makes (plans, older completions), replacing each record of the same
- * type and type id; answers what was stored.
+ * key; answers what was stored.
  */
 export function upsertMemberRecords(
   db: SqlDatabase,
@@ -64,9 +73,9 @@ export function upsertMemberRecords(
 ): MemberRecord[] {
   const now = new Date().toISOString();
   const upsert = db.prepare(
-    `INSERT INTO member_records (member_sub, type, type_id, product_id, data, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)
-     ON CONFLICT (member_sub, type, type_id)
+    `INSERT INTO member_records (member_sub, type, type_id, product_id, product_key, data, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+     ON CONFLICT (member_sub, type, type_id, product_key)
      DO UPDATE SET product_id = excluded.product_id, data = excluded.data, updated_at = excluded.updated_at
      RETURNING *`,
   );
@@ -78,6 +87,7 @@ export function upsertMemberRecords(
           record.type,
           record.typeId,
           record.productId,
+          keyOf(record),
           JSON.stringify(record.data),
           now,
           now,
@@ -108,10 +118,12 @@ export function storePushedRecords(
   records: readonly RecordInput[],
 ): MemberRecord[] {
   const now = new Date().toISOString();
-  const find = db.prepare('SELECT * FROM member_records WHERE member_sub = ? AND type = ? AND type_id = ?');
+  const find = db.prepare(
+    'SELECT * FROM member_records WHERE member_sub = ? AND type = ? AND type_id = ? AND product_key = ?',
+  );
   const insert = db.prepare(
-    `INSERT INTO member_records (member_sub, type, type_id, product_id, data, created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?) RETURNING *`,
+    `INSERT INTO member_records (member_sub, type, type_id, product_id, product_key, data, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?) RETURNING *`,
   );
   const update = db.prepare(
     'UPDATE member_records SET product_id = ?, data = ?, updated_at = ? WHERE id = ? RETURNING *',
@@ -119,7 +131,16 @@ export function storePushedRecords(
   const store = (record: RecordInput, stored: RecordRow | undefined, data: unknown): RecordRow => {
     const text = JSON.stringify(data);
     if (!stored) {
-      return insert.get(member, record.type, record.typeId, record.productId, text, now, now) as RecordRow;
+      return insert.get(
+        member,
+        record.type,
+        record.typeId,
+        record.productId,
+        keyOf(record),
+        text,
+        now,
+        now,
+      ) as RecordRow;
     }
     // A push that changes nothing leaves the record's time, which orders the pulls, as it was.
     if (text === stored.data && stored.product_id === record.productId) return stored;
@@ -127,8 +148,8 @@ export function storePushedRecords(
   };
   return db.transaction(() =>
     joinSameKey(records).map((record) => {
-      const stored = find.get(member, record.type, record.typeId) as RecordRow | undefined;
-      const data = stored ? mergeRecordData(parseStored(stored.data), record.data) : record.data;
+      const stored = find.get(member, record.type, record.typeId, keyOf(record)) as RecordRow | undefined;
+      const data = stored ? mergeRecordData(parseStored(stored.data), record.data, record.type) : record.data;
       const row = store(record, stored, data);
       return { ...toRecord(row), data: JSON.stringify(answeredRows(data, rowIdsOf(record.data))) };
     }),

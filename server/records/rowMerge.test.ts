@@ -52,6 +52,21 @@ describe('merging a pushed record into the stored one', () => {
     expect(joinRecordData([at(1, 'alone', OLD)])).toEqual(at(1, 'alone', OLD));
   });
 
+  it('keeps the later meal swap of a slot by when it was made, whatever the phones stamped', () => {
+    // Swaps carry the time their phone's store was loaded, which says nothing of when the swap was made.
+    const swap = (toId: number, changedTimestamp: number | string, dateCreatedUpdated: string) => ({
+      id: '318-1-3-2',
+      toId,
+      changedTimestamp,
+      dateCreatedUpdated,
+    });
+    const later = swap(3230, 1700000100, OLD);
+    const earlier = swap(3226, '1700000000', NEW);
+    expect(mergeRecordData([later], [earlier], 'userAlternativeMeals')).toEqual([later]);
+    expect(mergeRecordData([earlier], [later], 'userAlternativeMeals')).toEqual([later]);
+    expect(joinRecordData([[later], [earlier]], 'userAlternativeMeals')).toEqual([later]);
+  });
+
   it.each([
     [
       'a list without its removed rows',

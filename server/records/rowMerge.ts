@@ -4,24 +4,45 @@ import { isJsonObject } from '../auth/awsJson';
 // matched by their `id`, and of two copies of one row the newer `dateCreatedUpdated` is kept, compared as
 // text as the app compares it (ISO times in UTC sort by time). A row removed from a list travels as a copy
 // with `isDeleted` true, so a row a push does not carry is one that phone does not know, and it stays.
+// Meal swaps are timed by when the member made the swap instead.
 
 function rowId(row: unknown): string | undefined {
   if (!isJsonObject(row)) return undefined;
   return typeof row.id === 'string' || typeof row.id === 'number' ? String(row.id) : undefined;
 }
 
-function timeOf(row: unknown): string | undefined {
+type TimeOf = (row: unknown) => string | number | undefined;
+
+function changeTime(row: unknown): string | undefined {
   return isJsonObject(row) && typeof row.dateCreatedUpdated === 'string' ? row.dateCreatedUpdated : undefined;
+}
+
+/** A meal swap is timed by when the member made it, in Unix seconds (a number or its text). */
+function swapTime(row: unknown): number | undefined {
+  if (!isJsonObject(row)) return undefined;
+  const value = row.changedTimestamp;
+  const time = typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : value;
+  return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
+}
+
+/** How the copies of a type's rows are timed. */
+function timeReaderOf(type: string | undefined): TimeOf {
+  return type === 'userAlternativeMeals' ? swapTime : changeTime;
 }
 
 /**
  * Whether the copy already held beats the one arriving: only when both carry a time and the held one is
  * later. On equal times, or without a time to tell, the arriving copy wins, as a push always did.
  */
-function heldCopyIsNewer(held: unknown, arriving: unknown): boolean {
+function heldCopyIsNewer(held: unknown, arriving: unknown, timeOf: TimeOf): boolean {
   const heldTime = timeOf(held);
   const arrivingTime = timeOf(arriving);
-  return heldTime !== undefined && arrivingTime !== undefined && heldTime > arrivingTime;
+  return (
+    heldTime !== undefined &&
+    arrivingTime !== undefined &&
+    typeof heldTime === typeof arrivingTime &&
+    heldTime > arrivingTime
+  );
 }
 
 const rowsOf = (data: unknown): unknown[] =>
@@ -31,7 +52,7 @@ const rowsOf = (data: unknown): unknown[] =>
  * `held` with the `arriving` rows laid over it by id. Rows without an id cannot be matched: one is added
  * unless a row of the very same content is already there.
  */
-function mergeRowLists(held: readonly unknown[], arriving: readonly unknown[]): unknown[] {
+function mergeRowLists(held: readonly unknown[], arriving: readonly unknown[], timeOf: TimeOf): unknown[] {
   const rows = [...held];
   const positionOfId = new Map<string, number>();
   const contents = new Set<string>();
@@ -54,7 +75,7 @@ function mergeRowLists(held: readonly unknown[], arriving: readonly unknown[]): 
     if (position === undefined) {
       positionOfId.set(id, rows.length);
       rows.push(row);
-    } else if (!heldCopyIsNewer(rows[position], row)) {
+    } else if (!heldCopyIsNewer(rows[position], row, timeOf)) {
       rows[position] = row;
     }
   }
@@ -62,9 +83,10 @@ function mergeRowLists(held: readonly unknown[], arriving: readonly unknown[]): 
 }
 
 /** The data of several records of one type and type id pushed together: one list of their rows. */
-export function joinRecordData(data: readonly unknown[]): unknown {
+export function joinRecordData(data: readonly unknown[], type?: string): unknown {
   if (data.length === 1) return data[0];
-  return data.reduce<unknown[]>((rows, one) => mergeRowLists(rows, rowsOf(one)), []);
+  const timeOf = timeReaderOf(type);
+  return data.reduce<unknown[]>((rows, one) => mergeRowLists(rows, rowsOf(one), timeOf), []);
 }
 
 /**
@@ -72,9 +94,10 @@ export function joinRecordData(data: readonly unknown[]): unknown {
  * does not carry. A record of one row keeps the newer of the two rows; pushed as anything else (a removed
  * calendar goes as an empty list) it takes what was pushed, as it always did.
  */
-export function mergeRecordData(held: unknown, pushed: unknown): unknown {
-  if (Array.isArray(held)) return mergeRowLists(held, rowsOf(pushed));
-  return isJsonObject(held) && isJsonObject(pushed) && heldCopyIsNewer(held, pushed) ? held : pushed;
+export function mergeRecordData(held: unknown, pushed: unknown, type?: string): unknown {
+  const timeOf = timeReaderOf(type);
+  if (Array.isArray(held)) return mergeRowLists(held, rowsOf(pushed), timeOf);
+  return isJsonObject(held) && isJsonObject(pushed) && heldCopyIsNewer(held, pushed, timeOf) ? held : pushed;
 }
 
 const isRemoved = (row: unknown): boolean => isJsonObject(row) && row.isDeleted === true;

@@ -26,7 +26,8 @@ export async function spawnServer(env: Record<string, string> = {}): Promise<Spa
     [path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), path.join(ROOT, 'server', 'main.ts')],
     {
       cwd: ROOT,
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, ...env },
+      // The test setting mounts the backend's test-only writers.
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DATA_DIR: dataDir, BRISKO_TEST_SETTING: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );

@@ -1,17 +1,18 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitProvider, useKitFonts } from '../ui';
+import { LINKING } from './navigation/linking/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AnalyticsProvider, recordError, useAnalytics } from '../core/analytics';
 import { CoreProvider } from '../core/config';
 import { APP_CONFIG } from './appConfig';
 import { DEFAULT_FEATURES, FeatureFlagProvider } from '../core/features';
 import { client, directory, graphqlCachePersistence } from '../core/services';
+import { GraphqlClientProvider } from '../core/store';
 import { KIT_SERVICES } from './root/kitServices';
 import { LoadingView } from './root/LoadingView';
 import { runMountEffects } from './root/mountEffects';
@@ -40,14 +41,18 @@ function InnerRoot() {
   return (
     <CoreProvider config={APP_CONFIG}>
       <ActionSheetProvider>
-        <ApolloProvider client={client}>
+        <GraphqlClientProvider client={client}>
           <AnalyticsProvider currentUserInfo={readCurrentUser}>
             <RehydrationGate persistence={graphqlCachePersistence} fallback={<LoadingView />}>
               <KitProvider services={KIT_SERVICES}>
                 {/* Screens place their own top and bottom insets. */}
                 <SafeAreaView style={styles.screen} edges={['left', 'right']}>
                   <FontGate>
-                    <NavigationContainer theme={NAVIGATION_THEME} onStateChange={watchScreens}>
+                    <NavigationContainer
+                      theme={NAVIGATION_THEME}
+                      linking={LINKING}
+                      onStateChange={watchScreens}
+                    >
                       <RootNavigator />
                     </NavigationContainer>
                   </FontGate>
@@ -55,7 +60,7 @@ function InnerRoot() {
               </KitProvider>
             </RehydrationGate>
           </AnalyticsProvider>
-        </ApolloProvider>
+        </GraphqlClientProvider>
       </ActionSheetProvider>
     </CoreProvider>
   );

@@ -1,2 +1,88 @@
-// The guides package: what other modules use of the guide and onboarding constants.
-export { GET_MEAL_PLAN_BY_CALORIES, MEAL_PLAN_RELATIONS, type MealPlanRelation } from '../shared/mealPlanRelations';
+// The guides package: the guide tables, the legacy and remote guide catalogues, the calorie target, plan
+// generation and the onboarding recommendation.
+export {
+  ACTIVITY_LEVEL_VALUE,
+  CALORIC_CHANGE,
+  CENTIMETER,
+  EXERCISE_3,
+  EXERCISE_4,
+  EXERCISE_5,
+  FEET,
+  FEET_TO_METER,
+  GET_MEAL_PLAN_BY_CALORIES,
+  IN_TO_CM,
+  KG,
+  LB,
+  LB_TO_KG,
+  MALE,
+  MEAL_PLAN_RELATIONS,
+  METER,
+  TEN_MINUTES,
+  TWENTY_MINUTES,
+  type HeightRecord,
+  type MealPlanRelation,
+  type WeightRecord,
+} from './constants';
+// The focus key "toneUp" is ONBOARDING_CONSTANTS.TONE_UP here: the face's TONE_UP is the legacy guide.
+export {
+  BALANCE,
+  defaultProfile,
+  KEEP_FIT,
+  LOSE_WEIGHT,
+  ONBOARDING_CONSTANTS,
+  QUESTIONS_KEY,
+  STRONG,
+  TRANSFORM,
+  type OnboardingOption,
+  type OnboardingProfile,
+} from './onboardingConstants';
+export {
+  ARCHIVE,
+  BRISKO_2022_GUIDES,
+  BRISKO_2022_GYM5X_ID,
+  CHALLENGE_GUIDES,
+  getGuideFocus,
+  getGuideId,
+  getGuideIdsByLocation,
+  GUIDE_FOCUS_MAP,
+  GUIDE_MAP,
+  GYM,
+  HOME,
+  QUICKFIRE,
+  WORKOUT_LOCATIONS,
+} from './guideIds';
+export { formatGuideName } from './formatGuideName';
+export { calculateTargetCalories, MAX_TARGET_CALORIES, MIN_TARGET_CALORIES } from './targetCalories';
+export {
+  CARDS,
+  CAROUSEL_DATA,
+  FAT_LOSS,
+  GET_GUIDE_BY_NAME,
+  GUIDES_IDS,
+  GYM_FAT_LOSS_3,
+  GYM_GLUTE_GUIDE_3,
+  GYM_GLUTE_GUIDE_5,
+  GYM_LEAN_MUSCLE_3,
+  GYM_NEWBIES,
+  GYM_TONE_UP_3,
+  HOME_FAT_LOSS_3,
+  HOME_FAT_LOSS_5,
+  HOME_GLUTE_GUIDE_3,
+  HOME_GLUTE_GUIDE_5,
+  HOME_NEWBIES,
+  HOME_TONE_UP_3,
+  HOME_TONE_UP_5,
+  LEAN_MUSCLE,
+  MASTER_GYM,
+  MASTER_HOME,
+  TEN_MINUTES_GUIDE,
+  TEN_MINUTES_GUIDE_2,
+  TONE_UP,
+  TWENTY_MINUTES_GUIDE,
+  TWENTY_MINUTES_GUIDE_2,
+  type LegacyGuide,
+} from './legacyGuides';
+export { useRemoteGuides, type RemoteGuides } from './hooks/useRemoteGuides';
+export { NO_WEEKS_MESSAGE, useGenerateGuide, type GenerateGuide } from './hooks/useGenerateGuide';
+export { useRecommendedGuideId } from './hooks/useRecommendedGuideId';
+export { setGuideRandomSource, type RandomSource } from './randomSource';

@@ -13,6 +13,8 @@ export const TABLE_NAMES = {
   Meals: 'Meals',
   Food: 'Food',
   CompletedMeals: 'CompletedMeals',
+  // The calendar module's table of calendar meals, which this module reads and writes too.
+  CalendarDayMeals: 'CalendarDayMeals',
   // Custom meals are `Meals` rows with `custom` set; the name is kept for the module's callers.
   CustomMeals: 'CustomMeals',
   MealCategories: 'MealCategories',

@@ -34,8 +34,29 @@ export const MEAL_CATALOGUE_MIGRATION: Migration = {
   `,
 };
 
+// Each meal's answer fields (macros, times, method, ingredients, categories, diet) as JSON text, and its
+// categories for the lookup by category. The meals seeded before these fields are emptied, and the part
+// forgotten, so the seed fills the catalogue again at the next start.
+export const MEAL_CATALOGUE_DETAILS_MIGRATION: Migration = {
+  name: '0045-meal-catalogue-details',
+  sql: `
+    DELETE FROM catalogue_meal_plan_day_meals;
+    DELETE FROM catalogue_meal_plan_days;
+    DELETE FROM catalogue_meal_plan_items;
+    DELETE FROM catalogue_meals;
+    DELETE FROM seed_parts WHERE name = 'meal-catalogue';
+    ALTER TABLE catalogue_meals ADD COLUMN details TEXT NOT NULL DEFAULT '{}';
+    CREATE TABLE catalogue_meal_categories (
+      category_id INTEGER NOT NULL,
+      meal_id INTEGER NOT NULL REFERENCES catalogue_meals(id),
+      PRIMARY KEY (category_id, meal_id)
+    );
+  `,
+};
+
 /** Children before parents, so a reset can empty them in this order. */
 export const MEAL_CATALOGUE_TABLES = [
+  'catalogue_meal_categories',
   'catalogue_meal_plan_day_meals',
   'catalogue_meal_plan_days',
   'catalogue_meal_plan_items',

@@ -7,8 +7,12 @@ export const MEAL_CATALOGUE_PART: SeedPart = {
   tables: MEAL_CATALOGUE_TABLES,
   fill({ db }) {
     const { meals, items, days, dayMeals } = buildMealCatalogue();
-    const meal = db.prepare('INSERT INTO catalogue_meals (id, name, image) VALUES (?, ?, ?)');
-    for (const row of meals) meal.run(row.id, row.name, row.image);
+    const meal = db.prepare('INSERT INTO catalogue_meals (id, name, image, details) VALUES (?, ?, ?, ?)');
+    const category = db.prepare('INSERT INTO catalogue_meal_categories (category_id, meal_id) VALUES (?, ?)');
+    for (const row of meals) {
+      meal.run(row.id, row.name, row.image, JSON.stringify(row.details));
+      for (const { id } of row.details.categories) category.run(id, row.id);
+    }
     const item = db.prepare(
       'INSERT INTO catalogue_meal_plan_items (id, product_id, position, name) VALUES (?, ?, ?, ?)',
     );

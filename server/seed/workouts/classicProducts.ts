@@ -1,8 +1,8 @@
+import { WORKOUT_CATEGORIES, type WorkoutCategoryRow } from '../../../src/shared/libraryCategories';
 import type { CatalogueBuilder } from './builder';
 import { contentProduct } from './contentProducts';
 import { exerciseNamed } from './exercises';
 import { BOUGHT_SESSIONS_PRODUCT_ID, ON_DEMAND_PRODUCT_ID } from './ids';
-import { workoutCategoryPicture } from './media';
 import type { ExerciseMeta, SessionMeta } from './meta';
 import { pictureOf, type SessionPictureSlug } from './pictures';
 import { plain, single, superset, type Entry, type ExerciseDraft, type SessionDraft } from './sessionDrafts';
@@ -13,23 +13,7 @@ import { type Random } from './sessionKinds';
 // The sessions the classic players fetch one at a time: timed circuits, a cardio session, a rest day,
 // the sessions of the library's workout categories, and sessions that offer alternatives.
 
-/** The library's workout categories (the sessions of category 13 are still to come). */
-export const WORKOUT_CATEGORIES = [
-  { id: 5, name: 'Booty', location: 'Gym' },
-  { id: 3, name: 'Cardio', location: 'Gym' },
-  { id: 4, name: 'Full Body', location: 'Gym' },
-  { id: 2, name: 'Lower Body', location: 'Gym' },
-  { id: 7, name: 'Pull Day', location: 'Gym' },
-  { id: 6, name: 'Push Day', location: 'Gym' },
-  { id: 1, name: 'Upper Body', location: 'Gym' },
-  { id: 11, name: 'Arms & Abs', location: 'Home' },
-  { id: 12, name: 'Full Body', location: 'Home' },
-  { id: 9, name: 'Full Body HIIT', location: 'Home' },
-  { id: 10, name: 'Lower Body', location: 'Home' },
-  { id: 13, name: 'Strength Round', location: 'Home' },
-  { id: 8, name: 'Upper Body', location: 'Home' },
-] as const;
-
+/** The one workout category the library lists no sessions under. */
 const EMPTY_CATEGORY = 13;
 
 const CIRCUIT_MOVES = [
@@ -139,11 +123,7 @@ function classicStrength(): SessionDraft {
   };
 }
 
-function categorySession(
-  category: (typeof WORKOUT_CATEGORIES)[number],
-  index: number,
-  random: Random,
-): SessionDraft {
+function categorySession(category: WorkoutCategoryRow, index: number, random: Random): SessionDraft {
   const context = { week: index + 1, goal: [], random };
   const home = category.location === 'Home';
   const base: SessionDraft =
@@ -160,7 +140,7 @@ function categorySession(
   const picture: SessionPictureSlug = category.id === 3 ? 'cardio' : home ? 'home-circuit' : 'full-body';
   const meta: SessionMeta = {
     ...base.meta,
-    sessionImage: index === 0 ? workoutCategoryPicture(category.id) : pictureOf(picture),
+    sessionImage: index === 0 ? category.image : pictureOf(picture),
     displayName: name,
     productName: 'Workout Library',
     where: category.location,

@@ -19,21 +19,6 @@ export type Movement =
   | 'warmup'
   | 'class';
 
-/** The library's exercise categories: gym 1 to 7, home 24 to 27. Category 0 asks for all of them. */
-export const EXERCISE_CATEGORIES = [
-  { id: 1, name: 'Upper Body', location: 'Gym' },
-  { id: 2, name: 'Lower Body', location: 'Gym' },
-  { id: 3, name: 'Full Body', location: 'Gym' },
-  { id: 4, name: 'Booty', location: 'Gym' },
-  { id: 5, name: 'Push', location: 'Gym' },
-  { id: 6, name: 'Pull', location: 'Gym' },
-  { id: 7, name: 'Legs', location: 'Gym' },
-  { id: 24, name: 'Beginner', location: 'Home' },
-  { id: 25, name: 'Intermediate', location: 'Home' },
-  { id: 26, name: 'Advanced', location: 'Home' },
-  { id: 27, name: 'Stretches', location: 'Home' },
-] as const;
-
 export interface LibraryExercise {
   id: number;
   slug: string;

@@ -11,8 +11,6 @@ export const productLandscape = (productId: number): string =>
   `${MEDIA_PREFIX}/products/landscapes/${productId}.jpg`;
 export const sessionPicture = (slug: string): string => `${MEDIA_PREFIX}/sessions/${slug}.jpg`;
 export const exerciseThumbnail = (slug: string): string => `${MEDIA_PREFIX}/exercises/${slug}.jpg`;
-export const workoutCategoryPicture = (id: number): string =>
-  `${MEDIA_PREFIX}/library/workout-categories/${id}.jpg`;
 
 /** Renditions a video address may name; the app swaps "1080.mp4" for "240.mp4" to download. */
 export const LOW_RENDITIONS = ['240', '360'] as const;

@@ -1,9 +1,9 @@
+import { WORKOUT_CATEGORIES } from '../../../src/shared/libraryCategories';
 import { seededRandom } from '../random';
 import type { CatalogueRows } from './builder';
 import { buildWorkoutCatalogue } from './catalogue';
-import { WORKOUT_CATEGORIES } from './classicProducts';
 import { ALL_EXERCISES } from './exercises';
-import { MEDIA_PREFIX, productBackground, slugOf, workoutCategoryPicture } from './media';
+import { MEDIA_PREFIX, productBackground, slugOf } from './media';
 
 // Every picture the catalogue and the app's built-in feature values name, with the size and label it
 // is drawn with (scripts/media/generate.mjs draws them). Videos are two shared clips, served under
@@ -79,9 +79,9 @@ export function pictureManifest(): ManifestPicture[] {
   }
   for (const exercise of ALL_EXERCISES) labels.set(exercise.thumbnail, exercise.name);
   for (const category of WORKOUT_CATEGORIES)
-    labels.set(workoutCategoryPicture(category.id), `${category.location} ${category.name}`);
+    labels.set(category.image, `${category.location} ${category.name}`);
   const addresses = catalogueAddresses(rows);
-  for (const category of WORKOUT_CATEGORIES) addresses.add(workoutCategoryPicture(category.id));
+  for (const category of WORKOUT_CATEGORIES) addresses.add(category.image);
   addresses.add(`${MEDIA_PREFIX}/features/goals/goal.jpg`);
   labels.set(`${MEDIA_PREFIX}/features/goals/goal.jpg`, 'Your goal');
   for (const location of ['gym', 'home']) {

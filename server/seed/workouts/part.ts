@@ -1,9 +1,9 @@
+import { EXERCISE_CATEGORIES, WORKOUT_CATEGORIES } from '../../../src/shared/libraryCategories';
 import type { SqlDatabase } from '../../storage/database';
 import type { SeedPart } from '../types';
 import type { CatalogueRows } from './builder';
 import { buildWorkoutCatalogue } from './catalogue';
-import { WORKOUT_CATEGORIES } from './classicProducts';
-import { ALL_EXERCISES, EXERCISE_CATEGORIES, LIBRARY_EXERCISES } from './exercises';
+import { ALL_EXERCISES, LIBRARY_EXERCISES } from './exercises';
 import { WORKOUT_CATALOGUE_TABLES } from './migration';
 
 const json = (value: unknown): string => JSON.stringify(value);

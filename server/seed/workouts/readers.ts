@@ -184,6 +184,20 @@ export function sessionsOfWorkoutCategory(db: SqlDatabase, categoryId: number): 
   ).map(toSession);
 }
 
+/** How many exercises each session holds; a session with none is left out. */
+export function exerciseCountsOfSessions(
+  db: SqlDatabase,
+  sessionIds: readonly number[],
+): Map<number, number> {
+  const rows = db
+    .prepare(
+      `SELECT session_id, COUNT(*) AS count FROM catalogue_session_exercises
+       WHERE session_id IN (SELECT value FROM json_each(?)) GROUP BY session_id`,
+    )
+    .all(idList(sessionIds)) as { session_id: number; count: number }[];
+  return new Map(rows.map((row) => [row.session_id, row.count]));
+}
+
 interface Membership {
   exercise_id: number;
   category_id: number;

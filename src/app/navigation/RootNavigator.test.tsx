@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -17,6 +16,7 @@ type App = {
   AppConfig: typeof import('../appConfig').APP_CONFIG;
   CoreProvider: typeof import('../../core/config').CoreProvider;
   client: typeof import('../../core/services').client;
+  GraphqlClientProvider: typeof import('../../core/store').GraphqlClientProvider;
   login: typeof import('../../core/auth').login;
   logout: typeof import('../../core/auth').logout;
   QuelstoreEmitter: typeof import('../../core/store').QuelstoreEmitter;
@@ -38,6 +38,7 @@ beforeAll(async () => {
     AppConfig: (require('../appConfig') as typeof import('../appConfig')).APP_CONFIG,
     CoreProvider: config.CoreProvider,
     client: root.client,
+    GraphqlClientProvider: (require('../../core/store') as typeof import('../../core/store')).GraphqlClientProvider,
     login: auth.login,
     logout: auth.logout,
     QuelstoreEmitter: (require('../../core/store') as typeof import('../../core/store')).QuelstoreEmitter,
@@ -89,16 +90,16 @@ function launch(overrides: Partial<StartUpServices> = {}): Launch {
     deleteWorkoutDays: () => require('../../calendars').deleteCalendarDaysOfType('"Workout"'),
     ...overrides,
   };
-  const { StartUpServicesContext, CoreProvider, AppConfig, client, RootNavigator } = app;
+  const { StartUpServicesContext, CoreProvider, AppConfig, client, GraphqlClientProvider, RootNavigator } = app;
   const view = render(
     <CoreProvider config={AppConfig}>
-      <ApolloProvider client={client}>
+      <GraphqlClientProvider client={client}>
         <StartUpServicesContext.Provider value={services}>
           <NavigationContainer>
             <RootNavigator />
           </NavigationContainer>
         </StartUpServicesContext.Provider>
-      </ApolloProvider>
+      </GraphqlClientProvider>
     </CoreProvider>,
   );
   return {

@@ -4,15 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { useIsLoggedIn } from '../../core/auth';
 import { useConfig } from '../../core/config';
 import { useInitQuelstore } from '../../core/store';
-import { STORE_WIRING } from '../storeWiring';
+import { useAppModules } from '../root/appModules/appModulesLoader';
 import { AuthStack } from './auth/AuthStack';
 import { LoadingStack } from './auth/LoadingStack';
 import { chooseBranch } from './branches/onboarded';
 import { useIsOnboarded } from './branches/useIsOnboarded';
 import { SWITCH } from './headers';
 import { MainStackScreen, OnboardingScreen } from './lazyScreens';
+import { useOpenStartAddress } from './linking/useOpenStartAddress';
 import { useInitDynamicLink } from './links/useInitDynamicLink';
-import { NetworkStatusProvider, useNetworkStatus } from './network';
+import { isOnline, NetworkStatusProvider, useNetworkStatus } from './network';
 import { useStartUpServices } from './startUp/StartUpServices';
 import { useAnalyticsStart } from './startUp/useAnalyticsStart';
 import { useCalendarDayCleanUp } from './startUp/useCalendarDayCleanUp';
@@ -25,6 +26,7 @@ export type RootStackParamList = {
   App: undefined;
   Onboarding: undefined;
   Auth: undefined;
+  Loading: undefined;
 };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -37,14 +39,15 @@ function RootBranches() {
   const network = useNetworkStatus();
 
   const signedIn = useIsLoggedIn();
-  const storeReady = useInitQuelstore(STORE_WIRING);
+  const modules = useAppModules(signedIn);
+  const storeReady = useInitQuelstore(modules?.storeWiring);
   const onboarded = useIsOnboarded();
   useInitDynamicLink(services.links);
   usePushIdentity(network, oneSignal, services.push, services.readSessionUser);
   useHideSplashWhileDisconnected(network, services.hideSplash);
   useAnalyticsStart(storeReady);
   useSplashAndProfileSync(signedIn, storeReady, services.hideSplash, services);
-  const cleanUp = useCalendarDayCleanUp(storeReady, services);
+  const cleanUp = useCalendarDayCleanUp(storeReady, services, modules?.clearWorkoutDaysOnce);
 
   const branch = chooseBranch({ signedIn, onboarded, cleanUpFailed: cleanUp === 'failed' });
   if (branch === 'Loading') return <LoadingStack />;
@@ -60,6 +63,7 @@ function RootBranches() {
 
 // Stable handles on the branch on show, for tests and for finding one's way in a screen reader tree.
 function AppBranch() {
+  useOpenStartAddress('App', isOnline(useNetworkStatus()));
   return (
     <View style={styles.branch} testID="root.app">
       <MainStackScreen />
@@ -68,6 +72,7 @@ function AppBranch() {
 }
 
 function OnboardingBranch() {
+  useOpenStartAddress('Onboarding');
   return (
     <View style={styles.branch} testID="root.onboarding">
       <OnboardingScreen />

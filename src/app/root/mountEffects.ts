@@ -1,8 +1,8 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { LogBox } from 'react-native';
 
 import { deviceStorage, type DeviceStorage } from '../../platform/deviceStorage';
 import { push, type OpenedNotificationEvent, type PushService } from '../../platform/push';
+import { loadScreenOrientation } from './screenOrientation';
 
 /** Set when the member opened a progress notification from outside the app; the tab navigator reads it. */
 export const PROGRESS_NOTIFICATION_KEY = '@progressNotification';
@@ -39,9 +39,11 @@ export function installNotificationOpenedHandler(
 
 export async function lockPortrait(): Promise<void> {
   try {
+    const ScreenOrientation = await loadScreenOrientation();
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   } catch {
-    // Desktop browsers refuse orientation locks; the page simply stays as the window is.
+    // Desktop browsers refuse orientation locks (and an offline page may not load the lock's code); the
+    // page simply stays as the window is.
   }
 }
 

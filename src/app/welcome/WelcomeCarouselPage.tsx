@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { lightGrey, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui';
-import { WelcomeVideo } from './WelcomeVideo';
+import { WelcomeVideoSlot } from './welcomeVideoSlot';
 
 export interface WelcomeCarouselPageProps {
   type?: 'image' | 'video';
@@ -30,7 +30,7 @@ export function WelcomeCarouselPage({
     // The current page is marked selected for assistive technology, on the web too.
     <View testID={testID} aria-selected={focused} style={[styles.page, { height }, corner]}>
       {type === 'video' ? (
-        <WelcomeVideo
+        <WelcomeVideoSlot
           source={source}
           focused={focused}
           style={corner}

@@ -1,5 +1,5 @@
 import type { GraphqlClient } from '../../core/store';
-import { mealSlotOrder, type CompletedMealRow, type MealAlternativeRow, type MealRow } from '../../meals';
+import { mealSlotOrder } from '../../shared/mealSlotOrder';
 import { upsertCalendarWeeksBrisko } from '../brisko/writers/calendarWeeks';
 import { TABLE_NAMES } from '../tables';
 import { leadingWholeNumber } from '../values';
@@ -13,13 +13,28 @@ import { loadMealPlanDefaults } from './mealPlanDefaultsLoader';
 /** The product the meal weeks are filed under (the app's meal-plan product). */
 export const MEAL_PLAN_PRODUCT_ID = 1632;
 
-/** What a meal week reads of a stored meal, of one of the member's completions and of a swap. */
-export type MealWeekMeal = Pick<MealRow, 'id' | 'mealId' | 'image'>;
-export type MealWeekCompletion = Pick<CompletedMealRow, 'id' | 'isDeleted'>;
-export type MealWeekSwap = Pick<
-  MealAlternativeRow,
-  'week' | 'day' | 'toId' | 'toName' | 'mealPlanDayName' | 'userMealCategory'
->;
+/**
+ * What a meal week reads of a stored meal, of one of the member's completions and of a swap: the fields of
+ * the meal modules' rows, written out so that the meal module, which places meals on calendar days, and
+ * this one do not import each other.
+ */
+export interface MealWeekMeal {
+  id: string;
+  mealId?: number | null;
+  image?: string | null;
+}
+export interface MealWeekCompletion {
+  id: string;
+  isDeleted: boolean;
+}
+export interface MealWeekSwap {
+  week: number;
+  day: number;
+  toId: number;
+  toName: string;
+  mealPlanDayName: string;
+  userMealCategory: number;
+}
 
 export interface GenerateMealPlanBriskoPayload {
   mealsData?: readonly MealWeekMeal[] | MealWeekMeal;

@@ -2,7 +2,7 @@
 import type { SpawnedServer } from '../../../server/testing/spawnServer';
 import { profileValues, setProfileValue } from '../../core/auth';
 import { db, QuelstoreEmitter, registerActions, trigger, type KeyValueRow } from '../../core/store';
-import { startBackend } from '../../core/store/testing/backend';
+import { startBackend, unreachableClient } from '../../core/store/testing/backend';
 import { closeTestStore } from '../../core/store/testing/store';
 import { SYNC_CUSTOM_SESSIONS } from '../../workouts';
 import { CALENDARS_ACTIONS } from '../actions';
@@ -187,16 +187,28 @@ describe('against the backend', () => {
       );
     });
 
-    it('leaves its rows empty when the request fails', async () => {
+    it.each([
+      // No weeks at all is a GraphQL error here, refused before any plan is made.
+      ['the backend refuses the request outright', () => member.client, { productId: GUIDE }],
+      ['the backend cannot be reached', unreachableClient, { productId: GUIDE, workouts: GUIDE_WEEKS }],
+    ])('keeps a failure message and no calendar when %s', async (_case, client, payload) => {
       await upsertCustomWorkoutPlan(member.client, {
         vendorUuid: VENDOR,
         productId: GUIDE,
         workouts: GUIDE_WEEKS,
       });
-      // A request the backend refuses outright (no weeks at all is a GraphQL error here) stores nothing.
-      await upsertCustomWorkoutPlan(member.client, { vendorUuid: VENDOR, productId: GUIDE });
+      expect(statusRow('WORKOUT_CALENDAR_ID')?.value).toEqual(expect.any(Number));
+      fired = [];
+
+      await upsertCustomWorkoutPlan(client(), { vendorUuid: VENDOR, ...payload });
       expect(statusRow('CUSTOM_WORKOUT_STATUS')?.value).toBeNull();
       expect(statusRow('WORKOUT_CALENDAR_ID')?.value).toBeNull();
+      expect(statusRow('CUSTOM_WORKOUT_MESSAGE')).toEqual({
+        key: 'message',
+        value: expect.stringMatching(/^upsertCustomWorkoutPlan failed: .+/),
+        marked: false,
+      });
+      expect(fired).toEqual([]);
     });
   });
 

@@ -144,6 +144,12 @@ export function customPlanVariables(
   };
 }
 
+/** The message row of a custom-plan request that failed, or whose answer held no message of its own. */
+export function requestFailureMessage(error?: unknown): string {
+  const reason = error instanceof Error && error.message ? error.message : 'the answer held no result';
+  return `upsertCustomWorkoutPlan failed: ${reason}`;
+}
+
 export async function upsertCustomWorkoutPlan(
   client: GraphqlClient,
   payload: UpsertCustomWorkoutPlanPayload = {},
@@ -151,14 +157,18 @@ export async function upsertCustomWorkoutPlan(
   try {
     writeStatusRows(CUSTOM_WORKOUT_STATUS_ROWS);
     const variables = customPlanVariables(payload, localOffsetMinutes(new Date()));
-    const answer = await client.mutate<UpsertCustomWorkoutPlanMutation>({
-      mutation: UPSERT_CUSTOM_WORKOUT_PLAN,
-      variables,
-    });
+    const answer = await client
+      .mutate<UpsertCustomWorkoutPlanMutation>({ mutation: UPSERT_CUSTOM_WORKOUT_PLAN, variables })
+      .catch((error: unknown) => {
+        // A message without a calendar id tells the guide screens the request failed, not that it runs.
+        writeStatusRows(CUSTOM_WORKOUT_STATUS_ROWS, { message: requestFailureMessage(error) });
+        return null;
+      });
+    if (!answer) return;
     const result = answer.data?.upsertCustomWorkoutPlan;
     writeStatusRows(CUSTOM_WORKOUT_STATUS_ROWS, {
       status: result?.statusCode,
-      message: result?.message,
+      message: typeof result?.message === 'string' ? result.message : requestFailureMessage(),
       calendarId: result?.calendarId,
     });
     const newCalendarId = calendarIdOf(result?.calendarId);

@@ -118,11 +118,11 @@ describe('signing up, in and out through the hooks', () => {
     act(() => store.upsertSessionInformation([{ id: 'WORKOUT_CALENDAR_ID', key: 'calendarId', int: 7 }]));
     expect(store.db().objectForPrimaryKey('SessionInformation', 'WORKOUT_CALENDAR_ID')).toBeTruthy();
     // The profile pulls left their answers in the response cache.
-    expect(Object.keys(services.graphqlCache.extract())).not.toEqual([]);
+    expect(Object.keys((await services.loadGraphqlConnection()).cache.extract())).not.toEqual([]);
 
     await act(async () => {
       await expect(auth.logout()).resolves.toBe(true);
-      expect(services.graphqlCache.extract()).toEqual({});
+      expect((await services.loadGraphqlConnection()).cache.extract()).toEqual({});
       expect(Object.values(tableSizes()).every((size) => size === 0)).toBe(true);
     });
     // Analytics may still be sending the last screen views; once sent, their queue leaves no key either.

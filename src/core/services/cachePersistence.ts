@@ -2,6 +2,7 @@ import type { ApolloClient, InMemoryCache, NormalizedCacheObject } from '@apollo
 import { CachePersistor } from 'apollo3-cache-persist';
 
 import type { DeviceStorage } from '../../platform/deviceStorage';
+import { GRAPHQL_CACHE_KEY } from './cacheKey';
 
 export interface CachePersistence {
   /** Resolves once the stored copy, if any, is back in the cache; a failed restore starts empty. */
@@ -15,7 +16,7 @@ export function createCachePersistence(
   cache: InMemoryCache,
   storage: Pick<DeviceStorage, 'getItem' | 'setItem' | 'removeItem'>,
 ): CachePersistence {
-  const persistor = new CachePersistor({ cache, storage });
+  const persistor = new CachePersistor({ cache, storage, key: GRAPHQL_CACHE_KEY });
   let restoring: Promise<void> | undefined;
   return {
     restore() {

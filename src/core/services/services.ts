@@ -1,11 +1,7 @@
-import { InMemoryCache } from '@apollo/client/core';
-
 import { ACTIVE_ENVIRONMENT_BLOCK } from '../config';
-import { deviceStorage, tokenStorage, type TokenStorage } from '../../platform/deviceStorage';
+import { tokenStorage, type TokenStorage } from '../../platform/deviceStorage';
 import { createDirectoryClient, NOT_AUTHORIZED, ServiceError, type FetchFunction } from '../../platform/directory';
 import { createCredentialsProvider, type CredentialsProvider } from '../../platform/identity';
-import { createAppSyncClient } from './appSyncClient';
-import { createCachePersistence } from './cachePersistence';
 import { buildAppSyncSettings } from './appSyncSettings';
 import { buildCognitoSettings, type CognitoSettings } from './cognitoSettings';
 import { createConfigurableDirectory, NOT_CONFIGURED_MESSAGE } from './configurableDirectory';
@@ -74,12 +70,3 @@ export function configureCognitoAuth(settings: CognitoSettings, connection: Dire
 
 /** The settings of the one GraphQL client. */
 export const APP_SYNC_SETTINGS = buildAppSyncSettings(ACTIVE_ENVIRONMENT_BLOCK.aws, credentials);
-
-/** The response cache of the one GraphQL client. */
-export const graphqlCache = new InMemoryCache();
-
-/** The app's one GraphQL client, for the whole life of the app's code. */
-export const client = createAppSyncClient(APP_SYNC_SETTINGS, { getIdToken, cache: graphqlCache });
-
-/** The stored copy of the client's cache, restored by the app root's rehydration gate. */
-export const graphqlCachePersistence = createCachePersistence(graphqlCache, deviceStorage);

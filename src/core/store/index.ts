@@ -13,6 +13,7 @@ export { mergeDefaults, trigger, useModifier, useTrigger } from './events';
 export { registerActions, resetQuelstoreStart, startQuelstore, startQuelstoreOnce } from './init';
 export { reportStoreFailure, setStoreFailureReporter, type StoreFailureReporter } from './reporting';
 export { reportStoreFailuresToCrashReporter, useInitQuelstore } from './useInitQuelstore';
+export { GraphqlClientProvider, useGraphqlClient } from './clientContext';
 export {
   mapRealmObjectToValue,
   mapValueToRealmObject,
@@ -60,6 +61,7 @@ export {
   pushUserDataBatch,
   rowsOfRecords,
   runMemberRecordSync,
+  serialRuns,
   UPSERT_BATCH_USER_DATA,
   UPSERT_BATCH_USER_DATA_WITHOUT_PRODUCT,
   type MemberRecordSyncOptions,

@@ -1,4 +1,3 @@
-import { ApolloProvider } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -12,6 +11,7 @@ import {
 import { createGraphqlClient } from '../../platform/graphql';
 import { crashReporter } from '../analytics';
 import { AppConfig, CoreProvider } from '../config';
+import { GraphqlClientProvider } from './clientContext';
 import { closeDatabase, db, isStoreReady } from './database';
 import { DEFAULT_SCHEMA } from './defaultSchema';
 import { QuelstoreEmitter } from './emitter';
@@ -40,7 +40,7 @@ function wiring(actions: unknown): QuelstoreWiring {
 function startStore(quelstore: QuelstoreWiring) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <CoreProvider config={AppConfig}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
+      <GraphqlClientProvider client={client}>{children}</GraphqlClientProvider>
     </CoreProvider>
   );
   return renderHook(() => useInitQuelstore(quelstore), { wrapper });
@@ -103,6 +103,29 @@ describe('useInitQuelstore', () => {
     first.unmount();
     const second = startStore(quelstore);
     await waitFor(() => expect(second.result.current).toBe(true));
+    trigger('SYNC_NOTES');
+    expect(calls).toHaveLength(1);
+  });
+
+  it('waits for a wiring that comes after the first render, then starts from it', async () => {
+    const calls: unknown[][] = [];
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <CoreProvider config={AppConfig}>
+        <GraphqlClientProvider client={client}>{children}</GraphqlClientProvider>
+      </CoreProvider>
+    );
+    const { result, rerender } = renderHook(
+      ({ quelstore }: { quelstore: QuelstoreWiring | undefined }) => useInitQuelstore(quelstore),
+      { wrapper, initialProps: { quelstore: undefined } },
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(result.current).toBe(false);
+    expect(isStoreReady()).toBe(false);
+
+    rerender({ quelstore: wiring([[recordingAction('SYNC_NOTES', calls)]]) });
+    await waitFor(() => expect(result.current).toBe(true));
     trigger('SYNC_NOTES');
     expect(calls).toHaveLength(1);
   });

@@ -2,8 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 
 import type { Database, MigrationFunction, Results, TableSchema } from '../../platform/database';
 
-/** The app's one GraphQL client, handed to every handler. */
-export type GraphqlClient = ApolloClient<object>;
+/** The app's one GraphQL client, handed to every handler: what handlers may ask of it. */
+export type GraphqlClient = Pick<ApolloClient<object>, 'query' | 'mutate' | 'clearStore'>;
 
 /** What the bus hands a handler: the event name as `type`, the `queue` flag, then the payload's keys. */
 export type EventRecord<Payload extends object = Record<string, unknown>> = {

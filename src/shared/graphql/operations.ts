@@ -149,6 +149,40 @@ export type GetCustomerBoughtProductsQuery = {
   } | null;
 };
 
+export type GetCustomerBoughtWorkoutSessionQueryVariables = Exact<{
+  workoutID: Scalars['ID']['input'];
+  sessionID: Scalars['ID']['input'];
+}>;
+
+export type GetCustomerBoughtWorkoutSessionQuery = {
+  __typename?: 'Query';
+  getCustomerBoughtWorkoutSession?: {
+    __typename?: 'WorkoutSession';
+    id?: string | null;
+    name?: string | null;
+    estimated_time?: number | null;
+    mood?: number | null;
+    meta_data?: string | null;
+    exercises?: Array<{
+      __typename?: 'SessionExercise';
+      exercise_id?: string | null;
+      session_exercise_id?: string | null;
+      order?: number | null;
+      name?: string | null;
+      video?: string | null;
+      thumbnail?: string | null;
+      meta_data?: string | null;
+      sets?: number | null;
+      reps?: Array<number | null> | null;
+      time?: number | null;
+      info?: string | null;
+      is_superset?: boolean | null;
+      is_dropset?: boolean | null;
+      failure?: boolean | null;
+    } | null> | null;
+  } | null;
+};
+
 export type GetCustomerCompletedSessionsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type GetCustomerCompletedSessionsQuery = {
@@ -284,6 +318,130 @@ export type GetFilteredCalendarDaysQuery = {
   } | null;
 };
 
+export type GetLibraryExercisesByCategoryIdQueryVariables = Exact<{
+  vendorUuid: Scalars['ID']['input'];
+  exerciseCategoryId?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type GetLibraryExercisesByCategoryIdQuery = {
+  __typename?: 'Query';
+  getExercisesByCategoryId?: {
+    __typename?: 'ExerciseList';
+    data?: Array<{
+      __typename?: 'Exercise';
+      id?: string | null;
+      name?: string | null;
+      info?: string | null;
+      thumbnail?: string | null;
+      video?: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetLibraryWorkoutsQueryVariables = Exact<{
+  productID: Scalars['ID']['input'];
+}>;
+
+export type GetLibraryWorkoutsQuery = {
+  __typename?: 'Query';
+  getWorkouts?: {
+    __typename?: 'WorkoutRecord';
+    data?: {
+      __typename?: 'Workout';
+      id?: string | null;
+      variant_id?: number | null;
+      seller_id?: number | null;
+      type?: string | null;
+      name?: string | null;
+      description?: string | null;
+      seller_image?: string | null;
+      bought_description?: string | null;
+      background_image?: string | null;
+      cover_image?: string | null;
+      downloads?: Array<{
+        __typename?: 'ProductDownload';
+        id?: string | null;
+        order?: number | null;
+        src?: string | null;
+        name?: string | null;
+        description?: string | null;
+      } | null> | null;
+      images?: Array<{
+        __typename?: 'ProductImage';
+        id?: string | null;
+        order?: number | null;
+        src?: string | null;
+      } | null> | null;
+      workouts?: Array<{
+        __typename?: 'WorkoutItem';
+        id?: string | null;
+        name?: string | null;
+        total_sessions?: number | null;
+        sessions?: Array<{
+          __typename?: 'WorkoutSession';
+          id?: string | null;
+          name?: string | null;
+          estimated_time?: number | null;
+          mood?: number | null;
+          meta_data?: string | null;
+          exercises?: Array<{
+            __typename?: 'SessionExercise';
+            exercise_id?: string | null;
+            session_exercise_id?: string | null;
+            order?: number | null;
+            name?: string | null;
+            video?: string | null;
+            thumbnail?: string | null;
+            meta_data?: string | null;
+            sets?: number | null;
+            reps?: Array<number | null> | null;
+            time?: number | null;
+            info?: string | null;
+            is_superset?: boolean | null;
+            is_dropset?: boolean | null;
+            failure?: boolean | null;
+          } | null> | null;
+        } | null> | null;
+      } | null> | null;
+    } | null;
+  } | null;
+};
+
+export type GetMealsByCategoryIdQueryVariables = Exact<{
+  vendorUuid: Scalars['ID']['input'];
+  categoryId: Scalars['ID']['input'];
+}>;
+
+export type GetMealsByCategoryIdQuery = {
+  __typename?: 'Query';
+  getMealsByCategoryId?: {
+    __typename?: 'MealList';
+    error?: string | null;
+    data?: Array<{
+      __typename?: 'MealV2';
+      id?: string | null;
+      name?: string | null;
+      allergies?: string | null;
+      prep_time?: number | null;
+      cook_time?: number | null;
+      image?: string | null;
+      method?: string | null;
+      method_json?: string | null;
+      calories?: number | null;
+      carbs?: number | null;
+      fat?: number | null;
+      protein?: number | null;
+      meta_data?: string | null;
+      ingredient_list?: Array<{
+        __typename?: 'MealIngredient';
+        amount?: string | null;
+        food?: { __typename?: 'MealFood'; id?: string | null; name?: string | null } | null;
+        serving_unit?: { __typename?: 'ServingUnit'; id?: number | null; name?: string | null } | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
 export type GetProductsFromVendorQueryVariables = Exact<{
   vendorUuid: Scalars['ID']['input'];
 }>;
@@ -301,6 +459,26 @@ export type GetProductsFromVendorQuery = {
       description?: string | null;
       meta_data?: string | null;
       background_image?: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetSessionsByCategoryIdQueryVariables = Exact<{
+  vendorUuid: Scalars['ID']['input'];
+  sessionCategoryId?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+export type GetSessionsByCategoryIdQuery = {
+  __typename?: 'Query';
+  getSessionsByCategoryId?: {
+    __typename?: 'CategorySessionList';
+    data?: Array<{
+      __typename?: 'CategorySession';
+      id?: string | null;
+      name?: string | null;
+      time?: number | null;
+      meta_data?: string | null;
+      number_of_exercises?: number | null;
     } | null> | null;
   } | null;
 };
@@ -339,6 +517,70 @@ export type GetSessionsByIdQuery = {
         is_dropset?: boolean | null;
         failure?: boolean | null;
       } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetUserAlternativeMealsDataQueryVariables = Exact<{
+  productID: Scalars['ID']['input'];
+}>;
+
+export type GetUserAlternativeMealsDataQuery = {
+  __typename?: 'Query';
+  getUserAlternativeMealsData?: {
+    __typename?: 'UserDataList';
+    data?: Array<{
+      __typename?: 'UserData';
+      id?: string | null;
+      user_id?: string | null;
+      product_id?: number | null;
+      type?: string | null;
+      type_id?: string | null;
+      data?: string | null;
+      created_at?: string | null;
+      updated_at?: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetUserCompletedMealsDataQueryVariables = Exact<{
+  productID: Scalars['ID']['input'];
+}>;
+
+export type GetUserCompletedMealsDataQuery = {
+  __typename?: 'Query';
+  getUserCompletedMealsData?: {
+    __typename?: 'UserDataList';
+    data?: Array<{
+      __typename?: 'UserData';
+      id?: string | null;
+      user_id?: string | null;
+      product_id?: number | null;
+      type?: string | null;
+      type_id?: string | null;
+      data?: string | null;
+      created_at?: string | null;
+      updated_at?: string | null;
+    } | null> | null;
+  } | null;
+};
+
+export type GetUserNotesDataQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetUserNotesDataQuery = {
+  __typename?: 'Query';
+  getUserNotesData?: {
+    __typename?: 'UserNotesDataList';
+    data?: Array<{
+      __typename?: 'UserData';
+      id?: string | null;
+      user_id?: string | null;
+      product_id?: number | null;
+      type?: string | null;
+      type_id?: string | null;
+      data?: string | null;
+      created_at?: string | null;
+      updated_at?: string | null;
     } | null> | null;
   } | null;
 };
@@ -550,6 +792,289 @@ export type PostGenerateWorkoutMutation = {
   } | null;
 };
 
+export type PostMealsByMealIdMutationVariables = Exact<{
+  vendorUuid?: InputMaybe<Scalars['ID']['input']>;
+  mealIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>> | InputMaybe<Scalars['ID']['input']>>;
+}>;
+
+export type PostMealsByMealIdMutation = {
+  __typename?: 'Mutation';
+  postMealsByMealId?: {
+    __typename?: 'MealList';
+    error?: string | null;
+    data?: Array<{
+      __typename?: 'MealV2';
+      id?: string | null;
+      name?: string | null;
+      allergies?: string | null;
+      prep_time?: number | null;
+      cook_time?: number | null;
+      image?: string | null;
+      method?: string | null;
+      method_json?: string | null;
+      calories?: number | null;
+      carbs?: number | null;
+      fat?: number | null;
+      protein?: number | null;
+      meta_data?: string | null;
+      ingredient_list?: Array<{
+        __typename?: 'MealIngredient';
+        amount?: string | null;
+        food?: {
+          __typename?: 'MealFood';
+          id?: string | null;
+          name?: string | null;
+          categories?: Array<{
+            __typename?: 'FoodCategory';
+            id?: string | null;
+            name?: string | null;
+          } | null> | null;
+        } | null;
+        serving_unit?: { __typename?: 'ServingUnit'; id?: number | null; name?: string | null } | null;
+      } | null> | null;
+      meal_categories?: Array<{
+        __typename?: 'MealCategory';
+        id?: number | null;
+        name?: string | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
+export type PostMealsByMealPlanDayIdMutationVariables = Exact<{
+  vendorUuid?: InputMaybe<Scalars['ID']['input']>;
+  mealPlanDayIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>> | InputMaybe<Scalars['ID']['input']>>;
+}>;
+
+export type PostMealsByMealPlanDayIdMutation = {
+  __typename?: 'Mutation';
+  postMealsByMealPlanDayId?: {
+    __typename?: 'MealPlanDayMealList';
+    error?: string | null;
+    data?: Array<{
+      __typename?: 'MealPlanDayMeal';
+      id?: string | null;
+      meal_id?: number | null;
+      meal_plan_day_meal_id?: number | null;
+      meal_plan_day_id?: number | null;
+      order?: number | null;
+      meals?: {
+        __typename?: 'MealV2';
+        name?: string | null;
+        allergies?: string | null;
+        prep_time?: number | null;
+        cook_time?: number | null;
+        image?: string | null;
+        method?: string | null;
+        method_json?: string | null;
+        calories?: number | null;
+        carbs?: number | null;
+        fat?: number | null;
+        protein?: number | null;
+        meta_data?: string | null;
+        ingredient_list?: Array<{
+          __typename?: 'MealIngredient';
+          amount?: string | null;
+          food?: { __typename?: 'MealFood'; id?: string | null; name?: string | null } | null;
+          serving_unit?: { __typename?: 'ServingUnit'; id?: number | null; name?: string | null } | null;
+        } | null> | null;
+        meal_categories?: Array<{
+          __typename?: 'MealCategory';
+          id?: number | null;
+          name?: string | null;
+        } | null> | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type PostMealsByMealPlanDayMealIdMutationVariables = Exact<{
+  vendorUuid?: InputMaybe<Scalars['ID']['input']>;
+  mealPlanDayMealIds?: InputMaybe<
+    Array<InputMaybe<Scalars['ID']['input']>> | InputMaybe<Scalars['ID']['input']>
+  >;
+}>;
+
+export type PostMealsByMealPlanDayMealIdMutation = {
+  __typename?: 'Mutation';
+  postMealsByMealPlanDayMealId?: {
+    __typename?: 'MealPlanDayMealList';
+    error?: string | null;
+    data?: Array<{
+      __typename?: 'MealPlanDayMeal';
+      id?: string | null;
+      meal_id?: number | null;
+      meal_plan_day_meal_id?: number | null;
+      meal_plan_day_id?: number | null;
+      order?: number | null;
+      meals?: {
+        __typename?: 'MealV2';
+        name?: string | null;
+        allergies?: string | null;
+        prep_time?: number | null;
+        cook_time?: number | null;
+        image?: string | null;
+        method?: string | null;
+        method_json?: string | null;
+        calories?: number | null;
+        carbs?: number | null;
+        fat?: number | null;
+        protein?: number | null;
+        meta_data?: string | null;
+        ingredient_list?: Array<{
+          __typename?: 'MealIngredient';
+          amount?: string | null;
+          food?: { __typename?: 'MealFood'; id?: string | null; name?: string | null } | null;
+          serving_unit?: { __typename?: 'ServingUnit'; id?: number | null; name?: string | null } | null;
+        } | null> | null;
+        meal_categories?: Array<{
+          __typename?: 'MealCategory';
+          id?: number | null;
+          name?: string | null;
+        } | null> | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type PostMealsByMealPlanIdMutationVariables = Exact<{
+  vendorUuid?: InputMaybe<Scalars['ID']['input']>;
+  mealPlanIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>> | InputMaybe<Scalars['ID']['input']>>;
+}>;
+
+export type PostMealsByMealPlanIdMutation = {
+  __typename?: 'Mutation';
+  postMealsByMealPlanId?: {
+    __typename?: 'MealPlanDayMealList';
+    error?: string | null;
+    data?: Array<{
+      __typename?: 'MealPlanDayMeal';
+      id?: string | null;
+      meal_id?: number | null;
+      meal_plan_day_meal_id?: number | null;
+      meal_plan_day_id?: number | null;
+      order?: number | null;
+      meals?: {
+        __typename?: 'MealV2';
+        name?: string | null;
+        allergies?: string | null;
+        prep_time?: number | null;
+        cook_time?: number | null;
+        image?: string | null;
+        method?: string | null;
+        method_json?: string | null;
+        calories?: number | null;
+        carbs?: number | null;
+        fat?: number | null;
+        protein?: number | null;
+        meta_data?: string | null;
+        ingredient_list?: Array<{
+          __typename?: 'MealIngredient';
+          amount?: string | null;
+          food?: { __typename?: 'MealFood'; id?: string | null; name?: string | null } | null;
+          serving_unit?: { __typename?: 'ServingUnit'; id?: number | null; name?: string | null } | null;
+        } | null> | null;
+        meal_categories?: Array<{
+          __typename?: 'MealCategory';
+          id?: number | null;
+          name?: string | null;
+        } | null> | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type PostMealOverviewsByMealPlanDayIdMutationVariables = Exact<{
+  vendorUuid?: InputMaybe<Scalars['ID']['input']>;
+  mealPlanDayIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>> | InputMaybe<Scalars['ID']['input']>>;
+}>;
+
+export type PostMealOverviewsByMealPlanDayIdMutation = {
+  __typename?: 'Mutation';
+  postMealsByMealPlanDayId?: {
+    __typename?: 'MealPlanDayMealList';
+    error?: string | null;
+    data?: Array<{
+      __typename?: 'MealPlanDayMeal';
+      id?: string | null;
+      meal_id?: number | null;
+      meal_plan_day_meal_id?: number | null;
+      meal_plan_day_id?: number | null;
+      order?: number | null;
+      meals?: {
+        __typename?: 'MealV2';
+        name?: string | null;
+        prep_time?: number | null;
+        cook_time?: number | null;
+        image?: string | null;
+        calories?: number | null;
+        carbs?: number | null;
+        fat?: number | null;
+        protein?: number | null;
+        meta_data?: string | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type PostMealOverviewsByMealPlanIdMutationVariables = Exact<{
+  vendorUuid?: InputMaybe<Scalars['ID']['input']>;
+  mealPlanIds?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>> | InputMaybe<Scalars['ID']['input']>>;
+}>;
+
+export type PostMealOverviewsByMealPlanIdMutation = {
+  __typename?: 'Mutation';
+  postMealsByMealPlanId?: {
+    __typename?: 'MealPlanDayMealList';
+    error?: string | null;
+    data?: Array<{
+      __typename?: 'MealPlanDayMeal';
+      id?: string | null;
+      meal_id?: number | null;
+      meal_plan_day_meal_id?: number | null;
+      meal_plan_day_id?: number | null;
+      order?: number | null;
+      meals?: {
+        __typename?: 'MealV2';
+        name?: string | null;
+        prep_time?: number | null;
+        cook_time?: number | null;
+        image?: string | null;
+        calories?: number | null;
+        carbs?: number | null;
+        fat?: number | null;
+        protein?: number | null;
+        meta_data?: string | null;
+      } | null;
+    } | null> | null;
+  } | null;
+};
+
+export type PostMealPlansByProductIdMutationVariables = Exact<{
+  vendorUuid?: InputMaybe<Scalars['ID']['input']>;
+  products?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>> | InputMaybe<Scalars['ID']['input']>>;
+}>;
+
+export type PostMealPlansByProductIdMutation = {
+  __typename?: 'Mutation';
+  postMealPlansByProductId?: {
+    __typename?: 'MealPlanItemList';
+    error?: string | null;
+    data?: Array<{
+      __typename?: 'MealPlanItem';
+      id?: string | null;
+      name?: string | null;
+      product_id?: number | null;
+      days?: Array<{
+        __typename?: 'MealPlanDay';
+        id?: string | null;
+        name?: string | null;
+        meal_plan_day_meal_ids?: Array<number | null> | null;
+      } | null> | null;
+    } | null> | null;
+  } | null;
+};
+
 export type PostWorkoutStatsByVendorMutationVariables = Exact<{
   vendorUuid: Scalars['ID']['input'];
   products?: InputMaybe<Array<Scalars['ID']['input']> | Scalars['ID']['input']>;
@@ -649,6 +1174,29 @@ export type UpsertCustomWorkoutPlanMutation = {
     message?: string | null;
     calendarId?: number | null;
     statusCode?: number | null;
+  } | null;
+};
+
+export type UpsertUserNotesDataMutationVariables = Exact<{
+  type_id: Scalars['ID']['input'];
+  data?: InputMaybe<Scalars['AWSJSON']['input']>;
+}>;
+
+export type UpsertUserNotesDataMutation = {
+  __typename?: 'Mutation';
+  upsertUserNotesData?: {
+    __typename?: 'UserNotesDataRecord';
+    data?: {
+      __typename?: 'UserData';
+      id?: string | null;
+      user_id?: string | null;
+      product_id?: number | null;
+      type?: string | null;
+      type_id?: string | null;
+      data?: string | null;
+      created_at?: string | null;
+      updated_at?: string | null;
+    } | null;
   } | null;
 };
 

@@ -1,10 +1,9 @@
-import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { SpawnedServer } from '../../../server/testing/spawnServer';
 import { AppConfig, CoreProvider, getVendorUuid } from '../../core/config';
-import { db, pullUserData, trigger } from '../../core/store';
+import { db, GraphqlClientProvider, pullUserData, trigger } from '../../core/store';
 import { ACTIONS } from '../actions';
 import { SYNC_COMPLETED_SESSIONS, SYNC_WORKOUT } from '../events';
 import {
@@ -71,7 +70,7 @@ async function syncCompletions(productId: number): Promise<void> {
 async function resetOn(device: Device, productId: number): Promise<void> {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <CoreProvider config={AppConfig}>
-      <ApolloProvider client={device.client}>{children}</ApolloProvider>
+      <GraphqlClientProvider client={device.client}>{children}</GraphqlClientProvider>
     </CoreProvider>
   );
   const { result, unmount } = renderHook(() => useResetWorkout(productId), { wrapper });

@@ -1,10 +1,9 @@
-import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { SpawnedServer } from '../../../server/testing/spawnServer';
 import { AppConfig, getVendorUuid, CoreProvider } from '../../core/config';
-import { db, QuelstoreEmitter, UPSERT_BATCH_USER_DATA } from '../../core/store';
+import { db, GraphqlClientProvider, QuelstoreEmitter, UPSERT_BATCH_USER_DATA } from '../../core/store';
 import { signedInMember, startBackend, type MemberClient } from '../../core/store/testing/backend';
 import { closeTestStore } from '../../core/store/testing/store';
 import { POST_WORKOUT_STATS_BY_VENDOR } from '../documents';
@@ -51,7 +50,7 @@ afterEach(() => {
 function wrapper({ children }: { children: ReactNode }) {
   return (
     <CoreProvider config={AppConfig}>
-      <ApolloProvider client={member.client}>{children}</ApolloProvider>
+      <GraphqlClientProvider client={member.client}>{children}</GraphqlClientProvider>
     </CoreProvider>
   );
 }

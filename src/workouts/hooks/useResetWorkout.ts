@@ -1,8 +1,7 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { useConfig } from '../../core/config';
-import { useResults, type Results } from '../../core/store';
+import { useGraphqlClient, useResults, type Results } from '../../core/store';
 import type { DeleteUserSessionsByProductIdMutation } from '../../shared/graphql/operations';
 import { DELETE_USER_SESSIONS_BY_PRODUCT_ID } from '../documents';
 import { getWorkouts } from '../queries';
@@ -24,7 +23,7 @@ function sessionIdsOf(workouts: readonly WorkoutRow[]): string[] {
  */
 export function useResetWorkout(productId: ProductId): () => Promise<void> {
   const { vendorUuid } = useConfig();
-  const client = useApolloClient();
+  const client = useGraphqlClient();
   // The id goes in as an argument: a product id that is no number then matches no programme at all.
   const [data] = useResults(getWorkouts, { filters: ['id = $0', Number(productId)], array: true });
 

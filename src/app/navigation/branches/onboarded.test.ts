@@ -1,4 +1,7 @@
 import { chooseBranch, isOnboarded, type OnboardingState } from './onboarded';
+import { activeCalendarKey } from '../../../calendars';
+import { activePlanKey } from '../../../workouts';
+import { ONBOARDING_PROFILE_KEYS } from './useIsOnboarded';
 
 describe('the onboarded rule', () => {
   it.each<[string, OnboardingState, boolean]>([
@@ -28,5 +31,14 @@ describe('the root branch', () => {
     [{ signedIn: false, onboarded: false, cleanUpFailed: true }, 'Loading'],
   ] as const)('%o shows %s', (inputs, branch) => {
     expect(chooseBranch(inputs)).toBe(branch);
+  });
+});
+
+describe('the profile keys the root reads', () => {
+  it('are the keys the workout and calendar modules write the active plan and calendar under', () => {
+    expect(ONBOARDING_PROFILE_KEYS).toEqual({
+      activeWorkout: activePlanKey('workout'),
+      workoutCalendar: activeCalendarKey('workout'),
+    });
   });
 });

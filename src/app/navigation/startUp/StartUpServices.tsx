@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import { deleteCalendarDaysOfType } from '../../../calendars';
 import { directory } from '../../../core/services';
 import { deviceStorage, type DeviceStorage } from '../../../platform/deviceStorage';
+import { loadAppModules } from '../../root/appModules/appModulesLoader';
 import { appLinkSource, type LinkSource } from '../links/incomingLinks';
 import { netInfoSource } from '../network/netInfoSource';
 import type { NetworkStatusSource } from '../network/networkFlags';
@@ -38,8 +38,8 @@ export const DEFAULT_START_UP_SERVICES: StartUpServices = {
       if (event === 'signIn') listener();
     }),
   storage: deviceStorage,
-  // The filter is given as a query literal, so that the store reads type="Workout".
-  deleteWorkoutDays: () => deleteCalendarDaysOfType('"Workout"'),
+  // Called once the store is open, so the data modules are in by then.
+  deleteWorkoutDays: async () => (await loadAppModules()).deleteWorkoutDays(),
 };
 
 export const StartUpServicesContext = createContext<StartUpServices>(DEFAULT_START_UP_SERVICES);

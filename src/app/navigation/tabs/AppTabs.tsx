@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { useRepairActiveCalendar } from '../../../calendars';
+import { useRemoteGuides } from '../../../guides';
 import { HomeStack } from '../home/HomeStack';
 import { ChallengeStack, CommunityStack, ContentStack, MealsStack } from '../placeholders/featureStacks';
-import { useChallengeTabColour } from '../placeholders/useChallengeTabColour';
 import { useChatClient } from '../placeholders/useChatClient';
 import { TabIcon } from './TabIcon';
 import { TabLabel } from './TabLabel';
@@ -25,7 +25,7 @@ export function AppTabs({ navigation }: AppTabsProps) {
   useNotificationTargets(navigation);
   useStartUpSyncs();
   const [, , unread] = useChatClient();
-  const challengeColour = useChallengeTabColour();
+  const { activeChallengeTabColour: challengeColour } = useRemoteGuides();
 
   return (
     <Tabs.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>

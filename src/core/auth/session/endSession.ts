@@ -55,7 +55,7 @@ async function deleteEveryRow(): Promise<void> {
 // next member another member's data.
 const CLEARING_STEPS: readonly (() => Promise<void>)[] = [
   () => directory.signOut(),
-  () => graphqlCachePersistence.clear(client),
+  () => graphqlCachePersistence.clear(),
   removeDeviceKeys,
   deleteEveryRow,
   signOutOfFileStore,

@@ -131,7 +131,7 @@ describe('a member signed out by the directory rather than by the sign-out actio
     expect(await app.findByTestId('root.auth')).toBeTruthy();
     await waitFor(() => expect(Object.values(tableSizes()).every((size) => size === 0)).toBe(true));
     await waitFor(async () => expect(await deviceStorage.getAllKeys()).toEqual([]));
-    expect(services.graphqlCache.extract()).toEqual({});
+    expect((await services.loadGraphqlConnection()).cache.extract()).toEqual({});
     expect([...fileStoreSessions.entries.keys()]).toEqual([]);
 
     clockAhead = 0;

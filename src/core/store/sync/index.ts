@@ -5,11 +5,14 @@ export {
   runMemberRecordSync,
   type MemberRecordSyncOptions,
   type OwnPull,
+  type PullAnswer,
+  type RecordImport,
   type RecordPull,
   type SyncContext,
   type SyncOutcome,
 } from './memberRecordSync';
 export { PUSH_LIMITS, type PushLimits } from './pushBatches';
+export { serialRuns } from './serialRuns';
 export {
   pullUserData,
   pushUserData,

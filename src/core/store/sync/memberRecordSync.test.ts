@@ -14,7 +14,12 @@ import { createMemberRecordSync, type MemberRecordSyncOptions } from './memberRe
 import { pullUserData, pushUserData, rowsOfRecords } from './transport';
 
 const getEntries = createReader<Entry>('Entries');
-const upsertEntries = createWriter<EntryFields>({ name: 'upsertEntries', table: 'Entries', event: 'SYNC_ENTRIES', required: ['id'] });
+const upsertEntries = createWriter<EntryFields>({
+  name: 'upsertEntries',
+  table: 'Entries',
+  event: 'SYNC_ENTRIES',
+  required: ['id'],
+});
 
 const EVENT: EventRecord = { type: 'SYNC_ENTRIES' };
 const OLDER = '2020-01-01T00:00:00.000Z';
@@ -26,7 +31,9 @@ const bySession: MemberRecordSyncOptions<Entry> = {
   write: upsertEntries,
   groupBy: 'sessionId',
   pushProduct: 'run',
-  pull: { productIds: (context) => [context.productId ?? (context.payload.productId as number | undefined) ?? null] },
+  pull: {
+    productIds: (context) => [context.productId ?? (context.payload.productId as number | undefined) ?? null],
+  },
 };
 const syncBySession = createMemberRecordSync(bySession);
 
@@ -97,14 +104,20 @@ jest.setTimeout(30_000);
 describe('member-record sync against the backend', () => {
   it('with no marked rows sends no push and writes the pulled rows unmarked', async () => {
     const remote = { id: '7-0', sessionId: 7, productId: 42, note: 'other phone', dateCreatedUpdated: OLDER };
-    await pushUserData(member.client, [{ type: 'userEntries', type_id: 7, data: [remote], product_id: 42 }], 42);
+    await pushUserData(
+      member.client,
+      [{ type: 'userEntries', type_id: 7, data: [remote], product_id: 42 }],
+      42,
+    );
     member.sent.length = 0;
 
     const outcome = await syncBySession(member.client, { ...EVENT, productId: 42 });
 
     expect(outcome.ok).toBe(true);
     expect(member.sent.map((request) => request.operation)).toEqual(['postFilteredUserData']);
-    expect(local()).toEqual([expect.objectContaining({ id: '7-0', note: 'other phone', requiresBackendSync: false })]);
+    expect(local()).toEqual([
+      expect.objectContaining({ id: '7-0', note: 'other phone', requiresBackendSync: false }),
+    ]);
   });
 
   it('pushes one record per session of the newest product and leaves another product’s deletion for later', async () => {
@@ -117,11 +130,16 @@ describe('member-record sync against the backend', () => {
 
     await syncBySession(member.client, EVENT);
 
-    expect(member.sent.map((request) => request.operation)).toEqual(['upsertBatchUserData', 'postFilteredUserData']);
+    expect(member.sent.map((request) => request.operation)).toEqual([
+      'upsertBatchUserData',
+      'postFilteredUserData',
+    ]);
     expect(localRow('b-1')).toMatchObject({ requiresBackendSync: false });
     expect(localRow('a-1')).toMatchObject({ isDeleted: true, requiresBackendSync: true });
     expect(localRow('a-2')).toMatchObject({ requiresBackendSync: true });
-    expect(await storedRows(member.client, 'userEntries', [2])).toEqual([expect.objectContaining({ id: 'b-1' })]);
+    expect(await storedRows(member.client, 'userEntries', [2])).toEqual([
+      expect.objectContaining({ id: 'b-1' }),
+    ]);
     expect(await storedRows(member.client, 'userEntries', [1])).toEqual([]);
 
     // A later run in which product 1 holds the newest mark pushes the session without the removed row.
@@ -185,7 +203,11 @@ describe('member-record sync against the backend', () => {
     const [mine] = memberWrites([{ id: 'r-1', productId: 1, note: 'this phone' }]);
     const time = remoteTime === 'same' ? mine?.dateCreatedUpdated : remoteTime;
     await pushUserData(member.client, [
-      { type: 'userEntryRowsShared', type_id: 'r-1', data: { id: 'r-1', productId: 1, note: 'other phone', dateCreatedUpdated: time } },
+      {
+        type: 'userEntryRowsShared',
+        type_id: 'r-1',
+        data: { id: 'r-1', productId: 1, note: 'other phone', dateCreatedUpdated: time },
+      },
     ]);
 
     await syncPerRow(member.client, EVENT);
@@ -211,6 +233,35 @@ describe('member-record sync against the backend', () => {
     expect(await storedRows(member.client, 'userEntryRows')).toEqual(
       expect.arrayContaining([expect.objectContaining({ id: 'd-1', isDeleted: true })]),
     );
+  });
+
+  it.each([
+    { name: 'by default takes the local row away', applyRemovals: undefined, local: [] },
+    {
+      name: 'with removals not applied hands it to the writer',
+      applyRemovals: false,
+      local: [expect.objectContaining({ id: 'x-1', isDeleted: true, requiresBackendSync: false })],
+    },
+  ])('a removed copy another phone left $name', async ({ applyRemovals, local: expected }) => {
+    upsertEntries([{ id: 'x-1', productId: 1, note: 'here' }], false);
+    await pushUserData(member.client, [
+      {
+        type: 'userEntryRowsShared',
+        type_id: 'x-1',
+        data: { id: 'x-1', productId: 1, isDeleted: true, dateCreatedUpdated: new Date().toISOString() },
+      },
+    ]);
+    const sync = createMemberRecordSync<Entry>({
+      type: 'userEntryRows',
+      read: getEntries,
+      write: upsertEntries,
+      pull: { types: ['userEntryRowsShared'] },
+      applyRemovals,
+    });
+
+    await sync(member.client, EVENT);
+
+    expect(local()).toEqual(expected);
   });
 
   it('with no connection changes nothing and keeps every mark', async () => {

@@ -1,6 +1,7 @@
 import type { Results } from '../../../platform/database';
 import { db } from '../database';
 import type { EventRecord, GraphqlClient, Reader } from '../types';
+import { stampWith, timeReader, type Stamp } from './copyTime';
 import { idKey, mergeRows, type MergeFilter, type MergeOrder, type MergeRule } from './merge';
 import { pushInBatches, type PushEntry } from './push';
 import { serialRuns } from './serialRuns';
@@ -32,8 +33,26 @@ export interface RecordPull<Row extends SyncedRow, Payload extends object> {
   pulledTime?: boolean;
 }
 
-/** A module's own query in place of the pull; resolves with the pulled rows. */
+/** What a module's own pull answered: its rows, and how many records the backend held for them. */
+export interface PullAnswer<Row extends SyncedRow> {
+  rows: readonly Row[];
+  records: number;
+}
+
+/**
+ * A module's own query in place of the pull; resolves with the pulled rows, or with the answer when the
+ * number of records matters (an import runs only when there is none).
+ */
 export type OwnPull<Row extends SyncedRow, Payload extends object> = (
+  client: GraphqlClient,
+  context: SyncContext<Row, Payload>,
+) => Promise<readonly Row[] | PullAnswer<Row>>;
+
+/**
+ * Brings in rows the member's records do not hold yet (records an older release kept elsewhere), and
+ * resolves with them as the backend stored them. Runs only when the pull answered no record at all.
+ */
+export type RecordImport<Row extends SyncedRow, Payload extends object> = (
   client: GraphqlClient,
   context: SyncContext<Row, Payload>,
 ) => Promise<readonly Row[]>;
@@ -70,7 +89,19 @@ export interface MemberRecordSyncOptions<
   remark?: boolean;
   /** Delete locally the marked soft-deleted rows once they are pushed. */
   localDeletion?: boolean;
+  /**
+   * A removed copy coming back takes the local row away instead of being written (the default follows
+   * `localDeletion`); off, the list writer gets it like any other row.
+   */
+  applyRemovals?: boolean;
   pull?: RecordPull<Row, Payload> | OwnPull<Row, Payload>;
+  /** The import; its rows go into the merge before the pushed and the pulled ones. */
+  importRows?: RecordImport<Row, Payload>;
+  /**
+   * The field that times the copies of a row, in place of `dateCreatedUpdated` (a time in Unix seconds is
+   * compared as a number). Naming it also keeps a marked local row newer than the copy coming back.
+   */
+  timeField?: keyof Row & string;
   merge?: MergeRule;
   mergeFilter?: MergeFilter;
   mergeOrder?: MergeOrder;
@@ -87,6 +118,8 @@ export type SyncOutcome =
       keptRows: number;
       /** Marked rows the backend refused in this run, now set aside until the member changes them. */
       setAsideRows: number;
+      /** Rows the import brought in. */
+      importedRows: number;
     }
   | { ok: false; error: unknown };
 
@@ -109,8 +142,9 @@ function collectMarked<Row extends SyncedRow, Payload extends object>(
   payload: EventRecord<Payload>,
   allMarked: readonly Row[],
   setAside: SetAside,
+  stamp: Stamp,
 ): Row[] {
-  const marked = allMarked.filter((row) => !isSetAside(setAside, row));
+  const marked = allMarked.filter((row) => !isSetAside(setAside, row, stamp));
   const scope = options.productScope ?? 'newest';
   if (typeof scope === 'function') return [...scope(marked, payload)];
   if (scope === 'all') return marked;
@@ -123,6 +157,7 @@ function buildEntries<Row extends SyncedRow, Payload extends object>(
   type: string,
   rows: readonly Row[],
   setAside: SetAside,
+  stamp: Stamp,
 ): PushEntry<Row>[] {
   const localDeletion = options.localDeletion ?? true;
   const withProduct = options.recordProduct ?? true;
@@ -150,7 +185,7 @@ function buildEntries<Row extends SyncedRow, Payload extends object>(
   const removing = new Set(rows.filter((row) => row.isDeleted).map((row) => idKey(row.id)));
   const groups = new Map<unknown, Row[]>();
   for (const row of plainRows(options.read())) {
-    if (!groupsOfRun.has(row[field]) || isSetAside(setAside, row)) continue;
+    if (!groupsOfRun.has(row[field]) || isSetAside(setAside, row, stamp)) continue;
     if (row.isDeleted && !(localDeletion && removing.has(idKey(row.id)))) continue;
     const group = groups.get(row[field]) ?? [];
     group.push(row);
@@ -172,9 +207,12 @@ async function pullRows<Row extends SyncedRow, Payload extends object>(
   options: MemberRecordSyncOptions<Row, Payload>,
   type: string,
   context: SyncContext<Row, Payload>,
-): Promise<Row[]> {
+): Promise<PullAnswer<Row>> {
   const pull = options.pull ?? {};
-  if (typeof pull === 'function') return [...(await pull(client, context))];
+  if (typeof pull === 'function') {
+    const answer = await pull(client, context);
+    return isPullAnswer(answer) ? answer : { rows: answer, records: answer.length };
+  }
   const types = pull.types === undefined ? [type] : resolve(pull.types, context);
   const productIds =
     pull.productIds === 'run'
@@ -191,7 +229,13 @@ async function pullRows<Row extends SyncedRow, Payload extends object>(
     for (const one of types) records.push(...(await pullOne(one)));
   }
   const rows = rowsOfRecords<Row>(records, { pulledTime: pull.pulledTime });
-  return options.fromRecord ? rows.map(options.fromRecord) : rows;
+  return { rows: options.fromRecord ? rows.map(options.fromRecord) : rows, records: records.length };
+}
+
+function isPullAnswer<Row extends SyncedRow>(
+  answer: readonly Row[] | PullAnswer<Row>,
+): answer is PullAnswer<Row> {
+  return !Array.isArray(answer);
 }
 
 /** The type id under which a local row is pushed, for matching it against the push's answer. */
@@ -220,11 +264,13 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
     const allMarked = plainRows(
       options.read({ filters: 'requiresBackendSync = true', sort: 'id', reverse: true }),
     );
+    const stamp = stampWith(options.timeField);
+    const timeOf = options.timeField ? timeReader(options.timeField) : undefined;
     const storedAside = readSetAside(database, table);
-    const setAside = stillSetAside(storedAside, allMarked);
+    const setAside = stillSetAside(storedAside, allMarked, stamp);
     const keptAside = setAside.size;
-    const rows = collectMarked(options, payload, allMarked, setAside);
-    const ledger = newLedger(rows);
+    const rows = collectMarked(options, payload, allMarked, setAside, stamp);
+    const ledger = newLedger(rows, { timeField: options.timeField, timeOf });
     const localDeletion = options.localDeletion ?? true;
     const deletedIds = localDeletion ? rows.filter((row) => row.isDeleted).map((row) => row.id) : [];
     const context: SyncContext<Row, Payload> = { payload, rows, productId: rows[0]?.productId ?? undefined };
@@ -242,7 +288,7 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
             : pushProduct === 'run'
               ? (context.productId ?? null)
               : pushProduct.fixed;
-        const outcome = await pushInBatches(client, buildEntries(options, type, rows, setAside), {
+        const outcome = await pushInBatches(client, buildEntries(options, type, rows, setAside, stamp), {
           database,
           table,
           productId,
@@ -251,7 +297,7 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
             plainRows(options.read()).filter(
               (row) =>
                 !row.isDeleted &&
-                !isSetAside(setAside, row) &&
+                !isSetAside(setAside, row, stamp) &&
                 answered.has(idKey(recordKey(options, type, row))),
             ),
           write: options.write,
@@ -283,14 +329,20 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
       });
     }
 
-    const pulled = await pullRows(client, options, type, context);
-    const merged = mergeRows(pushed, pulled, {
+    const { rows: pulled, records: pulledRecords } = await pullRows(client, options, type, context);
+    // Only a member without any record of the type is imported into; an emptied record is theirs already.
+    const imported =
+      options.importRows && pulledRecords === 0 ? await options.importRows(client, context) : [];
+    const merged = mergeRows([...imported, ...pushed], pulled, {
       rule: options.merge,
       filter: options.mergeFilter,
       order: options.mergeOrder,
       deletedIds,
+      timeOf,
     });
-    const final = writeBack(database, table, merged, options.write, ledger, { removals: localDeletion });
+    const final = writeBack(database, table, merged, options.write, ledger, {
+      removals: options.applyRemovals ?? localDeletion,
+    });
     return {
       ok: true,
       pushedRows: pushed.length,
@@ -299,6 +351,7 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
       removedRows: final.removed,
       keptRows: kept + final.kept,
       setAsideRows: refusedIds.size,
+      importedRows: imported.length,
     };
   } catch (error) {
     // The rows stay marked and go with the next sync, which is the only retry.

@@ -1,3 +1,4 @@
+import { timeReader } from './copyTime';
 import { mergeRows } from './merge';
 
 const T1 = '2024-03-01T10:00:00.000Z';
@@ -78,5 +79,17 @@ describe('mergeRows', () => {
       { filter: 'zeroOnly', order: 'pulledFirst', deletedIds: ['gone'] },
     );
     expect(merged).toEqual([{ id: 'gone', dateCreatedUpdated: T1, from: 'pushed' }]);
+  });
+
+  it('times copies by a field of the module when it names one: Unix seconds as numbers, text or none', () => {
+    const swap = (from: string, changedTimestamp?: number | string) => ({ id: 'slot', changedTimestamp, from });
+    const timeOf = timeReader('changedTimestamp');
+    const newest = (pushed: object[], pulled: object[]) =>
+      mergeRows(pushed as { id: string }[], pulled as { id: string }[], { timeOf });
+    // 999 sorts after 1000 as text; as seconds it is the older swap.
+    expect(newest([swap('later', 1000)], [swap('earlier', '999')])).toEqual([swap('later', 1000)]);
+    expect(newest([swap('earlier', 999)], [swap('later', '1000')])).toEqual([swap('later', '1000')]);
+    // A swap without a time is the one last written, so it wins.
+    expect(newest([swap('untimed')], [swap('timed', 1000)])).toEqual([swap('untimed')]);
   });
 });

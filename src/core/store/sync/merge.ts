@@ -1,3 +1,4 @@
+import { compareTimes, timeReader, type TimeOf } from './copyTime';
 import type { SyncedRow } from './types';
 
 /** newest: each id keeps its newest copy; lastByPosition: the later copy wins; firstByPosition: the earlier one. */
@@ -12,7 +13,11 @@ export interface MergeOptions {
   order?: MergeOrder;
   /** Ids soft-deleted locally at the start of the run. */
   deletedIds?: readonly (string | number)[];
+  /** The time of a row for the newest rule; `dateCreatedUpdated` unless given. */
+  timeOf?: TimeOf;
 }
+
+const byChangeTime = timeReader();
 
 export function idKey(id: unknown): string {
   return String(id);
@@ -34,26 +39,19 @@ function firstOfEachId<Row extends SyncedRow>(rows: readonly Row[]): Row[] {
   return kept;
 }
 
-function hasTime(row: SyncedRow): boolean {
-  return typeof row.dateCreatedUpdated === 'string';
-}
-
 /**
- * Oldest first by `dateCreatedUpdated` compared as text (ISO times in UTC sort by time), keeping the list
- * order among equals and putting rows without a time last.
+ * Oldest first by their time (`dateCreatedUpdated` compared as text: ISO times in UTC sort by time),
+ * keeping the list order among equals and putting rows without a time last.
  */
-function byTimeAscending<Row extends SyncedRow>(rows: readonly Row[]): Row[] {
+function byTimeAscending<Row extends SyncedRow>(rows: readonly Row[], timeOf: TimeOf): Row[] {
   return rows
-    .map((row, position) => ({ row, position }))
+    .map((row, position) => ({ row, position, time: timeOf(row) }))
     .sort((a, b) => {
-      const aHas = hasTime(a.row);
-      const bHas = hasTime(b.row);
+      const aHas = a.time !== undefined;
+      const bHas = b.time !== undefined;
       if (aHas !== bHas) return aHas ? -1 : 1;
-      if (aHas && bHas) {
-        const aTime = a.row.dateCreatedUpdated as string;
-        const bTime = b.row.dateCreatedUpdated as string;
-        if (aTime !== bTime) return aTime < bTime ? -1 : 1;
-      }
+      const order = compareTimes(a.time, b.time);
+      if (order) return order;
       return a.position - b.position;
     })
     .map(({ row }) => row);
@@ -63,7 +61,13 @@ function byTimeAscending<Row extends SyncedRow>(rows: readonly Row[]): Row[] {
 export function mergeRows<Row extends SyncedRow>(
   pushed: readonly Row[],
   pulled: readonly Row[],
-  { rule = 'newest', filter = 'deletedAndZero', order = 'pushedFirst', deletedIds = [] }: MergeOptions = {},
+  {
+    rule = 'newest',
+    filter = 'deletedAndZero',
+    order = 'pushedFirst',
+    deletedIds = [],
+    timeOf = byChangeTime,
+  }: MergeOptions = {},
 ): Row[] {
   const deleted = filter === 'deletedAndZero' ? new Set(deletedIds.map(idKey)) : new Set<string>();
   // A row removed on this phone in this run stays removed, also when the push echoes its soft-deleted copy.
@@ -76,7 +80,7 @@ export function mergeRows<Row extends SyncedRow>(
   const list = order === 'pushedFirst' ? [...keptPushed, ...keptPulled] : [...keptPulled, ...keptPushed];
   switch (rule) {
     case 'newest':
-      return firstOfEachId(byTimeAscending(list).reverse());
+      return firstOfEachId(byTimeAscending(list, timeOf).reverse());
     case 'lastByPosition':
       return firstOfEachId([...list].reverse());
     case 'firstByPosition':

@@ -49,7 +49,7 @@ function setAsideRows<Row extends SyncedRow>(
   outcome: PushOutcome<Row>,
 ): void {
   for (const row of entry.marked) {
-    settings.setAside.set(idKey(row.id), stampOf(row));
+    settings.setAside.set(idKey(row.id), stampOf(row, settings.ledger.stamp));
     outcome.refusedIds.add(idKey(row.id));
   }
   reportStoreFailure(refusedError(entry.record, message), 'Quelstore/RecordRefused', {

@@ -1,11 +1,12 @@
 import type { Database } from '../../../platform/database';
 import type { KeyValueRow } from '../keyValue';
 import { TABLE_NAMES } from '../tables';
+import { stampWith, type Stamp } from './copyTime';
 import { idKey } from './merge';
 import type { SyncedRow } from './types';
 
 // Rows the backend refused are set aside: they stay on the phone and marked, but no run pushes them again
-// until the member changes them (their `dateCreatedUpdated` moves on). The list of a table is kept under a
+// until the member changes them (their `dateCreatedUpdated`, or the module's own time field, moves on). The list of a table is kept under a
 // key of the store's own device-only table; a store opened without that table keeps it for its own life.
 
 const KEY_PREFIX = 'quelstore.setAside.';
@@ -19,8 +20,10 @@ function keptInTable(database: Database): boolean {
   return database.schema.some((table) => table.name === TABLE_NAMES.SessionInformation);
 }
 
-export function stampOf(row: SyncedRow): string {
-  return row.dateCreatedUpdated ?? '';
+const defaultStamp = stampWith();
+
+export function stampOf(row: SyncedRow, stamp: Stamp = defaultStamp): string {
+  return stamp(row);
 }
 
 function parse(text: string | null | undefined): SetAside {
@@ -72,16 +75,20 @@ export function writeSetAside(database: Database, table: string, setAside: SetAs
 }
 
 /** Whether a row is still the very copy the backend refused. */
-export function isSetAside(setAside: SetAside, row: SyncedRow): boolean {
-  return setAside.get(idKey(row.id)) === stampOf(row);
+export function isSetAside(setAside: SetAside, row: SyncedRow, stamp: Stamp = defaultStamp): boolean {
+  return setAside.get(idKey(row.id)) === stamp(row);
 }
 
 /**
  * The entries that still hold: rows that are still marked and unchanged since they were refused. A row
  * the member changed (or that is gone, or was cleared) leaves the list.
  */
-export function stillSetAside(setAside: SetAside, marked: readonly SyncedRow[]): SetAside {
+export function stillSetAside(
+  setAside: SetAside,
+  marked: readonly SyncedRow[],
+  stamp: Stamp = defaultStamp,
+): SetAside {
   const kept: SetAside = new Map();
-  for (const row of marked) if (isSetAside(setAside, row)) kept.set(idKey(row.id), stampOf(row));
+  for (const row of marked) if (isSetAside(setAside, row, stamp)) kept.set(idKey(row.id), stamp(row));
   return kept;
 }

@@ -1,4 +1,5 @@
 import type { Database } from '../../../platform/database';
+import { compareTimes, stampWith, type Stamp, type TimeOf } from './copyTime';
 import { idKey } from './merge';
 import type { SyncedRow } from './types';
 
@@ -12,31 +13,45 @@ export interface RunLedger {
   confirmed: Set<string>;
   /** `dateCreatedUpdated` of each row as this run last wrote it, by id. */
   own: Map<string, string>;
+  /** What tells one copy of a row from another. */
+  stamp: Stamp;
+  /**
+   * The module's own time of a row, when it names one: a marked local row newer than the copy coming
+   * back is kept whatever the backend confirmed.
+   */
+  timeOf?: TimeOf;
 }
 
 // A removal that flips the flag in place may leave the row's time as it was, so the time alone does not
 // tell a marked row taken back since the run read it from the copy the run read.
-function copyOf(row: SyncedRow): string {
-  return `${row.dateCreatedUpdated ?? ''}|${row.isDeleted === true ? 'removed' : 'live'}`;
+function copyOf(row: SyncedRow, stamp: Stamp): string {
+  return `${stamp(row)}|${row.isDeleted === true ? 'removed' : 'live'}`;
 }
 
-export function newLedger(marked: readonly SyncedRow[]): RunLedger {
+export function newLedger(
+  marked: readonly SyncedRow[],
+  { timeField, timeOf }: { timeField?: string; timeOf?: TimeOf } = {},
+): RunLedger {
+  const stamp = stampWith(timeField);
   return {
     started: new Date().toISOString(),
-    readCopies: new Map(marked.map((row) => [idKey(row.id), copyOf(row)] as const)),
+    readCopies: new Map(marked.map((row) => [idKey(row.id), copyOf(row, stamp)] as const)),
     confirmed: new Set(),
     own: new Map(),
+    stamp,
+    timeOf,
   };
 }
 
 /** Whether a local row still stands as the run read it when it was marked. */
 export function stillAsRead(row: SyncedRow, ledger: RunLedger): boolean {
-  return ledger.readCopies.get(idKey(row.id)) === copyOf(row);
+  return ledger.readCopies.get(idKey(row.id)) === copyOf(row, ledger.stamp);
 }
 
 /**
  * Whether the local row stays as it is instead of taking `incoming`:
- * - a marked row keeps its own copy and its mark unless the backend confirmed the very copy this run read;
+ * - a marked row keeps its own copy and its mark unless the backend confirmed the very copy this run read,
+ *   and, where the module times its rows, whenever it is newer than the copy coming back;
  * - a row someone else wrote while the run was out (another run, or a change of the member's that a
  *   run has since cleared) is not replaced by an older copy: the newer `dateCreatedUpdated` wins.
  */
@@ -44,6 +59,8 @@ function keepsLocal(current: SyncedRow | undefined, incoming: SyncedRow, ledger:
   if (!current) return false;
   const key = idKey(incoming.id);
   if (current.requiresBackendSync === true) {
+    if (ledger.timeOf && (compareTimes(ledger.timeOf(current), ledger.timeOf(incoming)) ?? 0) > 0)
+      return true;
     return !(ledger.confirmed.has(key) && stillAsRead(current, ledger));
   }
   const localTime = current.dateCreatedUpdated;

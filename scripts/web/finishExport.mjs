@@ -1,0 +1,18 @@
+// What the web export needs after Metro has written it, in order: WOFF2 fonts, icon fonts cut to the
+// glyphs the sources draw (which renames files and rewrites the bundles that name them), the service
+// worker over the final files, then the compressed copies of everything, the worker included.
+import path from 'node:path';
+
+import { compressTextAssets } from './compressAssets.mjs';
+import { scanIconUses } from './iconGlyphs.ts';
+import { writeOfflineShell } from './offlineShell.mjs';
+import { convertFontsToWoff2 } from './webFonts.mjs';
+
+export async function finishWebExport({ root, distDir, log = () => undefined }) {
+  const fonts = await convertFontsToWoff2(distDir, scanIconUses(path.join(root, 'src')));
+  log(`Converted ${fonts.fonts.size} fonts to WOFF2; cut to the glyphs drawn: ${fonts.cut.join(', ') || 'none'}.`);
+  const shell = await writeOfflineShell({ distDir });
+  log(`The offline shell keeps ${shell.count} files (${Math.round(shell.size / 1024)} KiB).`);
+  const compressed = compressTextAssets(distDir);
+  log(`Wrote brotli and gzip copies of ${compressed.length} files.`);
+}

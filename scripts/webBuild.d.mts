@@ -1,0 +1,9 @@
+export declare function inputsStamp(root: string, env?: NodeJS.ProcessEnv): string;
+export declare function isWebBuildCurrent(root: string, distDir: string, env?: NodeJS.ProcessEnv): boolean;
+/** Returns true when it exported, false when the existing export was current. Throws when the export fails. */
+export declare function ensureWebBuild(options: {
+  root: string;
+  distDir?: string;
+  env?: NodeJS.ProcessEnv;
+  log?: (line: string) => void;
+}): boolean;

@@ -1,0 +1,1 @@
+export { ADDRESS_LINKING as LINKING } from './addressLinking';

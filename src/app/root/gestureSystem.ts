@@ -1,0 +1,2 @@
+// Phones: the gesture system must load before any screen module.
+import 'react-native-gesture-handler';

@@ -1,0 +1,3 @@
+export { default as CATALOGUE_CONSTANTS } from './catalogue';
+export * from './catalogue';
+export * from './categories';

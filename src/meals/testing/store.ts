@@ -1,0 +1,37 @@
+import { STORE_WIRING } from '../../app/storeWiring';
+import { collectSchemas, setStoreFailureReporter, type Database } from '../../core/store';
+import { openTestStore } from '../../core/store/testing/store';
+
+/** A fresh store on the memory adapter with every table the app opens. */
+export function openMealStore(): Promise<Database> {
+  return openTestStore(collectSchemas(STORE_WIRING.configs.active.schemas));
+}
+
+export interface Failures {
+  /** The message of every failure reported, with where it was reported. */
+  messages: string[];
+  stop(): void;
+}
+
+/** Collects the failures the store's writers and handlers report instead of raising. */
+export function collectFailures(): Failures {
+  const messages: string[] = [];
+  setStoreFailureReporter((error, id) => {
+    messages.push(`${id}: ${error instanceof Error ? error.message : String(error)}`);
+  });
+  return { messages, stop: () => setStoreFailureReporter(undefined) };
+}
+
+/** Plain copies of a table's rows sorted by id, lists of rows included. */
+export function rowsOf<T = Record<string, unknown>>(database: Database, table: string): T[] {
+  return database.objects(table).sorted('id').toJSON() as T[];
+}
+
+/** Resolves once `check` holds, retrying on the next turns of the event loop. */
+export async function eventually(check: () => boolean, tries = 200): Promise<void> {
+  for (let attempt = 0; attempt < tries; attempt += 1) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('the condition never held');
+}

@@ -1,0 +1,1 @@
+export { registerOfflineShell } from './registerOfflineShell';
