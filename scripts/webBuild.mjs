@@ -17,6 +17,9 @@ const INPUT_FILES = [
   'tsconfig.json',
 ];
 const STAMP_FILE = '.inputs-stamp';
+// Bundler settings of every export: drop the exports nobody imports, so a face file costs the first
+// route only what that route uses. The environment may override them; either way they are part of the stamp.
+const EXPORT_SETTINGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 function listFiles(dir) {
   if (!fs.existsSync(dir)) return [];
@@ -44,6 +47,9 @@ export function inputsStamp(root, env = process.env) {
   for (const key of Object.keys(env).filter((name) => name.startsWith('EXPO_PUBLIC_')).sort()) {
     hash.update(`${key}=${env[key]}\0`);
   }
+  for (const [key, value] of Object.entries(EXPORT_SETTINGS)) {
+    hash.update(`${key}=${env[key] ?? value}\0`);
+  }
   return hash.digest('hex');
 }
 
@@ -63,7 +69,7 @@ export function ensureWebBuild({ root, distDir = path.join(root, 'dist'), env = 
     const result = spawnSync(
       process.execPath,
       [path.join(root, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', distDir],
-      { cwd: root, env: { ...env, EXPO_OFFLINE: '1', CI: '1' }, stdio: ['ignore', 'inherit', 'inherit'] },
+      { cwd: root, env: { ...EXPORT_SETTINGS, ...env, EXPO_OFFLINE: '1', CI: '1' }, stdio: ['ignore', 'inherit', 'inherit'] },
     );
     if (result.status !== 0) {
       throw new Error(`The web export failed (exit code ${result.status ?? result.signal}).`);

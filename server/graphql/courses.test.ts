@@ -1,6 +1,6 @@
 import { memberGraphql } from './testing/signedClient';
 import { serverWithMembers } from './testing/serverWithMembers';
-import { TENANT } from './testing/workoutDocuments';
+import { OTHER_TENANT, TENANT } from './testing/workoutDocuments';
 
 // The document exactly as the app sends it.
 const GET_COURSE = `query getCourse($vendorUuid: ID!, $productID: ID!) { getCourse(vendorUuid: $vendorUuid, productID: $productID) { data { name description meta_data sections { id name order lessons { id name order assets { id title url thumbnail description order meta_data asset_type { id name } } } } } error } }`;
@@ -63,7 +63,7 @@ describe('getCourse over GraphQL', () => {
   it.each([
     ['an unknown course', '999999', TENANT],
     ['an id that is no number', '45x1', TENANT],
-    ['another tenant', '4561', 'a0000000-0000-4000-8000-00000000000f'],
+    ['another tenant', '4561', OTHER_TENANT],
   ])('answers no course for %s', async (_case, productID, vendorUuid) => {
     expect(await course(productID, vendorUuid)).toEqual({ data: null, error: 'Course not found' });
   });

@@ -1,9 +1,7 @@
 import { exercisesOfSessions, programmeItems, sessionsOfWorkoutCategory } from '../seed/workouts/readers';
-import { memberGraphql } from './testing/signedClient';
+import { rootAsker } from './testing/rootAsker';
 import { serverWithMembers } from './testing/serverWithMembers';
-import { TENANT, type SessionAnswer } from './testing/workoutDocuments';
-
-const OTHER_TENANT = 'a0000000-0000-4000-8000-00000000000f';
+import { OTHER_TENANT, TENANT, type SessionAnswer } from './testing/workoutDocuments';
 
 const BY_CATEGORY = `query getSessionsByCategoryId($vendorUuid: ID!, $sessionCategoryId: Int) { getSessionsByCategoryId(vendorUuid: $vendorUuid, sessionCategoryId: $sessionCategoryId) { data { id name time meta_data number_of_exercises } } }`;
 const BOUGHT_SESSION = `query getCustomerBoughtWorkoutSession($workoutID: ID!, $sessionID: ID!) { getCustomerBoughtWorkoutSession(workoutID: $workoutID, sessionID: $sessionID) { id name estimated_time mood meta_data exercises { exercise_id session_exercise_id order name video thumbnail meta_data sets reps time info is_superset is_dropset failure } } }`;
@@ -19,14 +17,7 @@ interface CategorySession {
 describe('the library operations over GraphQL', () => {
   const suite = serverWithMembers('member');
 
-  async function ask<T>(query: string, variables: Record<string, unknown>): Promise<T> {
-    const answer = await memberGraphql<Record<string, T>>(suite.server.baseUrl, suite.member, {
-      query,
-      variables,
-    });
-    expect(answer.body.errors).toBeUndefined();
-    return Object.values(answer.body.data ?? {})[0] as T;
-  }
+  const ask = rootAsker(suite);
   const byCategory = async (sessionCategoryId: unknown, vendorUuid = TENANT) =>
     (await ask<{ data: CategorySession[] }>(BY_CATEGORY, { vendorUuid, sessionCategoryId })).data;
   const boughtSession = (workoutID: unknown, sessionID: unknown) =>

@@ -1,6 +1,6 @@
 import { LIBRARY_EXERCISES } from '../seed/workouts/exercises';
 import { removeCatalogueProduct } from '../seed/workouts/readers';
-import { memberGraphql } from './testing/signedClient';
+import { rootAsker } from './testing/rootAsker';
 import { serverWithMembers } from './testing/serverWithMembers';
 import {
   GET_EXERCISES,
@@ -8,13 +8,12 @@ import {
   GET_SESSIONS,
   GET_WORKOUTS,
   GET_WORKOUTS_OVERVIEW,
+  OTHER_TENANT,
   TENANT,
   type ProgrammeAnswer,
   type SessionAnswer,
   type SessionExerciseAnswer,
 } from './testing/workoutDocuments';
-
-const OTHER_TENANT = 'a0000000-0000-4000-8000-00000000000f';
 
 interface Product {
   id: string;
@@ -30,15 +29,7 @@ const parse = <T = Record<string, unknown>>(text: string): T => JSON.parse(text)
 describe('workout catalogue over GraphQL', () => {
   const suite = serverWithMembers('member');
 
-  async function ask<T>(query: string, variables: Record<string, unknown>): Promise<T> {
-    const answer = await memberGraphql<Record<string, T>>(suite.server.baseUrl, suite.member, {
-      query,
-      variables,
-    });
-    expect(answer.body.errors).toBeUndefined();
-    const [root] = Object.values(answer.body.data ?? {});
-    return root as T;
-  }
+  const ask = rootAsker(suite);
   const products = async (vendorUuid = TENANT) =>
     (await ask<{ data: Product[] }>(GET_PRODUCTS, { vendorUuid })).data;
   const programme = async (productID: string, query = GET_WORKOUTS) =>

@@ -4,6 +4,7 @@ import { memberGraphql, newMember, type TestMember } from './testing/signedClien
 import {
   DELETE_PRODUCT_SESSIONS,
   GET_BOUGHT_PRODUCTS,
+  OTHER_TENANT,
   POST_WORKOUT_STATS,
   TENANT,
 } from './testing/workoutDocuments';
@@ -153,7 +154,7 @@ describe('workout progress over GraphQL', () => {
 
     it('takes a single id as a list of one, and answers another tenant with nothing', async () => {
       expect((await stats(ben, 3541)).map((entry) => entry.productId)).toEqual([3541]);
-      expect(await stats(anna, ['3541'], 'a0000000-0000-4000-8000-00000000000f')).toEqual([]);
+      expect(await stats(anna, ['3541'], OTHER_TENANT)).toEqual([]);
     });
   });
 
@@ -200,9 +201,7 @@ describe('workout progress over GraphQL', () => {
     });
 
     it('deletes nothing for another tenant', async () => {
-      expect(
-        (await reset(anna, { products: [3541] }, 'a0000000-0000-4000-8000-00000000000f')).root?.data,
-      ).toEqual([]);
+      expect((await reset(anna, { products: [3541] }, OTHER_TENANT)).root?.data).toEqual([]);
       expect(await completionTypes(anna)).toHaveLength(4);
     });
 

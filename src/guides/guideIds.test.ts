@@ -1,6 +1,13 @@
 import { CALORIC_CHANGE, ownValue } from './constants';
 import { formatGuideName } from './formatGuideName';
-import { getGuideFocus, getGuideId, getGuideIdsByLocation, GUIDE_FOCUS_MAP, GUIDE_MAP } from './guideIds';
+import {
+  getGuideFocus,
+  getGuideId,
+  getGuideIdsByLocation,
+  getSwitchFocus,
+  GUIDE_FOCUS_MAP,
+  GUIDE_MAP,
+} from './guideIds';
 import { defaultProfile, ONBOARDING_CONSTANTS } from './onboardingConstants';
 
 describe('getGuideId', () => {
@@ -36,6 +43,18 @@ describe('getGuideFocus', () => {
 
   it('keeps the focus lists in their order', () => {
     expect(Object.keys(GUIDE_FOCUS_MAP)).toEqual(['loseWeight', 'keepFit', 'toneUp']);
+  });
+});
+
+describe('getSwitchFocus', () => {
+  it.each([
+    ['a listed product without a guide', 3412, undefined, 'loseWeight'],
+    ['a listed product over the guide’s own focus', 3495, 3412, 'toneUp'],
+    ['an unlisted product: the guide’s focus', 3540, 3412, 'loseWeight'],
+    ['neither listed', 3540, undefined, 'keepFit'],
+    ['a product id given as text', '3412', 3495, 'toneUp'],
+  ])('%s', (_, productId, guideId, focus) => {
+    expect(getSwitchFocus(productId, guideId)).toBe(focus);
   });
 });
 

@@ -119,6 +119,16 @@ export function getGuideFocus(guideId: unknown): string {
   return found ? found[0] : KEEP_FIT;
 }
 
+/**
+ * The focus a guide switch counts the calorie target by: that of the product switched to when a focus list
+ * holds it, else that of the guide the screen shows.
+ */
+export function getSwitchFocus(productId: unknown, guideId: unknown): string {
+  const listed =
+    typeof productId === 'number' && Object.values(GUIDE_FOCUS_MAP).some((ids) => ids.includes(productId));
+  return getGuideFocus(listed ? productId : guideId);
+}
+
 /** Every product id of a location: the 3x guides in table order, then the 5x ones. */
 export function getGuideIdsByLocation(location: string): number[] {
   if (location === QUICKFIRE) return [...QUICKFIRE_IDS];

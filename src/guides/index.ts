@@ -1,5 +1,5 @@
 // The guides package: the guide tables, the legacy and remote guide catalogues, the calorie target, plan
-// generation and the onboarding recommendation.
+// generation and switching, and the onboarding recommendation.
 export {
   ACTIVITY_LEVEL_VALUE,
   CALORIC_CHANGE,
@@ -44,6 +44,7 @@ export {
   getGuideFocus,
   getGuideId,
   getGuideIdsByLocation,
+  getSwitchFocus,
   GUIDE_FOCUS_MAP,
   GUIDE_MAP,
   GYM,
@@ -84,5 +85,12 @@ export {
 } from './legacyGuides';
 export { useRemoteGuides, type RemoteGuides } from './hooks/useRemoteGuides';
 export { NO_WEEKS_MESSAGE, useGenerateGuide, type GenerateGuide } from './hooks/useGenerateGuide';
+export {
+  SWITCH_FAILED_MESSAGE,
+  SWITCH_FAILED_TITLE,
+  SWITCH_HOME_DELAY_MS,
+  useSwitchGuide,
+  type SwitchGuide,
+} from './hooks/useSwitchGuide';
 export { useRecommendedGuideId } from './hooks/useRecommendedGuideId';
 export { setGuideRandomSource, type RandomSource } from './randomSource';

@@ -1,5 +1,7 @@
 // The workout catalogue's documents exactly as the app sends them, for tests.
 export const TENANT = 'b215c0de-0000-4000-8000-000000000001';
+/** A tenant that holds no catalogue. */
+export const OTHER_TENANT = 'a0000000-0000-4000-8000-00000000000f';
 
 const SESSION_EXERCISE_FIELDS =
   'order name video thumbnail meta_data sets reps time info is_superset is_dropset failure';

@@ -8,27 +8,21 @@ import { seededRandom } from '../random';
 import type { CatalogueRows } from './builder';
 import { buildWorkoutCatalogue } from './catalogue';
 import { MISSING_MEDIA } from './media';
-import { catalogueAddresses } from './mediaManifest';
 import { WORKOUT_CATALOGUE_PART } from './part';
 import { findProducts, programmeItems, sessionIdsOfProduct, sessionsOfWorkoutCategory } from './readers';
+import { catalogueMedia, seededDatabase } from './testing/seededCatalogue';
 
 const NOW = new Date('2024-03-01T09:00:00.000Z');
 const build = (): CatalogueRows => buildWorkoutCatalogue(NOW, seededRandom(WORKOUT_CATALOGUE_PART.name));
 
-function seededDatabase(): SqlDatabase {
-  const db = new Database(':memory:');
-  db.pragma('foreign_keys = ON');
-  applyMigrations(db, MIGRATIONS);
-  loadSeed(db, [WORKOUT_CATALOGUE_PART], NOW);
-  return db;
-}
+const seededCatalogue = (): SqlDatabase => seededDatabase([WORKOUT_CATALOGUE_PART], NOW);
 
 const range = (first: number, last: number): number[] =>
   Array.from({ length: last - first + 1 }, (_, index) => first + index);
 
 describe('the workout catalogue seed', () => {
   const rows = build();
-  const db = seededDatabase();
+  const db = seededCatalogue();
   afterAll(() => db.close());
 
   it('builds the same rows every time for the same seed time', () => {
@@ -164,18 +158,11 @@ describe('the workout catalogue seed', () => {
   });
 
   it('serves every picture and video the catalogue names from a committed file', () => {
-    const videos = new Set<string>();
-    const collect = (value: unknown): void => {
-      if (typeof value === 'string' && value.endsWith('.mp4')) videos.add(value);
-      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
-    };
-    collect(rows);
-    collect(db.prepare('SELECT video FROM catalogue_exercises').all());
-    const unserved = [...catalogueAddresses(rows), ...videos].filter((address) => !resolveMedia(address));
+    const { videos, unserved } = catalogueMedia(rows, db);
     expect(unserved).toEqual([]);
-    expect(videos.size).toBeGreaterThan(50);
+    expect(videos.length).toBeGreaterThan(50);
     // Downloads ask for the 240 rendition in place of "1080.mp4": all are there but one, so a download can fail.
-    const downloads = [...videos]
+    const downloads = videos
       .filter((video) => video.includes('1080.mp4'))
       .map((video) => video.replace('1080.mp4', '240.mp4'));
     expect(downloads.filter((address) => !resolveMedia(address))).toEqual([...MISSING_MEDIA]);

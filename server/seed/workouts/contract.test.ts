@@ -1,22 +1,17 @@
-import Database from 'better-sqlite3';
-
 import { defaultGuides } from '../../../src/shared/defaultGuides';
 import type { GuideCatalogue } from '../../../src/shared/featureTypes';
 import { EXERCISE_CATEGORIES, WORKOUT_CATEGORIES } from '../../../src/shared/libraryCategories';
 import { layOverrides } from '../../featureValues/layOverrides';
 import { resolveMedia } from '../../media/resolve';
-import { MIGRATIONS } from '../../migrations';
-import { applyMigrations, type SqlDatabase } from '../../storage/database';
+import type { SqlDatabase } from '../../storage/database';
 import type { SeedCourse, SeedLesson } from '../courses/builder';
 import { COURSE_CATALOGUE_PART } from '../courses/part';
 import { findCourse } from '../courses/readers';
 import seedFeatures from '../features.json';
-import { loadSeed } from '../loader';
 import { seededRandom } from '../random';
 import type { CatalogueRows } from './builder';
 import { buildWorkoutCatalogue } from './catalogue';
 import { MISSING_MEDIA } from './media';
-import { catalogueAddresses } from './mediaManifest';
 import type { ExerciseMeta, ProductMeta, SessionMeta } from './meta';
 import { WORKOUT_CATALOGUE_PART } from './part';
 import {
@@ -28,20 +23,16 @@ import {
   type SessionRecord,
   type WorkoutItemRecord,
 } from './readers';
+import { catalogueMedia, seededDatabase } from './testing/seededCatalogue';
 
 // What the home, player and library screens read from the catalogue, held in one place: a change to the
 // seed that takes any of it away fails here, not in a browser walk.
 
 const NOW = new Date('2024-03-01T09:00:00.000Z');
 
-function seededDatabase(): SqlDatabase {
-  const db = new Database(':memory:');
-  db.pragma('foreign_keys = ON');
-  applyMigrations(db, MIGRATIONS);
-  // The courses read the workout catalogue's rows; the meal catalogue plays no part here.
-  loadSeed(db, [WORKOUT_CATALOGUE_PART, COURSE_CATALOGUE_PART], NOW);
-  return db;
-}
+// The courses read the workout catalogue's rows; the meal catalogue plays no part here.
+const seededCatalogues = (): SqlDatabase =>
+  seededDatabase([WORKOUT_CATALOGUE_PART, COURSE_CATALOGUE_PART], NOW);
 
 const metaOf = (session: SessionRecord | undefined): SessionMeta =>
   JSON.parse(session?.meta_data ?? '{}') as SessionMeta;
@@ -63,7 +54,7 @@ function groupsOf(exercises: readonly SessionExerciseRecord[]): SessionExerciseR
 }
 
 describe('the catalogue the workout screens read', () => {
-  const db = seededDatabase();
+  const db = seededCatalogues();
   afterAll(() => db.close());
 
   const weeks = (productId: number): WorkoutItemRecord[] => programmeItems(db, productId);
@@ -321,16 +312,9 @@ describe('the catalogue the workout screens read', () => {
 
   it('serves every address it names, but the one small rendition kept missing', () => {
     const rows: CatalogueRows = buildWorkoutCatalogue(NOW, seededRandom(WORKOUT_CATALOGUE_PART.name));
-    const videos = new Set<string>();
-    const collect = (value: unknown): void => {
-      if (typeof value === 'string' && value.endsWith('.mp4')) videos.add(value);
-      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
-    };
-    collect(rows);
-    collect(db.prepare('SELECT video FROM catalogue_exercises').all());
-    const unserved = [...catalogueAddresses(rows), ...videos].filter((address) => !resolveMedia(address));
+    const { videos, unserved } = catalogueMedia(rows, db);
     expect(unserved).toEqual([]);
-    const large = [...videos].filter((video) => video.endsWith('_1080.mp4'));
+    const large = videos.filter((video) => video.endsWith('_1080.mp4'));
     expect(large.length).toBeGreaterThan(0);
     const siblings = large.flatMap((video) =>
       ['_720.mp4', '_240.mp4'].map((end) => video.replace('_1080.mp4', end)),

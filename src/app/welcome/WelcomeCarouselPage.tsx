@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { lightGrey, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui';
+import { WelcomePicture } from './WelcomePicture';
 import { WelcomeVideoSlot } from './welcomeVideoSlot';
 
 export interface WelcomeCarouselPageProps {
@@ -37,11 +37,7 @@ export function WelcomeCarouselPage({
           testID={testID ? `${testID}.video` : undefined}
         />
       ) : (
-        <Image
-          source={typeof source === 'string' ? { uri: source } : source}
-          contentFit="cover"
-          style={[StyleSheet.absoluteFill, corner]}
-        />
+        <WelcomePicture source={source} style={[StyleSheet.absoluteFill, corner]} />
       )}
     </View>
   );

@@ -15,22 +15,6 @@ export function plainRows<T>(data: unknown): T[] {
   return data && typeof data === 'object' ? [plain(data) as T] : [];
 }
 
-/** Structural equality of plain values. */
-export function deepEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (a instanceof Date || b instanceof Date) {
-    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
-  }
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  return (
-    aKeys.length === bKeys.length &&
-    aKeys.every((key) => deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
-  );
-}
-
 /** An id filter: one equality term per id, each id passed as an argument. */
 export function idFilter(field: string, ids: readonly unknown[]): unknown[] {
   return [ids.map((_, position) => `${field} = $${position}`).join(' OR '), ...ids];

@@ -5,7 +5,8 @@ import { getCompletedMeals, getMealPlan, getMealPlanDays, getMealPlanItems, getM
 import type { CompletedMealRow, MealPlanDayRow, MealRow } from '../tables';
 import { upsertCompleteMeals } from '../writers/upsertCompleteMeals';
 import { asList, wholeNumber } from '../values';
-import { deepEqual, idFilter, plainRows } from './plain';
+import { deepEqual } from '../../shared/deepEqual';
+import { idFilter, plainRows } from './plain';
 
 export type DayMeal = MealRow & { complete?: boolean };
 

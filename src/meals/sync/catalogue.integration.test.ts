@@ -1,8 +1,7 @@
 import type { SpawnedServer } from '../../../server/testing/spawnServer';
 import { getVendorUuid } from '../../core/config';
-import { db, getSessionInformation, type Database } from '../../core/store';
+import { db, getSessionInformation } from '../../core/store';
 import { signedInMember, startBackend, type MemberClient } from '../../core/store/testing/backend';
-import { closeTestStore } from '../../core/store/testing/store';
 import { MEAL_PLAN_RELATIONS } from '../../shared/mealPlanRelations';
 import {
   SYNC_MEALPLAN,
@@ -18,7 +17,7 @@ import {
   type MealPlanItemRow,
   type MealRow,
 } from '../tables';
-import { collectFailures, eventually, openMealStore, rowsOf, type Failures } from '../testing/store';
+import { eventually, rowsOf, mealStorePerTest } from '../testing/store';
 import {
   LAST_SYNCED_MEAL_VARIANT,
   syncMealPlans,
@@ -32,8 +31,7 @@ jest.setTimeout(120_000);
 
 let server: SpawnedServer;
 let member: MemberClient;
-let database: Database;
-let failures: Failures;
+const store = mealStorePerTest();
 const vendorUuid = getVendorUuid();
 const event = <T extends object>(type: string, payload: T) => ({ type, ...payload });
 
@@ -43,13 +41,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 beforeEach(async () => {
-  database = await openMealStore();
-  failures = collectFailures();
   member.sent.length = 0;
-});
-afterEach(() => {
-  failures.stop();
-  closeTestStore();
 });
 
 const row = <T>(table: string, id: string | number) =>
@@ -59,7 +51,7 @@ describe('the meal plan sync', () => {
   it('stores the 24 plan items of the meal-plan product with empty days', async () => {
     await syncMealPlans(member.client, event(SYNC_MEALPLAN, { vendorUuid, products: [1632] }));
 
-    const items = rowsOf<MealPlanItemRow>(database, TABLE_NAMES.MealPlanItems);
+    const items = rowsOf<MealPlanItemRow>(store.database, TABLE_NAMES.MealPlanItems);
     expect(items.map((item) => [item.id, item.name]).sort()).toEqual(
       MEAL_PLAN_RELATIONS.map((relation) => [relation.id, relation.name]).sort(),
     );
@@ -105,10 +97,10 @@ describe('the meal plan sync', () => {
     },
   ])('fails for $case and writes nothing', async ({ products, message, requests }) => {
     await syncMealPlans(member.client, event(SYNC_MEALPLAN, { vendorUuid, products }));
-    expect(failures.messages).toEqual([expect.stringContaining(message)]);
+    expect(store.failures.messages).toEqual([expect.stringContaining(message)]);
     expect(member.sent).toHaveLength(requests);
-    expect(database.objects(TABLE_NAMES.MealPlanItems)).toHaveLength(0);
-    expect(database.objects(TABLE_NAMES.MealPlans)).toHaveLength(0);
+    expect(store.database.objects(TABLE_NAMES.MealPlanItems)).toHaveLength(0);
+    expect(store.database.objects(TABLE_NAMES.MealPlans)).toHaveLength(0);
   });
 });
 
@@ -122,9 +114,9 @@ describe('the meal syncs', () => {
       member.client,
       event(SYNC_MEALS_BY_MEALPLAN_ITEM, { vendorUuid, mealPlanIds: [318] }),
     );
-    await eventually(() => database.objects(TABLE_NAMES.Meals).length > 0);
+    await eventually(() => store.database.objects(TABLE_NAMES.Meals).length > 0);
 
-    const meals = rowsOf<MealRow>(database, TABLE_NAMES.Meals);
+    const meals = rowsOf<MealRow>(store.database, TABLE_NAMES.Meals);
     expect(meals.map((meal) => meal.id).sort()).toEqual(dayMealIds.map(String).sort());
     const oats = meals.find((meal) => meal.mealId === 3198);
     expect(oats).toMatchObject({
@@ -140,7 +132,7 @@ describe('the meal syncs', () => {
       expect(food).toMatchObject({ id: `3198-${food.foodId}`, mealId: 3198, amount: expect.any(String) });
     }
     expect(oats?.categories.map((category) => typeof category.id)).toEqual(['number', 'number']);
-    expect(failures.messages).toEqual([]);
+    expect(store.failures.messages).toEqual([]);
   });
 
   it('stores a meal fetched by its meal id under that id, with its food categories', async () => {
@@ -176,10 +168,10 @@ describe('the meal syncs', () => {
       member.client,
       event(SYNC_MEALS_BY_MEALPLAN_ITEM, { vendorUuid, mealPlanIds: [318] }),
     );
-    await eventually(() => database.objects(TABLE_NAMES.Meals).length > 1);
+    await eventually(() => store.database.objects(TABLE_NAMES.Meals).length > 1);
 
     const featured = row<MealRow>(TABLE_NAMES.Meals, String(featuredBreakfast[0]));
-    const twins = rowsOf<MealRow>(database, TABLE_NAMES.Meals).filter(
+    const twins = rowsOf<MealRow>(store.database, TABLE_NAMES.Meals).filter(
       (meal) => meal.mealId === featured?.mealId,
     );
     expect(twins).toHaveLength(2);
@@ -191,7 +183,7 @@ describe('the meal syncs', () => {
       member.client,
       event(SYNC_MEALS_BY_CATEGORY_ID, { vendorUuid, categoryId: 11 }),
     );
-    expect(database.objects(TABLE_NAMES.Meals).length).toBeGreaterThan(0);
+    expect(store.database.objects(TABLE_NAMES.Meals).length).toBeGreaterThan(0);
     const variant = () => getSessionInformation({ filters: ['id = $0', LAST_SYNCED_MEAL_VARIANT] })[0]?.int;
     expect(variant()).toBe(11);
 

@@ -32,22 +32,12 @@ export interface MealPlansPayload {
   vendorUuid?: string;
   products?: IdList;
 }
-export interface MealsByPlanItemPayload {
-  vendorUuid?: string;
-  mealPlanIds?: IdList;
-}
-export interface MealsByMealIdPayload {
-  vendorUuid?: string;
-  mealIds?: IdList;
-}
-export interface MealsByPlanDayMealIdPayload {
-  vendorUuid?: string;
-  mealPlanDayMealIds?: IdList;
-}
-export interface MealsByPlanDayPayload {
-  vendorUuid?: string;
-  mealPlanDayIds?: IdList;
-}
+/** The payload of a handler that fetches meals by the list of ids under `Field`. */
+type MealIdsPayload<Field extends string> = { vendorUuid?: string } & Partial<Record<Field, IdList>>;
+export type MealsByPlanItemPayload = MealIdsPayload<'mealPlanIds'>;
+export type MealsByMealIdPayload = MealIdsPayload<'mealIds'>;
+export type MealsByPlanDayMealIdPayload = MealIdsPayload<'mealPlanDayMealIds'>;
+export type MealsByPlanDayPayload = MealIdsPayload<'mealPlanDayIds'>;
 export interface MealsByCategoryPayload {
   vendorUuid?: string;
   categoryId?: string | number;
@@ -102,68 +92,38 @@ export async function syncMealPlans(
   }
 }
 
-export function syncMealsByMealPlanItem(client: GraphqlClient, payload: EventRecord<MealsByPlanItemPayload>) {
-  return fetchMeals(
-    client,
-    POST_MEALS_BY_MEAL_PLAN_ID,
-    { vendorUuid: payload.vendorUuid, mealPlanIds: payload.mealPlanIds },
-    'syncMealsByMealPlanItem',
-  );
+/** A handler that sends `mutation` for the payload's ids under `field` and writes the meals answered. */
+function mealsByIds<Field extends string>(mutation: DocumentNode, field: Field, name: string) {
+  return (client: GraphqlClient, payload: EventRecord<MealIdsPayload<Field>>): Promise<void> =>
+    fetchMeals(client, mutation, { vendorUuid: payload.vendorUuid, [field]: payload[field] }, name);
 }
 
-export function syncMealOverviewsByMealPlanItem(
-  client: GraphqlClient,
-  payload: EventRecord<MealsByPlanItemPayload>,
-) {
-  return fetchMeals(
-    client,
-    POST_MEAL_OVERVIEWS_BY_MEAL_PLAN_ID,
-    { vendorUuid: payload.vendorUuid, mealPlanIds: payload.mealPlanIds },
-    'syncMealOverviewsByMealPlanItem',
-  );
-}
-
-export function syncMealsByMealId(client: GraphqlClient, payload: EventRecord<MealsByMealIdPayload>) {
-  return fetchMeals(
-    client,
-    POST_MEALS_BY_MEAL_ID,
-    { vendorUuid: payload.vendorUuid, mealIds: payload.mealIds },
-    'syncMealsByMealId',
-  );
-}
-
-export function syncMealsByMealPlanDayMealId(
-  client: GraphqlClient,
-  payload: EventRecord<MealsByPlanDayMealIdPayload>,
-) {
-  return fetchMeals(
-    client,
-    POST_MEALS_BY_MEAL_PLAN_DAY_MEAL_ID,
-    { vendorUuid: payload.vendorUuid, mealPlanDayMealIds: payload.mealPlanDayMealIds },
-    'syncMealsByMealPlanDayMealId',
-  );
-}
-
-export function syncMealsByMealPlanDay(client: GraphqlClient, payload: EventRecord<MealsByPlanDayPayload>) {
-  return fetchMeals(
-    client,
-    POST_MEALS_BY_MEAL_PLAN_DAY_ID,
-    { vendorUuid: payload.vendorUuid, mealPlanDayIds: payload.mealPlanDayIds },
-    'syncMealsByMealPlanDay',
-  );
-}
-
-export function syncMealOverviewsByMealPlanDay(
-  client: GraphqlClient,
-  payload: EventRecord<MealsByPlanDayPayload>,
-) {
-  return fetchMeals(
-    client,
-    POST_MEAL_OVERVIEWS_BY_MEAL_PLAN_DAY_ID,
-    { vendorUuid: payload.vendorUuid, mealPlanDayIds: payload.mealPlanDayIds },
-    'syncMealOverviewsByMealPlanDay',
-  );
-}
+export const syncMealsByMealPlanItem = mealsByIds(
+  POST_MEALS_BY_MEAL_PLAN_ID,
+  'mealPlanIds',
+  'syncMealsByMealPlanItem',
+);
+export const syncMealOverviewsByMealPlanItem = mealsByIds(
+  POST_MEAL_OVERVIEWS_BY_MEAL_PLAN_ID,
+  'mealPlanIds',
+  'syncMealOverviewsByMealPlanItem',
+);
+export const syncMealsByMealId = mealsByIds(POST_MEALS_BY_MEAL_ID, 'mealIds', 'syncMealsByMealId');
+export const syncMealsByMealPlanDayMealId = mealsByIds(
+  POST_MEALS_BY_MEAL_PLAN_DAY_MEAL_ID,
+  'mealPlanDayMealIds',
+  'syncMealsByMealPlanDayMealId',
+);
+export const syncMealsByMealPlanDay = mealsByIds(
+  POST_MEALS_BY_MEAL_PLAN_DAY_ID,
+  'mealPlanDayIds',
+  'syncMealsByMealPlanDay',
+);
+export const syncMealOverviewsByMealPlanDay = mealsByIds(
+  POST_MEAL_OVERVIEWS_BY_MEAL_PLAN_DAY_ID,
+  'mealPlanDayIds',
+  'syncMealOverviewsByMealPlanDay',
+);
 
 /** The meals of one category; a non-empty answer is remembered as the last category synced. */
 export async function syncMealsByCategoryId(

@@ -80,26 +80,37 @@ export function customMealForm(meal: PlainRecord): PlainRecord {
   };
 }
 
-// One record per custom meal, of one product per run: the product of the marked meal with the highest
-// id. Every custom meal of the member is pulled back, of every product.
-const runCustomMealsSync = createMemberRecordSync<MealRow>({
-  type: CUSTOM_MEALS_TYPE,
-  read: readCustomMeals,
-  write: (rows) =>
-    createMeals(
-      rows.map((row) => customMealForm(row as unknown as PlainRecord)),
-      false,
-    ),
-  productScope: 'newest',
-  record: (row) => customMealRecord(row),
-  recordProduct: true,
-  pushProduct: 'none',
-  remark: false,
-  localDeletion: false,
-  pull: { types: [CUSTOM_MEALS_TYPE] },
-  merge: 'newest',
-  mergeFilter: 'none',
-});
+/**
+ * The custom meal sync: one record per custom meal, of one product per run (the product of the marked
+ * meal with the highest id); every custom meal of the member is pulled back, of every product. The meal
+ * modules differ only in the record's form and in how the copies are written back.
+ */
+export function createCustomMealsSync(
+  record: (meal: MealRow) => UserDataRecord,
+  write: (rows: MealRow[]) => unknown,
+) {
+  return createMemberRecordSync<MealRow>({
+    type: CUSTOM_MEALS_TYPE,
+    read: readCustomMeals,
+    write: (rows) => write(rows),
+    productScope: 'newest',
+    record: (row) => record(row),
+    recordProduct: true,
+    pushProduct: 'none',
+    remark: false,
+    localDeletion: false,
+    pull: { types: [CUSTOM_MEALS_TYPE] },
+    merge: 'newest',
+    mergeFilter: 'none',
+  });
+}
+
+const runCustomMealsSync = createCustomMealsSync(customMealRecord, (rows) =>
+  createMeals(
+    rows.map((row) => customMealForm(row as unknown as PlainRecord)),
+    false,
+  ),
+);
 
 /** Pushes the member's marked custom meals and writes every stored one back. Never raises. */
 export async function syncCustomMeals(client: GraphqlClient, payload: EventRecord): Promise<void> {

@@ -1,10 +1,9 @@
 import type { SpawnedServer } from '../../../server/testing/spawnServer';
-import { UPSERT_BATCH_USER_DATA_WITHOUT_PRODUCT, type Database } from '../../core/store';
+import { UPSERT_BATCH_USER_DATA_WITHOUT_PRODUCT } from '../../core/store';
 import { signedInMember, startBackend, type MemberClient } from '../../core/store/testing/backend';
-import { closeTestStore } from '../../core/store/testing/store';
 import { SYNC_COMPLETED_MEALS, SYNC_CUSTOM_MEALS } from '../events';
 import { TABLE_NAMES, type CompletedMealRow, type MealRow } from '../tables';
-import { collectFailures, openMealStore, rowsOf, type Failures } from '../testing/store';
+import { rowsOf, mealStorePerTest } from '../testing/store';
 import { createMeals } from '../writers/createMeals';
 import { upsertCompleteMeals } from '../writers/upsertCompleteMeals';
 import { syncCompletedMeals } from './completedMeals';
@@ -13,27 +12,12 @@ import { syncCustomMeals } from './customMeals';
 jest.setTimeout(120_000);
 
 let server: SpawnedServer;
-let database: Database;
-let failures: Failures;
+const store = mealStorePerTest();
 
 beforeAll(async () => {
   server = await startBackend();
 });
 afterAll(() => server.stop());
-beforeEach(async () => {
-  database = await openMealStore();
-  failures = collectFailures();
-});
-afterEach(() => {
-  failures.stop();
-  closeTestStore();
-});
-
-/** The same member on a phone with an empty store. */
-async function freshPhone(): Promise<void> {
-  closeTestStore();
-  database = await openMealStore();
-}
 
 interface PushedRecord {
   type: string;
@@ -51,7 +35,7 @@ function pushes(member: MemberClient): { variables: Record<string, unknown>; rec
     });
 }
 
-const completions = () => rowsOf<CompletedMealRow>(database, TABLE_NAMES.CompletedMeals);
+const completions = () => rowsOf<CompletedMealRow>(store.database, TABLE_NAMES.CompletedMeals);
 const completedEvent = { type: SYNC_COMPLETED_MEALS };
 
 describe('completion sync against the backend', () => {
@@ -84,7 +68,7 @@ describe('completion sync against the backend', () => {
       ['100002', false],
       ['100050', false],
     ]);
-    expect(failures.messages).toEqual([]);
+    expect(store.failures.messages).toEqual([]);
   });
 
   it('removes a taken-back completion here and on the backend, so another phone never sees it', async () => {
@@ -100,7 +84,7 @@ describe('completion sync against the backend', () => {
     await syncCompletedMeals(member.client, completedEvent);
     expect(completions().map((row) => row.id)).toEqual(['100001']);
 
-    await freshPhone();
+    await store.reopen();
     await syncCompletedMeals(member.client, completedEvent);
     expect(completions().map((row) => [row.id, row.isDeleted, row.requiresBackendSync])).toEqual([
       ['100001', false, false],
@@ -198,12 +182,16 @@ describe('custom meal sync against the backend', () => {
   it('brings a custom meal back whole on another phone', async () => {
     await createMeals([customMeal]);
     await syncCustomMeals(member.client, { type: SYNC_CUSTOM_MEALS });
-    intact(database.objectForPrimaryKey<MealRow>(TABLE_NAMES.Meals, customMeal.id)?.toJSON() as MealRow);
+    intact(
+      store.database.objectForPrimaryKey<MealRow>(TABLE_NAMES.Meals, customMeal.id)?.toJSON() as MealRow,
+    );
 
-    await freshPhone();
+    await store.reopen();
     await syncCustomMeals(member.client, { type: SYNC_CUSTOM_MEALS });
-    intact(database.objectForPrimaryKey<MealRow>(TABLE_NAMES.Meals, customMeal.id)?.toJSON() as MealRow);
-    expect(failures.messages).toEqual([]);
+    intact(
+      store.database.objectForPrimaryKey<MealRow>(TABLE_NAMES.Meals, customMeal.id)?.toJSON() as MealRow,
+    );
+    expect(store.failures.messages).toEqual([]);
   });
 
   it('pushes only the custom meals of one product per run, never a served meal', async () => {
@@ -219,7 +207,9 @@ describe('custom meal sync against the backend', () => {
       push?.records.map((record) => [record.type, record.product_id, (record.data as { id: string }).id]),
     ).toEqual([['userCustomMeals', 4351, 'custom-b']]);
     expect(String(push?.records[0]?.type_id)).toBe(`${day.getTime() / 1000}-0-2`);
-    const marked = rowsOf<MealRow>(database, TABLE_NAMES.Meals).filter((meal) => meal.requiresBackendSync);
+    const marked = rowsOf<MealRow>(store.database, TABLE_NAMES.Meals).filter(
+      (meal) => meal.requiresBackendSync,
+    );
     expect(marked.map((meal) => meal.id)).toEqual(['3198', 'custom-a']);
   });
 });

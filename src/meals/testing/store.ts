@@ -1,6 +1,6 @@
 import { STORE_WIRING } from '../../app/storeWiring';
 import { collectSchemas, setStoreFailureReporter, type Database } from '../../core/store';
-import { openTestStore } from '../../core/store/testing/store';
+import { closeTestStore, openTestStore } from '../../core/store/testing/store';
 
 /** A fresh store on the memory adapter with every table the app opens. */
 export function openMealStore(): Promise<Database> {
@@ -20,6 +20,45 @@ export function collectFailures(): Failures {
     messages.push(`${id}: ${error instanceof Error ? error.message : String(error)}`);
   });
   return { messages, stop: () => setStoreFailureReporter(undefined) };
+}
+
+export interface MealStore {
+  /** The store of the running test, fresh for each test. */
+  readonly database: Database;
+  /** What the running test's writers and handlers reported. */
+  readonly failures: Failures;
+  /** Swaps in a fresh store, as a second phone of the same member would have. */
+  reopen(): Promise<void>;
+}
+
+/** Gives every test of the file a fresh meal store and collects its failures; closes both after. */
+export function mealStorePerTest(): MealStore {
+  let database: Database | undefined;
+  let failures: Failures | undefined;
+  beforeEach(async () => {
+    database = await openMealStore();
+    failures = collectFailures();
+  });
+  afterEach(() => {
+    failures?.stop();
+    closeTestStore();
+  });
+  const opened = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('The meal store opens before each test.');
+    return value;
+  };
+  return {
+    get database() {
+      return opened(database);
+    },
+    get failures() {
+      return opened(failures);
+    },
+    async reopen() {
+      closeTestStore();
+      database = await openMealStore();
+    },
+  };
 }
 
 /** Plain copies of a table's rows sorted by id, lists of rows included. */

@@ -5,14 +5,12 @@ import {
   type CalendarDayMealRow,
   type CalendarDayRow,
 } from '../../calendars';
-import { QuelstoreEmitter, UPDATE_MODES, type Database } from '../../core/store';
-import { closeTestStore } from '../../core/store/testing/store';
+import { QuelstoreEmitter, UPDATE_MODES } from '../../core/store';
 import { TABLE_NAMES as WORKOUT_TABLES } from '../../workouts';
-import { collectFailures, openMealStore, type Failures } from '../testing/store';
+import { mealStorePerTest } from '../testing/store';
 import { addMealToCalendarDay, removeMealFromCalendarDay, swapMealInCalendarDay } from './calendarDayMeals';
 
-let database: Database;
-let failures: Failures;
+const store = mealStorePerTest();
 let fired: { event: string; record: Record<string, unknown> }[];
 
 const date = new Date(Date.UTC(2026, 0, 5));
@@ -21,36 +19,30 @@ const dayId = `${seconds}-MealPlan`;
 const vendorUuid = 'tenant';
 
 beforeEach(async () => {
-  database = await openMealStore();
-  failures = collectFailures();
   fired = [];
   for (const event of [SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS, SYNC_CALENDAR_DAYS_BY_PRODUCT_IDS]) {
     QuelstoreEmitter.on(event, (record: Record<string, unknown>) => fired.push({ event, record }));
   }
-  database.write(() => {
-    database.create(
+  store.database.write(() => {
+    store.database.create(
       WORKOUT_TABLES.Products,
       { id: 1632, name: 'Meal plan', type: 'MealPlan', bought: false },
       UPDATE_MODES.All,
     );
   });
 });
-afterEach(() => {
-  failures.stop();
-  closeTestStore();
-});
 
 const day = () =>
-  database.objectForPrimaryKey<CalendarDayRow>(CALENDAR_TABLES.CalendarDays, dayId)?.toJSON() as
+  store.database.objectForPrimaryKey<CalendarDayRow>(CALENDAR_TABLES.CalendarDays, dayId)?.toJSON() as
     CalendarDayRow | undefined;
 const mealIdsOfDay = () => day()?.meals.map((meal) => meal.id);
 const calendarMeal = (id: string) =>
-  database.objectForPrimaryKey<CalendarDayMealRow>(CALENDAR_TABLES.CalendarDayMeals, id)?.toJSON() as
+  store.database.objectForPrimaryKey<CalendarDayMealRow>(CALENDAR_TABLES.CalendarDayMeals, id)?.toJSON() as
     CalendarDayMealRow | undefined;
 
 function storeDay(meals: Partial<CalendarDayMealRow>[], calendarId?: number): void {
-  database.write(() => {
-    database.create(
+  store.database.write(() => {
+    store.database.create(
       CALENDAR_TABLES.CalendarDays,
       { id: dayId, date, type: 'MealPlan', productId: 1632, calendarId, meals },
       UPDATE_MODES.All,
@@ -122,16 +114,16 @@ describe('addMealToCalendarDay', () => {
     { case: 'a missing meal id', meal: { order: 1, date, productId: 1632 } },
   ])('refuses $case and writes nothing', async ({ meal }) => {
     await addMealToCalendarDay(meal);
-    expect(failures.messages).toEqual([
+    expect(store.failures.messages).toEqual([
       'Meals/addMealToCalendarDay: Invalid meal passed to addMealToCalendarDay. Required values: "order" and "mealId".',
     ]);
-    expect(database.objects(CALENDAR_TABLES.CalendarDays)).toHaveLength(0);
+    expect(store.database.objects(CALENDAR_TABLES.CalendarDays)).toHaveLength(0);
     expect(fired).toEqual([]);
   });
 
   it('fails without a type when the product is not stored', async () => {
     await addMealToCalendarDay({ mealId: 3198, order: 1, date, productId: 999 });
-    expect(database.objects(CALENDAR_TABLES.CalendarDayMeals)).toHaveLength(0);
+    expect(store.database.objects(CALENDAR_TABLES.CalendarDayMeals)).toHaveLength(0);
     await addMealToCalendarDay({ mealId: 3198, order: 1, date, productId: 999, type: 'MealPlan' }, false);
     expect(mealIdsOfDay()).toEqual([`${seconds}-3198-1`]);
     expect(fired).toEqual([]);
@@ -194,9 +186,9 @@ describe('swapMealInCalendarDay', () => {
       existingMeal,
       replaceMeal: null,
     });
-    expect(failures.messages).toEqual([
+    expect(store.failures.messages).toEqual([
       'Meals/swapMealInCalendarDay: Invalid existing/replaceMeal passed to switchMeal. Required values: order, date, false, vendorUuid, existingMeal, false',
     ]);
-    expect(database.objects(CALENDAR_TABLES.CalendarDayMeals)).toHaveLength(0);
+    expect(store.database.objects(CALENDAR_TABLES.CalendarDayMeals)).toHaveLength(0);
   });
 });

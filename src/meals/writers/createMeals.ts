@@ -1,15 +1,8 @@
-import { createMetaData, reportStoreFailure, trigger, UPDATE_MODES } from '../../core/store';
+import { reportStoreFailure, trigger, UPDATE_MODES } from '../../core/store';
 import { SYNC_CUSTOM_MEALS } from '../events';
 import { TABLE_NAMES } from '../tables';
-import {
-  asText,
-  decodeOnce,
-  isMissing,
-  isRecord,
-  unixSeconds,
-  wholeNumber,
-  type PlainRecord,
-} from '../values';
+import { asText, decodeOnce, isMissing, isRecord, wholeNumber, type PlainRecord } from '../values';
+import { methodJsonOf, newCustomMealId, storeMeal, type MealRows } from './mealRows';
 import { inOneWrite } from './transaction';
 
 // Meals arrive in three forms, told apart by the first row: the member's own meals (custom set), meals
@@ -25,14 +18,9 @@ export function formOf(first: unknown): MealInputForm {
   return 'planDayMeal';
 }
 
-interface BuiltMeal {
-  meal: PlainRecord;
+interface BuiltMeal extends MealRows {
   food: { row: PlainRecord; categories: PlainRecord[] }[];
-  categories: PlainRecord[];
-  metaData: unknown;
 }
-
-const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 function mealIdOf(row: PlainRecord, custom: boolean): number {
   if (custom) return wholeNumber(row.mealId) ?? 0;
@@ -41,21 +29,9 @@ function mealIdOf(row: PlainRecord, custom: boolean): number {
 
 function idOf(row: PlainRecord, custom: boolean): string {
   if (custom && (isMissing(row.id) || row.id === 0 || row.id === '0')) {
-    return [
-      unixSeconds(row.date),
-      nowSeconds(),
-      wholeNumber(row.meal_id) ?? 0,
-      wholeNumber(row.order) ?? 0,
-    ].join('-');
+    return newCustomMealId(row);
   }
   return asText(row.id) ?? '0';
-}
-
-/** The method's steps as stored: the backend's `method_json` decoded once, which leaves their JSON text. */
-function methodJsonOf(value: unknown): string | null {
-  if (isMissing(value)) return null;
-  const decoded = decodeOnce(value);
-  return typeof decoded === 'string' ? decoded : JSON.stringify(decoded);
 }
 
 function foodOf(entry: unknown, mealId: number): BuiltMeal['food'][number] | undefined {
@@ -140,12 +116,8 @@ export async function createMeals(
     const form = formOf(list[0]);
     const built = list.map((row) => buildMeal(row, form, sync));
     inOneWrite('createMeals', (database) => {
-      for (const { meal, food, categories, metaData } of built) {
-        const metaRow = createMetaData(TABLE_NAMES.MealsMetaData, wholeNumber(meal.id) ?? 0, metaData);
-        const categoryRows = categories.map((category) =>
-          database.create(TABLE_NAMES.MealCategories, category, UPDATE_MODES.All),
-        );
-        const foodRows = food.map((one) =>
+      for (const meal of built) {
+        const foodRows = meal.food.map((one) =>
           database.create(
             TABLE_NAMES.Food,
             {
@@ -157,11 +129,7 @@ export async function createMeals(
             UPDATE_MODES.All,
           ),
         );
-        database.create(
-          TABLE_NAMES.Meals,
-          { ...meal, food: foodRows, categories: categoryRows, ...(metaRow ? { metaData: metaRow } : {}) },
-          UPDATE_MODES.All,
-        );
+        storeMeal(database, meal, foodRows);
       }
     });
     if (sync && list.some((row) => Boolean(row.custom))) trigger(SYNC_CUSTOM_MEALS, {});

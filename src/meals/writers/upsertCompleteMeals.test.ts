@@ -1,27 +1,19 @@
-import { QuelstoreEmitter, type Database } from '../../core/store';
-import { closeTestStore } from '../../core/store/testing/store';
+import { QuelstoreEmitter } from '../../core/store';
 import { SYNC_COMPLETED_MEALS } from '../events';
 import { TABLE_NAMES, type CompletedMealRow } from '../tables';
-import { collectFailures, openMealStore, rowsOf, type Failures } from '../testing/store';
+import { rowsOf, mealStorePerTest } from '../testing/store';
 import { upsertCompleteMeals, type CompleteMealEntry } from './upsertCompleteMeals';
 
-let database: Database;
-let failures: Failures;
+const store = mealStorePerTest();
 let syncs: number;
 const day = new Date(Date.UTC(2026, 0, 5));
 const seconds = day.getTime() / 1000;
 
 beforeEach(async () => {
-  database = await openMealStore();
-  failures = collectFailures();
   syncs = 0;
   QuelstoreEmitter.on(SYNC_COMPLETED_MEALS, () => {
     syncs += 1;
   });
-});
-afterEach(() => {
-  failures.stop();
-  closeTestStore();
 });
 
 describe('upsertCompleteMeals', () => {
@@ -34,7 +26,7 @@ describe('upsertCompleteMeals', () => {
     },
   ])('writes $case marked, and fires the completion sync', async ({ entry, id }) => {
     await upsertCompleteMeals([entry]);
-    expect(rowsOf<CompletedMealRow>(database, TABLE_NAMES.CompletedMeals)).toEqual([
+    expect(rowsOf<CompletedMealRow>(store.database, TABLE_NAMES.CompletedMeals)).toEqual([
       expect.objectContaining({ id, isDeleted: false, requiresBackendSync: true, day: 0, week: 0 }),
     ]);
     expect(syncs).toBe(1);
@@ -63,8 +55,8 @@ describe('upsertCompleteMeals', () => {
     },
   ])('refuses $case with its message and writes nothing', async ({ meals, message }) => {
     await upsertCompleteMeals(meals);
-    expect(failures.messages).toEqual([`Meals/upsertCompleteMeals: ${message}`]);
-    expect(database.objects(TABLE_NAMES.CompletedMeals)).toHaveLength(0);
+    expect(store.failures.messages).toEqual([`Meals/upsertCompleteMeals: ${message}`]);
+    expect(store.database.objects(TABLE_NAMES.CompletedMeals)).toHaveLength(0);
     expect(syncs).toBe(0);
   });
 
@@ -74,7 +66,7 @@ describe('upsertCompleteMeals', () => {
       false,
     );
     await upsertCompleteMeals([{ ...good, complete: false, mealPlanDayId: '1788' }]);
-    expect(rowsOf<CompletedMealRow>(database, TABLE_NAMES.CompletedMeals)).toEqual([
+    expect(rowsOf<CompletedMealRow>(store.database, TABLE_NAMES.CompletedMeals)).toEqual([
       expect.objectContaining({
         id: '100001',
         mealPlanDayId: 1788,

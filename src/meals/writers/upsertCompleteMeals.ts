@@ -1,41 +1,20 @@
 import { reportStoreFailure, trigger, UPDATE_MODES } from '../../core/store';
 import { SYNC_COMPLETED_MEALS } from '../events';
 import { TABLE_NAMES } from '../tables';
-import { isMissing, unixSeconds, wholeNumber, type PlainRecord } from '../values';
+import { wholeNumber, type PlainRecord } from '../values';
+import {
+  COMPLETION_WHOLE_NUMBER_FIELDS,
+  completionId,
+  NOT_A_COMPLETION_LIST,
+  type CompleteMealEntry,
+} from './completionIds';
 import { inOneWrite } from './transaction';
 
-/** One completion as callers give it; further fields are stored when the table declares them. */
-export interface CompleteMealEntry {
-  id?: string | number | null;
-  mealPlanDayId?: number | string | null;
-  complete?: boolean;
-  mealPlanId?: number | string | null;
-  mealId?: number | string | null;
-  calendarId?: number | string | null;
-  date?: Date | string | number | null;
-  order?: number | string | null;
-  [field: string]: unknown;
-}
-
-const NOT_A_LIST =
-  'Meals not provided to upsertCompleteMeals: They must include: { id, complete, mealPlanDayId }';
+export type { CompleteMealEntry } from './completionIds';
 
 function completionRow(entry: CompleteMealEntry, sync: boolean, now: string): PlainRecord {
-  const hasId = !isMissing(entry.id);
-  if (isMissing(entry.calendarId) && !(hasId && !isMissing(entry.mealPlanDayId))) {
-    throw new Error(
-      `ids in upsertCompleteMeals missing id or mealPlanDayId. Received: id: ${String(entry.id)}, mealPlanDayId: ${String(entry.mealPlanDayId)}`,
-    );
-  }
-  if (!hasId && (isMissing(entry.date) || isMissing(entry.mealId) || isMissing(entry.order))) {
-    throw new Error(
-      `calendar meals in upsertCompleteMeals missing mealId, date or order. Received: mealId: ${String(entry.mealId)}, date: ${String(entry.date)}, order: ${String(entry.order)}`,
-    );
-  }
+  const id = completionId(entry);
   const { complete = true, ...further } = entry;
-  const id = hasId
-    ? String(entry.id)
-    : [entry.calendarId, unixSeconds(entry.date), entry.mealId, entry.order].map(String).join('-');
   return {
     ...further,
     id,
@@ -51,21 +30,10 @@ function completionRow(entry: CompleteMealEntry, sync: boolean, now: string): Pl
   };
 }
 
-const WHOLE_NUMBER_FIELDS = new Set([
-  'mealPlanDayId',
-  'mealPlanId',
-  'mealId',
-  'calendarId',
-  'order',
-  'userMealCategory',
-  'day',
-  'week',
-]);
-
 /** A field's value in the table's type: ids and orders as whole numbers, the date as a date. */
 function stored(field: string, value: unknown): unknown {
   if (value === null || value === undefined) return value;
-  if (WHOLE_NUMBER_FIELDS.has(field)) return wholeNumber(value) ?? null;
+  if (COMPLETION_WHOLE_NUMBER_FIELDS.has(field)) return wholeNumber(value) ?? null;
   if (field === 'date' && !(value instanceof Date)) return new Date(value as string | number);
   return value;
 }
@@ -88,7 +56,7 @@ export async function upsertCompleteMeals(
   sync = true,
 ): Promise<void> {
   try {
-    if (!Array.isArray(meals)) throw new Error(NOT_A_LIST);
+    if (!Array.isArray(meals)) throw new Error(NOT_A_COMPLETION_LIST);
     const now = new Date().toISOString();
     const rows = (meals as readonly CompleteMealEntry[]).map((entry) =>
       givenFields(completionRow(entry, sync, now)),

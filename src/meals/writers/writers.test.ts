@@ -1,30 +1,22 @@
-import { QuelstoreEmitter, type Database } from '../../core/store';
-import { closeTestStore } from '../../core/store/testing/store';
+import { QuelstoreEmitter } from '../../core/store';
 import { SYNC_CUSTOM_MEALS } from '../events';
 import { TABLE_NAMES, type MealPlanItemRow, type MealRow } from '../tables';
-import { collectFailures, openMealStore, rowsOf, type Failures } from '../testing/store';
+import { rowsOf, mealStorePerTest } from '../testing/store';
 import { createMealPlans } from './createMealPlans';
 import { createMeals } from './createMeals';
 
-let database: Database;
-let failures: Failures;
+const store = mealStorePerTest();
 let customSyncs: number;
 
 beforeEach(async () => {
-  database = await openMealStore();
-  failures = collectFailures();
   customSyncs = 0;
   QuelstoreEmitter.on(SYNC_CUSTOM_MEALS, () => {
     customSyncs += 1;
   });
 });
-afterEach(() => {
-  failures.stop();
-  closeTestStore();
-});
 
 const meal = (id: string) =>
-  database.objectForPrimaryKey<MealRow>(TABLE_NAMES.Meals, id)?.toJSON() as MealRow | undefined;
+  store.database.objectForPrimaryKey<MealRow>(TABLE_NAMES.Meals, id)?.toJSON() as MealRow | undefined;
 const day = new Date(Date.UTC(2026, 0, 5));
 
 describe('createMeals', () => {
@@ -108,7 +100,7 @@ describe('createMeals', () => {
       expect.stringMatching(new RegExp(`^${day.getTime() / 1000}-\\d+-5-1$`)),
       expect.stringMatching(new RegExp(`^${day.getTime() / 1000}-\\d+-6-2$`)),
     ]);
-    expect(rowsOf(database, TABLE_NAMES.MealsMetaData)).toEqual([
+    expect(rowsOf(store.database, TABLE_NAMES.MealsMetaData)).toEqual([
       expect.objectContaining({ id: day.getTime() / 1000, diet: 'Standard' }),
     ]);
   });
@@ -119,8 +111,8 @@ describe('createMeals', () => {
       { id: '2', name: 'Bad', date: 'not a date', custom: false },
     ]);
     expect(answer).toBeUndefined();
-    expect(database.objects(TABLE_NAMES.Meals)).toHaveLength(0);
-    expect(failures.messages).toEqual([expect.stringMatching(/^Meals\/createMeals: /)]);
+    expect(store.database.objects(TABLE_NAMES.Meals)).toHaveLength(0);
+    expect(store.failures.messages).toEqual([expect.stringMatching(/^Meals\/createMeals: /)]);
   });
 });
 
@@ -136,17 +128,16 @@ describe('createMealPlans', () => {
       { id: 800, name: 'Featured', product_id: '4351', days: [] },
       { id: 319, name: 'Standard 2', product_id: 1632 },
     ]);
-    const items = rowsOf<MealPlanItemRow>(database, TABLE_NAMES.MealPlanItems);
+    const items = rowsOf<MealPlanItemRow>(store.database, TABLE_NAMES.MealPlanItems);
     expect(items.map((item) => [item.id, item.totalDays, item.days.map((one) => one.id)])).toEqual([
       [318, '1', [1788]],
       [319, '0', []],
       [800, '0', []],
     ]);
     expect(
-      rowsOf<{ id: number; mealPlanItems: { id: number }[] }>(database, TABLE_NAMES.MealPlans).map((plan) => [
-        plan.id,
-        plan.mealPlanItems.map((item) => item.id),
-      ]),
+      rowsOf<{ id: number; mealPlanItems: { id: number }[] }>(store.database, TABLE_NAMES.MealPlans).map(
+        (plan) => [plan.id, plan.mealPlanItems.map((item) => item.id)],
+      ),
     ).toEqual([
       [1632, [318, 319]],
       [4351, [800]],
@@ -155,6 +146,6 @@ describe('createMealPlans', () => {
 
   it('refuses anything but a list', async () => {
     await createMealPlans(null);
-    expect(failures.messages).toEqual(['Meals/createMealPlans: No items provided to createMealPlans']);
+    expect(store.failures.messages).toEqual(['Meals/createMealPlans: No items provided to createMealPlans']);
   });
 });

@@ -8,7 +8,7 @@ import type { TrackedSetDraft, TrackedSetInput } from '../types';
 import { UNIT_KG } from '../units';
 import { setTrackedExerciseId } from '../writers/rowIds';
 import { trackExerciseSets } from '../writers/trackedExerciseSets';
-import { deepEqual } from './deepEqual';
+import { deepEqual } from '../../shared/deepEqual';
 
 type SessionExerciseIds = string | number | readonly (string | number)[] | null | undefined;
 

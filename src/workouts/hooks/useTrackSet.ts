@@ -7,7 +7,7 @@ import { useTrackingContext } from '../tracking/useTrackingContext';
 import type { TrackedSetDraft } from '../types';
 import { setTrackedExerciseId } from '../writers/rowIds';
 import { trackExerciseSet } from '../writers/trackedExerciseSets';
-import { deepEqual } from './deepEqual';
+import { deepEqual } from '../../shared/deepEqual';
 import { liveList } from './liveList';
 
 type Id = string | number | null | undefined;

@@ -1,13 +1,12 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import * as Updates from 'expo-updates';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { VERSIONS_CATEGORY } from '../constants';
 import { profileValues } from '../queries';
 import { setProfileValues } from '../writers/profileValues';
+import { loadDeviceDetails } from './deviceDetailsModule';
 import { useProfileRows } from './useProfile';
 
 export interface UserVersions {
@@ -37,15 +36,8 @@ export function initialVersions(): UserVersions {
 }
 
 async function deviceVersions(): Promise<Partial<UserVersions>> {
-  const gathered: Partial<UserVersions> = {
-    manufacture: Device.manufacturer ?? undefined,
-    device: Device.deviceName ?? Device.modelName ?? undefined,
-    buildNumber: Application.nativeBuildVersion ?? undefined,
-    system: Device.osName || Device.osVersion ? `${Device.osName ?? ''} - ${Device.osVersion ?? ''}` : undefined,
-  };
-  const installedUpdate = Updates.isEmbeddedLaunch ? null : Updates.updateId;
-  if (installedUpdate) gathered.codepush = installedUpdate;
-  return gathered;
+  const { readDeviceDetails } = await loadDeviceDetails();
+  return { ...readDeviceDetails(), buildNumber: Application.nativeBuildVersion ?? undefined };
 }
 
 /** Whether the stored versions are behind the record in a value worth a profile write. */

@@ -1,16 +1,10 @@
-import type { SpawnedServer } from '../../../../server/testing/spawnServer';
 import { db, pushUserData, trigger, type StoredUserDataRecord } from '../../../core/store';
-import { closeTestStore } from '../../../core/store/testing/store';
-import { clearSent, signInPhone, type Phone } from '../../../profile/testing/phones';
-import {
-  settleRuns,
-  signUpMember,
-  startWorkoutBackend,
-  useDevice as openPhone,
-} from '../../../workouts/testing/devices';
+import { clearSent, type Phone } from '../../../profile/testing/phones';
+import { settleRuns, useDevice as openPhone } from '../../../workouts/testing/devices';
 import { GET_USER_COMPLETED_MEALS_DATA } from '../../documents';
 import { TABLE_NAMES as MEAL_TABLES, type CompletedMealRow } from '../../tables';
-import { collectFailures, rowsOf, type Failures } from '../../testing/store';
+import { twoPhonesPerTest } from '../../testing/phones';
+import { rowsOf } from '../../testing/store';
 import { BRISKO_MEAL_ACTIONS } from '../actions';
 import { GET_USER_ALTERNATIVE_MEALS_DATA } from '../documents';
 import { SYNC_COMPLETED_MEALS_BRISKO, SYNC_MEALS_ALTERNATIVES_BRISKO } from '../events';
@@ -21,31 +15,9 @@ import { queryMealRecords } from './mealRecords';
 
 jest.setTimeout(120_000);
 
-let server: SpawnedServer;
-let phone: Phone;
-let other: Phone;
-let failures: Failures;
+const setup = twoPhonesPerTest(BRISKO_MEAL_ACTIONS);
 
-beforeAll(async () => {
-  server = await startWorkoutBackend();
-});
-afterAll(async () => {
-  await settleRuns();
-  closeTestStore();
-  await server.stop();
-});
-beforeEach(async () => {
-  const member = await signUpMember(server);
-  [phone, other] = await Promise.all([
-    signInPhone(server.baseUrl, member),
-    signInPhone(server.baseUrl, member),
-  ]);
-  await openPhone(phone, BRISKO_MEAL_ACTIONS);
-  failures = collectFailures();
-});
-afterEach(() => failures.stop());
-
-async function sync(event: string, on: Phone = phone): Promise<void> {
+async function sync(event: string, on: Phone = setup.phone): Promise<void> {
   await openPhone(on, BRISKO_MEAL_ACTIONS);
   trigger(event, {});
   await settleRuns();
@@ -55,6 +27,21 @@ const swaps = () => rowsOf<MealAlternativeRow>(db(), TABLE_NAMES.MealAlternative
 const completions = () => rowsOf<CompletedMealRow>(db(), MEAL_TABLES.CompletedMeals);
 const storedRows = (records: StoredUserDataRecord[]) =>
   records.flatMap((record) => [JSON.parse(record.data as string)].flat() as Record<string, unknown>[]);
+/** The member's records on the backend: the completions or the swaps, under a product. */
+const backendRecords = (kind: 'completions' | 'swaps', productID: number) =>
+  kind === 'completions'
+    ? queryMealRecords(
+        setup.phone.client,
+        GET_USER_COMPLETED_MEALS_DATA,
+        'getUserCompletedMealsData',
+        productID,
+      )
+    : queryMealRecords(
+        setup.phone.client,
+        GET_USER_ALTERNATIVE_MEALS_DATA,
+        'getUserAlternativeMealsData',
+        productID,
+      );
 const legacyQueries = (on: Phone) =>
   on.requests.filter((request) => request.variables.productID === 1632).map((request) => request.operation);
 
@@ -86,22 +73,17 @@ describe('meal swaps', () => {
       ['318-1-3-2', 3230, false],
     ]);
 
-    const stored = await queryMealRecords(
-      phone.client,
-      GET_USER_ALTERNATIVE_MEALS_DATA,
-      'getUserAlternativeMealsData',
-      1,
-    );
+    const stored = await backendRecords('swaps', 1);
     expect(stored.map((record) => [record.type, record.type_id, record.product_id])).toEqual([
       ['userAlternativeMeals', '318', null],
     ]);
     expect(storedRows(stored).map((row) => [row.id, row.toId])).toEqual([['318-1-3-2', 3230]]);
 
-    await sync(SYNC_MEALS_ALTERNATIVES_BRISKO, other);
+    await sync(SYNC_MEALS_ALTERNATIVES_BRISKO, setup.other);
     expect(swaps().map((row) => [row.id, row.toId, row.toName, row.requiresBackendSync])).toEqual([
       ['318-1-3-2', 3230, 'Lentil Soup', false],
     ]);
-    expect(failures.messages).toEqual([]);
+    expect(setup.failures.messages).toEqual([]);
   });
 
   it('writes the valid swaps of a list whose first record has no chosen meal', async () => {
@@ -117,9 +99,9 @@ describe('meal swaps', () => {
 
   it('keeps a swap made while its sync is out, marked, and sends it with the next sync', async () => {
     await createMealsAlternatives([lunchSwap], false);
-    phone.afterAnswer = async (operation) => {
+    setup.phone.afterAnswer = async (operation) => {
       if (operation !== 'upsertBatchUserData') return;
-      phone.afterAnswer = undefined;
+      setup.phone.afterAnswer = undefined;
       await createMealsAlternatives([{ ...lunchSwap, toId: 3230, changedTimestamp: 1700000500 }], false);
     };
     await sync(SYNC_MEALS_ALTERNATIVES_BRISKO);
@@ -127,7 +109,7 @@ describe('meal swaps', () => {
 
     await sync(SYNC_MEALS_ALTERNATIVES_BRISKO);
     expect(swaps().map((row) => [row.toId, row.requiresBackendSync])).toEqual([[3230, false]]);
-    await sync(SYNC_MEALS_ALTERNATIVES_BRISKO, other);
+    await sync(SYNC_MEALS_ALTERNATIVES_BRISKO, setup.other);
     expect(swaps().map((row) => row.toId)).toEqual([3230]);
   });
 });
@@ -179,33 +161,28 @@ describe('meal completions', () => {
     // A member's completion is stamped now, not with the calendar meal's own time.
     expect((row?.dateCreatedUpdated ?? '') > breakfast.dateCreatedUpdated).toBe(true);
     await settleRuns();
-    const stored = await queryMealRecords(
-      phone.client,
-      GET_USER_COMPLETED_MEALS_DATA,
-      'getUserCompletedMealsData',
-      1,
-    );
+    const stored = await backendRecords('completions', 1);
     expect(stored.map((record) => [record.type, record.type_id, record.product_id])).toEqual([
       ['userCompletedMeals', '318', null],
     ]);
 
-    await sync(SYNC_COMPLETED_MEALS_BRISKO, other);
+    await sync(SYNC_COMPLETED_MEALS_BRISKO, setup.other);
     expect(completions().map((one) => [one.id, one.isDeleted])).toEqual([['318-3198-1-1-0', false]]);
 
-    await openPhone(phone, BRISKO_MEAL_ACTIONS);
+    await openPhone(setup.phone, BRISKO_MEAL_ACTIONS);
     await deleteMeal('318-3198-1-1-0');
     await sync(SYNC_COMPLETED_MEALS_BRISKO);
     expect(completions()).toEqual([]);
-    await sync(SYNC_COMPLETED_MEALS_BRISKO, other);
+    await sync(SYNC_COMPLETED_MEALS_BRISKO, setup.other);
     expect(completions().filter((one) => !one.isDeleted)).toEqual([]);
-    expect(failures.messages).toEqual([]);
+    expect(setup.failures.messages).toEqual([]);
   });
 
   it('keeps a take-back written while its sync is out, marked, and sends it with the next sync', async () => {
     await upsertCompleteMeals([breakfast, lunch], false);
-    phone.afterAnswer = async (operation) => {
+    setup.phone.afterAnswer = async (operation) => {
       if (operation !== 'upsertBatchUserData') return;
-      phone.afterAnswer = undefined;
+      setup.phone.afterAnswer = undefined;
       await deleteMeal(lunch.id);
     };
     await sync(SYNC_COMPLETED_MEALS_BRISKO);
@@ -216,12 +193,12 @@ describe('meal completions', () => {
 
     await sync(SYNC_COMPLETED_MEALS_BRISKO);
     expect(completions().map((one) => one.id)).toEqual([breakfast.id]);
-    await sync(SYNC_COMPLETED_MEALS_BRISKO, other);
+    await sync(SYNC_COMPLETED_MEALS_BRISKO, setup.other);
     expect(completions().map((one) => one.id)).toEqual([breakfast.id]);
   });
 
   it('writes the sound pulled completions when one cannot be stored, and drops rows of the older format', async () => {
-    await pushUserData(phone.client, [
+    await pushUserData(setup.phone.client, [
       {
         type: 'userCompletedMeals',
         type_id: 318,
@@ -232,9 +209,9 @@ describe('meal completions', () => {
         ],
       },
     ]);
-    await sync(SYNC_COMPLETED_MEALS_BRISKO, other);
+    await sync(SYNC_COMPLETED_MEALS_BRISKO, setup.other);
     expect(completions().map((one) => one.id)).toEqual([breakfast.id]);
-    expect(failures.messages).toEqual([
+    expect(setup.failures.messages).toEqual([
       expect.stringContaining(
         'Meals/syncCompletedMealsBrisko: ids in upsertCompleteMeals missing id or mealPlanDayId',
       ),
@@ -273,12 +250,9 @@ describe('the import of the records kept under the meal product', () => {
   ];
 
   it('brings the older completions and swaps in once, and never again once they are taken back', async () => {
-    await pushUserData(phone.client, legacyRecords);
-    const before = await Promise.all([
-      queryMealRecords(phone.client, GET_USER_COMPLETED_MEALS_DATA, 'getUserCompletedMealsData', 1632),
-      queryMealRecords(phone.client, GET_USER_ALTERNATIVE_MEALS_DATA, 'getUserAlternativeMealsData', 1632),
-    ]);
-    clearSent(phone);
+    await pushUserData(setup.phone.client, legacyRecords);
+    const before = await Promise.all([backendRecords('completions', 1632), backendRecords('swaps', 1632)]);
+    clearSent(setup.phone);
 
     await sync(SYNC_COMPLETED_MEALS_BRISKO);
     expect(completions().map((one) => [one.id, one.week, one.day, one.order])).toEqual([
@@ -288,39 +262,36 @@ describe('the import of the records kept under the meal product', () => {
     ]);
     await sync(SYNC_MEALS_ALTERNATIVES_BRISKO);
     expect(swaps().map((one) => [one.id, one.toId, one.week])).toEqual([['318-2-4-1', 3230, 2]]);
-    expect(legacyQueries(phone)).toEqual(['getUserCompletedMealsData', 'getUserAlternativeMealsData']);
+    expect(legacyQueries(setup.phone)).toEqual(['getUserCompletedMealsData', 'getUserAlternativeMealsData']);
 
-    clearSent(phone);
+    clearSent(setup.phone);
     await sync(SYNC_COMPLETED_MEALS_BRISKO);
     await sync(SYNC_MEALS_ALTERNATIVES_BRISKO);
-    expect(legacyQueries(phone)).toEqual([]);
+    expect(legacyQueries(setup.phone)).toEqual([]);
 
     for (const one of completions()) await deleteMeal(one.id);
     await sync(SYNC_COMPLETED_MEALS_BRISKO);
     await sync(SYNC_COMPLETED_MEALS_BRISKO);
     expect(completions()).toEqual([]);
-    expect(legacyQueries(phone)).toEqual([]);
-    await sync(SYNC_COMPLETED_MEALS_BRISKO, other);
+    expect(legacyQueries(setup.phone)).toEqual([]);
+    await sync(SYNC_COMPLETED_MEALS_BRISKO, setup.other);
     expect(completions().filter((one) => !one.isDeleted)).toEqual([]);
 
-    const after = await Promise.all([
-      queryMealRecords(phone.client, GET_USER_COMPLETED_MEALS_DATA, 'getUserCompletedMealsData', 1632),
-      queryMealRecords(phone.client, GET_USER_ALTERNATIVE_MEALS_DATA, 'getUserAlternativeMealsData', 1632),
-    ]);
+    const after = await Promise.all([backendRecords('completions', 1632), backendRecords('swaps', 1632)]);
     expect(after).toEqual(before);
     expect(after.flat().map((record) => record.product_id)).toEqual([1632, 1632, 1632]);
-    expect(failures.messages).toEqual([]);
+    expect(setup.failures.messages).toEqual([]);
   });
 
   it('imports nothing for a member whose own record holds no rows', async () => {
-    await pushUserData(phone.client, [
+    await pushUserData(setup.phone.client, [
       ...legacyRecords,
       { type: 'userCompletedMeals', type_id: 318, data: [] },
       { type: 'userAlternativeMeals', type_id: 318, data: [] },
     ]);
-    clearSent(phone);
+    clearSent(setup.phone);
     await sync(SYNC_COMPLETED_MEALS_BRISKO);
     await sync(SYNC_MEALS_ALTERNATIVES_BRISKO);
-    expect([completions(), swaps(), legacyQueries(phone)]).toEqual([[], [], []]);
+    expect([completions(), swaps(), legacyQueries(setup.phone)]).toEqual([[], [], []]);
   });
 });

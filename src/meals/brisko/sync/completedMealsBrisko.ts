@@ -1,11 +1,9 @@
 import {
   createMemberRecordSync,
   reportStoreFailure,
-  rowsOfRecords,
   type EventRecord,
   type GraphqlClient,
   type StoredUserDataRecord,
-  type UserDataRecord,
 } from '../../../core/store';
 import { mealSlotOrder } from '../../../shared/mealSlotOrder';
 import { GET_USER_COMPLETED_MEALS_DATA } from '../../documents';
@@ -14,12 +12,7 @@ import { COMPLETED_MEALS_TYPE } from '../../sync/completedMeals';
 import type { CompletedMealRow } from '../../tables';
 import { decodeOnce, isMissing, isRecord, wholeNumber, type PlainRecord } from '../../values';
 import { writeSyncedCompletions } from '../writers/completeMeals';
-import {
-  LEGACY_MEAL_PRODUCT_ID,
-  PRODUCTLESS_PRODUCT_ID,
-  pushImported,
-  queryMealRecords,
-} from './mealRecords';
+import { importLegacyMealRows, pullMealRows } from './mealRecords';
 
 const FIELD = 'getUserCompletedMealsData';
 
@@ -49,12 +42,6 @@ export function legacyCompletionRows(record: StoredUserDataRecord): PlainRecord[
   });
 }
 
-const importRecord = (row: PlainRecord): UserDataRecord => ({
-  type: COMPLETED_MEALS_TYPE,
-  type_id: row.userMealCategory as string | number,
-  data: row,
-});
-
 // One record per plan item (`userMealCategory`) holds the item's completions; a taken-back row travels in
 // it as its removed copy and is deleted here once pushed. Rows without a plan item are the meal module's.
 const runCompletedMealsSync = createMemberRecordSync<CompletedMealRow>({
@@ -68,28 +55,22 @@ const runCompletedMealsSync = createMemberRecordSync<CompletedMealRow>({
   remark: true,
   localDeletion: true,
   timeField: 'dateCreatedUpdated',
-  pull: async (client) => {
-    const records = await queryMealRecords(
+  // Rows of an older format carry no slot order; they name no calendar meal and are left out.
+  pull: (client) =>
+    pullMealRows<CompletedMealRow>(
       client,
       GET_USER_COMPLETED_MEALS_DATA,
       FIELD,
-      PRODUCTLESS_PRODUCT_ID,
-    );
-    // Rows of an older format carry no slot order; they name no calendar meal and are left out.
-    const rows = rowsOfRecords<CompletedMealRow>(records)
-      .filter((row) => isRecord(row) && 'order' in row)
-      .map((row) => ({ ...row, requiresBackendSync: false }));
-    return { rows, records: records.length };
-  },
-  importRows: async (client) => {
-    const legacy = await queryMealRecords(
+      (row) => isRecord(row) && 'order' in row,
+    ),
+  importRows: (client) =>
+    importLegacyMealRows<CompletedMealRow>(
       client,
       GET_USER_COMPLETED_MEALS_DATA,
       FIELD,
-      LEGACY_MEAL_PRODUCT_ID,
-    );
-    return pushImported<CompletedMealRow>(client, legacy.flatMap(legacyCompletionRows).map(importRecord));
-  },
+      COMPLETED_MEALS_TYPE,
+      legacyCompletionRows,
+    ),
   merge: 'newest',
   mergeFilter: 'deletedAndZero',
 });

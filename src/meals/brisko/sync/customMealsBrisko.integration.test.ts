@@ -1,44 +1,15 @@
-import type { SpawnedServer } from '../../../../server/testing/spawnServer';
 import { db, trigger } from '../../../core/store';
-import { closeTestStore } from '../../../core/store/testing/store';
-import { clearSent, pushedRecords, signInPhone, type Phone } from '../../../profile/testing/phones';
-import {
-  settleRuns,
-  signUpMember,
-  startWorkoutBackend,
-  useDevice as openPhone,
-} from '../../../workouts/testing/devices';
+import { clearSent, pushedRecords, type Phone } from '../../../profile/testing/phones';
+import { settleRuns, useDevice as openPhone } from '../../../workouts/testing/devices';
 import { TABLE_NAMES, type MealRow } from '../../tables';
-import { collectFailures, type Failures } from '../../testing/store';
+import { twoPhonesPerTest } from '../../testing/phones';
 import { BRISKO_MEAL_ACTIONS } from '../actions';
 import { SYNC_CUSTOM_MEALS_BRISKO } from '../events';
 import { createMealsBrisko } from '../writers/customMeals';
 
 jest.setTimeout(120_000);
 
-let server: SpawnedServer;
-let phone: Phone;
-let other: Phone;
-let failures: Failures;
-
-beforeAll(async () => {
-  server = await startWorkoutBackend();
-});
-afterAll(async () => {
-  await settleRuns();
-  closeTestStore();
-  await server.stop();
-});
-beforeEach(async () => {
-  const member = await signUpMember(server);
-  [phone, other] = await Promise.all([
-    signInPhone(server.baseUrl, member),
-    signInPhone(server.baseUrl, member),
-  ]);
-  await openPhone(phone, BRISKO_MEAL_ACTIONS);
-  failures = collectFailures();
-});
-afterEach(() => failures.stop());
+const setup = twoPhonesPerTest(BRISKO_MEAL_ACTIONS);
 
 const day = new Date(Date.UTC(2026, 0, 5));
 // A custom meal as the editor builds it: camelCase and snake_case spellings, nested and flat ingredients.
@@ -107,7 +78,7 @@ describe('custom meals of the brand module', () => {
     expectIntact(storedMeal(editorMeal.id));
     await settleRuns();
 
-    const [push] = phone.requests.filter((request) => request.operation === 'upsertBatchUserData');
+    const [push] = setup.phone.requests.filter((request) => request.operation === 'upsertBatchUserData');
     expect(
       pushedRecords(push ?? { operation: '', variables: { body: '[]' } }).map((record) => [
         record.type,
@@ -117,10 +88,10 @@ describe('custom meals of the brand module', () => {
     ).toEqual([['userCustomMeals', `${day.getTime() / 1000}-0-2`, 1632]]);
     expect(storedMeal(editorMeal.id).requiresBackendSync).toBe(false);
 
-    await syncOn(other);
+    await syncOn(setup.other);
     expectIntact(storedMeal(editorMeal.id));
     expect(storedMeal(editorMeal.id).requiresBackendSync).toBe(false);
-    expect(failures.messages).toEqual([]);
+    expect(setup.failures.messages).toEqual([]);
   });
 
   it('brings a meal edited twice to another phone as its latest version', async () => {
@@ -133,15 +104,15 @@ describe('custom meals of the brand module', () => {
     await createMealsBrisko([{ ...editorMeal, name: 'Granola Three' }]);
     await settleRuns();
 
-    await syncOn(other);
+    await syncOn(setup.other);
     expectIntact(storedMeal(editorMeal.id), 'Granola Three');
   });
 
   it('fires nothing for a list without a custom meal', async () => {
-    clearSent(phone);
+    clearSent(setup.phone);
     const ids = await createMealsBrisko([{ id: '3198', name: 'Mapled Oats' }]);
     await settleRuns();
     expect(ids).toEqual(['3198']);
-    expect(phone.requests).toEqual([]);
+    expect(setup.phone.requests).toEqual([]);
   });
 });

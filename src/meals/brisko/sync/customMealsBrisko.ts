@@ -1,27 +1,12 @@
 import {
-  createMemberRecordSync,
   reportStoreFailure,
-  type BaseQueryOptions,
   type EventRecord,
   type GraphqlClient,
   type UserDataRecord,
 } from '../../../core/store';
-import { getMeals } from '../../queries';
-import { CUSTOM_MEALS_TYPE, customMealTypeId } from '../../sync/customMeals';
+import { createCustomMealsSync, CUSTOM_MEALS_TYPE, customMealTypeId } from '../../sync/customMeals';
 import type { MealRow } from '../../tables';
 import { writeSyncedCustomMeals } from '../writers/customMeals';
-
-function withCustom(filters: BaseQueryOptions['filters']): BaseQueryOptions['filters'] {
-  if (Array.isArray(filters) && filters.length > 0) {
-    const [text, ...args] = filters as readonly unknown[];
-    return [`(${String(text)}) AND custom = true`, ...args];
-  }
-  return typeof filters === 'string' && filters !== '' ? `(${filters}) AND custom = true` : 'custom = true';
-}
-
-/** Only the member's own meals go out; served meals are never pushed. */
-const readCustomMeals = (options: BaseQueryOptions = {}) =>
-  getMeals({ ...options, filters: withCustom(options.filters) });
 
 /**
  * The record of one custom meal, in the form the brand writer reads back: the method and the diet encoded
@@ -63,22 +48,9 @@ export function customMealRecord(meal: MealRow): UserDataRecord {
   };
 }
 
-// One record per custom meal, of one product per run (that of the marked meal with the highest id); every
-// custom meal of the member comes back, of every product.
-const runCustomMealsSync = createMemberRecordSync<MealRow>({
-  type: CUSTOM_MEALS_TYPE,
-  read: readCustomMeals,
-  write: (rows) => writeSyncedCustomMeals(rows as unknown as Record<string, unknown>[]),
-  productScope: 'newest',
-  record: (row) => customMealRecord(row),
-  recordProduct: true,
-  pushProduct: 'none',
-  remark: false,
-  localDeletion: false,
-  pull: { types: [CUSTOM_MEALS_TYPE] },
-  merge: 'newest',
-  mergeFilter: 'none',
-});
+const runCustomMealsSync = createCustomMealsSync(customMealRecord, (rows) =>
+  writeSyncedCustomMeals(rows as unknown as Record<string, unknown>[]),
+);
 
 /** Pushes the member's marked custom meals and writes the newest copy of every one back. Never raises. */
 export async function syncCustomMealsBrisko(client: GraphqlClient, payload: EventRecord): Promise<void> {

@@ -6,6 +6,7 @@ import {
   type UserDataRecord,
 } from '../../../core/store';
 import type { DocumentNode } from 'graphql';
+import type { PlainRecord } from '../../values';
 
 /** Completions and swaps are pushed without a product and asked for under this one. */
 export const PRODUCTLESS_PRODUCT_ID = 1;
@@ -45,4 +46,43 @@ export async function pushImported<Row extends object>(
   records: readonly UserDataRecord[],
 ): Promise<Row[]> {
   return rowsOfRecords<Row>(await pushUserData(client, records));
+}
+
+/**
+ * The member's current records of a meal type with their rows, unmarked as the sync's own copies; `keep`
+ * leaves out rows the module cannot write.
+ */
+export async function pullMealRows<Row extends object>(
+  client: GraphqlClient,
+  query: DocumentNode,
+  field: string,
+  keep: (row: Row) => boolean = () => true,
+): Promise<{ rows: Row[]; records: number }> {
+  const records = await queryMealRecords(client, query, field, PRODUCTLESS_PRODUCT_ID);
+  const rows = rowsOfRecords<Row>(records)
+    .filter(keep)
+    .map((row) => ({ ...row, requiresBackendSync: false }));
+  return { rows, records: records.length };
+}
+
+/**
+ * Imports the rows of the older release's records once: each row, as `rowsOf` reads it, goes back in a
+ * record of `type` under its plan item, all in one push; answers the rows stored.
+ */
+export async function importLegacyMealRows<Row extends object>(
+  client: GraphqlClient,
+  query: DocumentNode,
+  field: string,
+  type: string,
+  rowsOf: (record: StoredUserDataRecord) => PlainRecord[],
+): Promise<Row[]> {
+  const legacy = await queryMealRecords(client, query, field, LEGACY_MEAL_PRODUCT_ID);
+  return pushImported<Row>(
+    client,
+    legacy.flatMap(rowsOf).map((row) => ({
+      type,
+      type_id: row.userMealCategory as string | number,
+      data: row,
+    })),
+  );
 }

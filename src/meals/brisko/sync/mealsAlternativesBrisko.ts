@@ -1,23 +1,16 @@
 import {
   createMemberRecordSync,
   reportStoreFailure,
-  rowsOfRecords,
   type EventRecord,
   type GraphqlClient,
   type StoredUserDataRecord,
-  type UserDataRecord,
 } from '../../../core/store';
 import { decodeOnce, isMissing, isRecord, wholeNumber, type PlainRecord } from '../../values';
 import { GET_USER_ALTERNATIVE_MEALS_DATA } from '../documents';
 import { getMealsAlternativesBrisko } from '../queries';
 import type { MealAlternativeRow } from '../tables';
 import { swapId, writeSyncedSwaps } from '../writers/mealsAlternatives';
-import {
-  LEGACY_MEAL_PRODUCT_ID,
-  PRODUCTLESS_PRODUCT_ID,
-  pushImported,
-  queryMealRecords,
-} from './mealRecords';
+import { importLegacyMealRows, pullMealRows } from './mealRecords';
 
 export const ALTERNATIVE_MEALS_TYPE = 'userAlternativeMeals';
 const FIELD = 'getUserAlternativeMealsData';
@@ -42,12 +35,6 @@ export function legacySwapRows(record: StoredUserDataRecord): PlainRecord[] {
     }));
 }
 
-const importRecord = (row: PlainRecord): UserDataRecord => ({
-  type: ALTERNATIVE_MEALS_TYPE,
-  type_id: row.userMealCategory as string | number,
-  data: row,
-});
-
 // One record per plan item holds its swaps. Copies of a swap are timed by when the member made it.
 const runMealsAlternativesSync = createMemberRecordSync<MealAlternativeRow>({
   type: ALTERNATIVE_MEALS_TYPE,
@@ -60,28 +47,15 @@ const runMealsAlternativesSync = createMemberRecordSync<MealAlternativeRow>({
   remark: true,
   localDeletion: true,
   timeField: 'changedTimestamp',
-  pull: async (client) => {
-    const records = await queryMealRecords(
+  pull: (client) => pullMealRows<MealAlternativeRow>(client, GET_USER_ALTERNATIVE_MEALS_DATA, FIELD),
+  importRows: (client) =>
+    importLegacyMealRows<MealAlternativeRow>(
       client,
       GET_USER_ALTERNATIVE_MEALS_DATA,
       FIELD,
-      PRODUCTLESS_PRODUCT_ID,
-    );
-    const rows = rowsOfRecords<MealAlternativeRow>(records).map((row) => ({
-      ...row,
-      requiresBackendSync: false,
-    }));
-    return { rows, records: records.length };
-  },
-  importRows: async (client) => {
-    const legacy = await queryMealRecords(
-      client,
-      GET_USER_ALTERNATIVE_MEALS_DATA,
-      FIELD,
-      LEGACY_MEAL_PRODUCT_ID,
-    );
-    return pushImported<MealAlternativeRow>(client, legacy.flatMap(legacySwapRows).map(importRecord));
-  },
+      ALTERNATIVE_MEALS_TYPE,
+      legacySwapRows,
+    ),
   merge: 'newest',
   mergeFilter: 'deletedAndZero',
 });

@@ -1,42 +1,27 @@
 import { db, reportStoreFailure, trigger, UPDATE_MODES } from '../../../core/store';
 import { TABLE_NAMES } from '../../tables';
 import { inOneWrite } from '../../writers/transaction';
-import { isMissing, unixSeconds, wholeNumber, type PlainRecord } from '../../values';
+import { isMissing, wholeNumber, type PlainRecord } from '../../values';
+import {
+  COMPLETION_WHOLE_NUMBER_FIELDS,
+  completionId,
+  NOT_A_COMPLETION_LIST,
+  type CompleteMealEntry,
+} from '../../writers/completionIds';
 import { SYNC_COMPLETED_MEALS_BRISKO } from '../events';
 import { buildRows, givenFields } from './rows';
 
 /** One completion: a calendar meal as the meal detail passes it, or a row of the sync. */
-export interface CompletionRecord {
-  id?: string | number | null;
-  mealPlanDayId?: number | string | null;
-  complete?: boolean;
-  mealPlanId?: number | string | null;
-  mealId?: number | string | null;
-  calendarId?: number | string | null;
-  date?: Date | string | number | null;
-  order?: number | string | null;
-  [field: string]: unknown;
-}
+export type CompletionRecord = CompleteMealEntry;
 
-const NOT_A_LIST =
-  'Meals not provided to upsertCompleteMeals: They must include: { id, complete, mealPlanDayId }';
-
-const WHOLE_NUMBER_FIELDS = new Set([
-  'mealPlanDayId',
-  'mealPlanId',
-  'mealId',
-  'calendarId',
-  'order',
-  'userMealCategory',
-  'day',
-  'week',
-]);
+// A slot order of empty text still names a slot here.
+const orderMissing = (order: unknown) => order === null || order === undefined;
 
 // A calendar meal brings fields of its own table; `date` only forms an id here.
 const NOT_STORED = new Set(['complete', 'date']);
 
 function storedValue(field: string, value: unknown): unknown {
-  if (value === null || value === undefined || !WHOLE_NUMBER_FIELDS.has(field)) return value;
+  if (value === null || value === undefined || !COMPLETION_WHOLE_NUMBER_FIELDS.has(field)) return value;
   return wholeNumber(value) ?? null;
 }
 
@@ -46,26 +31,7 @@ function storedValue(field: string, value: unknown): unknown {
  * (sync off) keeps the time the copy carries.
  */
 function completionRow(record: CompletionRecord, sync: boolean, now: string): PlainRecord {
-  const hasId = !isMissing(record.id);
-  if (isMissing(record.calendarId) && !(hasId && !isMissing(record.mealPlanDayId))) {
-    throw new Error(
-      `ids in upsertCompleteMeals missing id or mealPlanDayId. Received: id: ${String(record.id)}, mealPlanDayId: ${String(record.mealPlanDayId)}`,
-    );
-  }
-  if (
-    !hasId &&
-    (isMissing(record.date) ||
-      record.order === null ||
-      record.order === undefined ||
-      isMissing(record.mealId))
-  ) {
-    throw new Error(
-      `calendar meals in upsertCompleteMeals missing mealId, date or order. Received: mealId: ${String(record.mealId)}, date: ${String(record.date)}, order: ${String(record.order)}`,
-    );
-  }
-  const id = hasId
-    ? String(record.id)
-    : [record.calendarId, unixSeconds(record.date), record.mealId, record.order].map(String).join('-');
+  const id = completionId(record, orderMissing);
   const further = Object.fromEntries(Object.entries(record).filter(([field]) => !NOT_STORED.has(field)));
   const row: PlainRecord = {
     id,
@@ -102,7 +68,7 @@ export async function upsertCompleteMeals(
   sync = true,
 ): Promise<void> {
   try {
-    if (!Array.isArray(records)) throw new Error(NOT_A_LIST);
+    if (!Array.isArray(records)) throw new Error(NOT_A_COMPLETION_LIST);
     const now = new Date().toISOString();
     const rows = buildRows(
       records as readonly CompletionRecord[],

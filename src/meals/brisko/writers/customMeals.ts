@@ -1,15 +1,8 @@
-import { createMetaData, reportStoreFailure, trigger, UPDATE_MODES } from '../../../core/store';
+import { reportStoreFailure, trigger, UPDATE_MODES } from '../../../core/store';
 import { TABLE_NAMES } from '../../tables';
+import { methodJsonOf, newCustomMealId, storeMeal, type MealRows } from '../../writers/mealRows';
 import { inOneWrite } from '../../writers/transaction';
-import {
-  asText,
-  decodeOnce,
-  isMissing,
-  isRecord,
-  unixSeconds,
-  wholeNumber,
-  type PlainRecord,
-} from '../../values';
+import { asText, decodeOnce, isMissing, isRecord, wholeNumber, type PlainRecord } from '../../values';
 import { SYNC_CUSTOM_MEALS_BRISKO } from '../events';
 import { buildRows, givenFields } from './rows';
 
@@ -19,35 +12,18 @@ import { buildRows, givenFields } from './rows';
  */
 export type CustomMealRecord = PlainRecord;
 
-interface BuiltCustomMeal {
-  meal: PlainRecord;
+interface BuiltCustomMeal extends MealRows {
   food: PlainRecord[];
-  categories: PlainRecord[];
-  metaData: unknown;
 }
 
 const either = (record: PlainRecord, snake: string, camel: string): unknown =>
   record[snake] !== undefined ? record[snake] : record[camel];
 
-const nowSeconds = () => Math.floor(Date.now() / 1000);
-
 function idOf(record: PlainRecord, custom: boolean): string {
   const given = record.id === 0 || record.id === '0' ? undefined : asText(record.id);
   if (given !== undefined && given !== '') return given;
   if (!custom) return '0';
-  return [
-    unixSeconds(record.date),
-    nowSeconds(),
-    wholeNumber(record.meal_id) ?? 0,
-    wholeNumber(record.order) ?? 0,
-  ].join('-');
-}
-
-/** The method's steps as stored: the text given parsed once, which leaves the JSON text of the steps. */
-function methodJsonOf(value: unknown): string | null {
-  if (isMissing(value)) return null;
-  const decoded = decodeOnce(value);
-  return typeof decoded === 'string' ? decoded : JSON.stringify(decoded);
+  return newCustomMealId(record);
 }
 
 /** An ingredient in any of its forms; one without a name is left out. */
@@ -122,17 +98,9 @@ function buildCustomMeal(record: CustomMealRecord, sync: boolean, now: string): 
 
 function writeCustomMeals(built: readonly BuiltCustomMeal[]): void {
   inOneWrite('createMealsBrisko', (database) => {
-    for (const { meal, food, categories, metaData } of built) {
-      const metaRow = createMetaData(TABLE_NAMES.MealsMetaData, wholeNumber(meal.id) ?? 0, metaData);
-      const categoryRows = categories.map((category) =>
-        database.create(TABLE_NAMES.MealCategories, category, UPDATE_MODES.All),
-      );
-      const foodRows = food.map((row) => database.create(TABLE_NAMES.Food, row, UPDATE_MODES.All));
-      database.create(
-        TABLE_NAMES.Meals,
-        { ...meal, food: foodRows, categories: categoryRows, ...(metaRow ? { metaData: metaRow } : {}) },
-        UPDATE_MODES.All,
-      );
+    for (const meal of built) {
+      const foodRows = meal.food.map((row) => database.create(TABLE_NAMES.Food, row, UPDATE_MODES.All));
+      storeMeal(database, meal, foodRows);
     }
   });
 }

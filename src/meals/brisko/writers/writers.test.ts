@@ -1,8 +1,6 @@
-import { closeTestStore } from '../../../core/store/testing/store';
 import { TABLE_NAMES as MEAL_TABLES, type CompletedMealRow, type MealRow } from '../../tables';
-import { collectFailures, openMealStore, rowsOf, type Failures } from '../../testing/store';
+import { rowsOf, mealStorePerTest } from '../../testing/store';
 import { TABLE_NAMES, type MealAlternativeRow } from '../tables';
-import type { Database } from '../../../core/store';
 import {
   deleteMeal,
   upsertCompleteMeals,
@@ -12,18 +10,9 @@ import {
 import { createMealsBrisko } from './customMeals';
 import { createMealsAlternatives } from './mealsAlternatives';
 
-let database: Database;
-let failures: Failures;
-beforeEach(async () => {
-  database = await openMealStore();
-  failures = collectFailures();
-});
-afterEach(() => {
-  failures.stop();
-  closeTestStore();
-});
+const store = mealStorePerTest();
 
-const completions = () => rowsOf<CompletedMealRow>(database, MEAL_TABLES.CompletedMeals);
+const completions = () => rowsOf<CompletedMealRow>(store.database, MEAL_TABLES.CompletedMeals);
 const day = new Date(Date.UTC(2026, 0, 5));
 const calendarMeal = { calendarId: 7, date: day.toISOString(), mealId: 3198, order: 0, week: 1, day: 1 };
 
@@ -60,7 +49,7 @@ describe('completions of the brand module', () => {
   ])('writes nothing of a list holding %s', async (_case, bad, message) => {
     await upsertCompleteMeals([{ id: 'fine', mealPlanDayId: 1788 }, bad], false);
     expect(completions()).toEqual([]);
-    expect(failures.messages).toEqual([`Meals/upsertCompleteMeals: ${message}`]);
+    expect(store.failures.messages).toEqual([`Meals/upsertCompleteMeals: ${message}`]);
   });
 
   it('keeps the time a synced copy carries, and a take-back marks and stamps the row', async () => {
@@ -77,7 +66,7 @@ describe('completions of the brand module', () => {
     ]);
     expect((completions()[0]?.dateCreatedUpdated ?? '') > synced).toBe(true);
     await deleteMeal(undefined);
-    expect(failures.messages).toEqual([
+    expect(store.failures.messages).toEqual([
       'Meals/deleteMeal: ERROR: Cannot delete session with missing data... undefined',
     ]);
   });
@@ -96,7 +85,7 @@ describe('meal swaps', () => {
   };
   it('gives a slot outside the five the order of breakfast and stores the time as a number', async () => {
     await createMealsAlternatives([{ ...swap, changedTimestamp: '1700000000' }], false);
-    expect(rowsOf<MealAlternativeRow>(database, TABLE_NAMES.MealAlternatives)).toEqual([
+    expect(rowsOf<MealAlternativeRow>(store.database, TABLE_NAMES.MealAlternatives)).toEqual([
       expect.objectContaining({ id: '318-1-3-0', userMealCategory: 318, changedTimestamp: 1700000000 }),
     ]);
   });
@@ -104,8 +93,8 @@ describe('meal swaps', () => {
   it('writes nothing of a list that is not a list, or that holds a swap it cannot store', async () => {
     await createMealsAlternatives(null, false);
     await createMealsAlternatives([swap, { ...swap, week: 'soon' }], false);
-    expect(rowsOf(database, TABLE_NAMES.MealAlternatives)).toEqual([]);
-    expect(failures.messages).toEqual([
+    expect(rowsOf(store.database, TABLE_NAMES.MealAlternatives)).toEqual([]);
+    expect(store.failures.messages).toEqual([
       'Meals/createMealsAlternatives: Meals not provided to alternativeMeals: They must include: { id, fromName,  }',
       'Meals/createMealsAlternatives: Meal swap 318-soon-3-0 in createMealsAlternatives has no whole-number week.',
     ]);
@@ -125,12 +114,12 @@ describe('custom meals', () => {
       ],
     };
     expect(await createMealsBrisko([meal], false)).toEqual(['m-1']);
-    expect(rowsOf(database, MEAL_TABLES.Food).map((food) => [food.id, food.amount])).toEqual([
+    expect(rowsOf(store.database, MEAL_TABLES.Food).map((food) => [food.id, food.amount])).toEqual([
       ['5-501', '2'],
     ]);
 
     const short = { ...meal, id: 'm-2', ingredient_list: [{ amount: '1', food: { id: 7, name: 'Salt' } }] };
     expect(await createMealsBrisko([short], false)).toBeUndefined();
-    expect(rowsOf<MealRow>(database, MEAL_TABLES.Meals).map((row) => row.id)).toEqual(['m-1']);
+    expect(rowsOf<MealRow>(store.database, MEAL_TABLES.Meals).map((row) => row.id)).toEqual(['m-1']);
   });
 });

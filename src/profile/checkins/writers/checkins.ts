@@ -1,4 +1,4 @@
-import { db, trigger, UPDATE_MODES } from '../../../core/store';
+import { ownTimeOrNow, writeDiaryRows } from '../../diaryRows';
 import { dayText, isMissing } from '../../values';
 import { SYNC_CHECKINS } from '../events';
 import { TABLE_NAMES, type CheckinRow } from '../tables';
@@ -26,31 +26,17 @@ function checkinRow(
     id: `${day}-${type}`,
     date: day,
     type,
-    dateCreatedUpdated:
-      typeof fields.dateCreatedUpdated === 'string' ? fields.dateCreatedUpdated : new Date().toISOString(),
+    dateCreatedUpdated: ownTimeOrNow(fields.dateCreatedUpdated),
     requiresBackendSync: sync,
   };
 }
 
-function writeRows(rows: readonly Record<string, unknown>[]): void {
-  const database = db();
-  database.write(() => {
-    for (const row of rows) database.create(TABLE_NAMES.Checkins, row, UPDATE_MODES.All);
-  });
-}
-
 /** Writes one check-in, replacing the same day's check-in of that type. True when written. */
 export function upsertCheckin(checkin: CheckinInput, sync = true): true | undefined {
-  try {
+  return writeDiaryRows(TABLE_NAMES.Checkins, SYNC_CHECKINS, sync, () => {
     const row = checkin ? checkinRow(checkin, sync, false) : undefined;
-    if (!row) return undefined;
-    writeRows([row]);
-    if (sync) trigger(SYNC_CHECKINS);
-    return true;
-  } catch {
-    // A refused write leaves the table as it was.
-    return undefined;
-  }
+    return row ? [row] : undefined;
+  });
 }
 
 /**
@@ -58,21 +44,15 @@ export function upsertCheckin(checkin: CheckinInput, sync = true): true | undefi
  * taken: no check-in is ever taken back. True when written.
  */
 export function upsertCheckins(checkins: readonly CheckinInput[], sync = true): true | undefined {
-  try {
+  return writeDiaryRows(TABLE_NAMES.Checkins, SYNC_CHECKINS, sync, () => {
     if (!Array.isArray(checkins)) throw new Error(NOT_A_LIST);
-    const rows = checkins.map((checkin) => {
+    return checkins.map((checkin) => {
       const { isDeleted: _isDeleted, ...kept } = checkin ?? {};
       const row = checkinRow(kept, sync, true);
       if (!row) throw new Error(NOT_A_LIST);
       return row;
     });
-    writeRows(rows);
-    if (sync) trigger(SYNC_CHECKINS);
-    return true;
-  } catch {
-    // Nothing was written; the caller learns it from the missing result.
-    return undefined;
-  }
+  });
 }
 
 export const CHECKINS_MODIFIERS = { upsertCheckin, upsertCheckins };

@@ -1,4 +1,4 @@
-import { db, trigger, UPDATE_MODES } from '../../../core/store';
+import { ownTimeOrNow, writeDiaryRows } from '../../diaryRows';
 import { isMissing } from '../../values';
 import { SYNC_FAVOURITES } from '../events';
 import { TABLE_NAMES, type FavouriteRow } from '../tables';
@@ -20,24 +20,16 @@ function favouriteRow(input: FavouriteInput, sync: boolean, isDeleted: boolean |
     key: String(key),
     type,
     ...(typeof isDeleted === 'boolean' ? { isDeleted } : {}),
-    dateCreatedUpdated:
-      typeof fields.dateCreatedUpdated === 'string' ? fields.dateCreatedUpdated : new Date().toISOString(),
+    dateCreatedUpdated: ownTimeOrNow(fields.dateCreatedUpdated),
     requiresBackendSync: sync,
   };
-}
-
-function writeRows(rows: readonly Record<string, unknown>[]): void {
-  const database = db();
-  database.write(() => {
-    for (const row of rows) database.create(TABLE_NAMES.Favourites, row, UPDATE_MODES.All);
-  });
 }
 
 const hasFlag = (value: unknown): value is boolean => typeof value === 'boolean';
 
 /** Marks an item as a favourite or takes the mark away (`favourite` false). True when written. */
 export function upsertFavourite(favourite: FavouriteInput, sync = true): true | undefined {
-  try {
+  return writeDiaryRows(TABLE_NAMES.Favourites, SYNC_FAVOURITES, sync, () => {
     if (
       !favourite ||
       isMissing(favourite.key) ||
@@ -46,31 +38,20 @@ export function upsertFavourite(favourite: FavouriteInput, sync = true): true | 
     ) {
       return undefined;
     }
-    writeRows([favouriteRow(favourite, sync, !favourite.favourite)]);
-    if (sync) trigger(SYNC_FAVOURITES);
-    return true;
-  } catch {
-    // A refused write leaves the table as it was.
-    return undefined;
-  }
+    return [favouriteRow(favourite, sync, !favourite.favourite)];
+  });
 }
 
 /** Writes a list of favourites, all or none, each by `favourite` or else its own `isDeleted`. */
 export function upsertFavourites(favourites: readonly FavouriteInput[], sync = true): true | undefined {
-  try {
+  return writeDiaryRows(TABLE_NAMES.Favourites, SYNC_FAVOURITES, sync, () => {
     if (!Array.isArray(favourites)) throw new Error(NOT_A_LIST);
-    const rows = favourites.map((favourite) => {
+    return favourites.map((favourite) => {
       if (!favourite || isMissing(favourite.key) || isMissing(favourite.type)) throw new Error(NOT_A_LIST);
       const isDeleted = hasFlag(favourite.favourite) ? !favourite.favourite : favourite.isDeleted;
       return favouriteRow(favourite, sync, isDeleted);
     });
-    writeRows(rows);
-    if (sync) trigger(SYNC_FAVOURITES);
-    return true;
-  } catch {
-    // Nothing was written; the caller learns it from the missing result.
-    return undefined;
-  }
+  });
 }
 
 export const FAVOURITES_MODIFIERS = { upsertFavourite, upsertFavourites };
