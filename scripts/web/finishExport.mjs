@@ -1,9 +1,12 @@
 // What the web export needs after Metro has written it, in order: WOFF2 fonts, icon fonts cut to the
-// glyphs the sources draw (which renames files and rewrites the bundles that name them), the service
-// worker over the final files, then the compressed copies of everything, the worker included.
+// glyphs the sources draw (which renames files and rewrites the bundles that name them), early requests
+// in the page for the first screen's faces, the service worker over the final files, then the
+// compressed copies of everything, the worker included.
 import path from 'node:path';
 
+import { FIRST_SCREEN_FAMILIES } from '../../src/ui/theme/fontsLoading.ts';
 import { compressTextAssets } from './compressAssets.mjs';
+import { preloadFirstFaces } from './fontPreloads.mjs';
 import { scanIconUses } from './iconGlyphs.ts';
 import { writeOfflineShell } from './offlineShell.mjs';
 import { convertFontsToWoff2 } from './webFonts.mjs';
@@ -11,6 +14,8 @@ import { convertFontsToWoff2 } from './webFonts.mjs';
 export async function finishWebExport({ root, distDir, log = () => undefined }) {
   const fonts = await convertFontsToWoff2(distDir, scanIconUses(path.join(root, 'src')));
   log(`Converted ${fonts.fonts.size} fonts to WOFF2; cut to the glyphs drawn: ${fonts.cut.join(', ') || 'none'}.`);
+  const preloaded = preloadFirstFaces(distDir, FIRST_SCREEN_FAMILIES);
+  log(`The page asks early for ${preloaded.length} faces.`);
   const shell = await writeOfflineShell({ distDir });
   log(`The offline shell keeps ${shell.count} files (${Math.round(shell.size / 1024)} KiB).`);
   const compressed = compressTextAssets(distDir);

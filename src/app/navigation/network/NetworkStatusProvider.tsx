@@ -12,7 +12,7 @@ export interface NetworkStatusProviderProps {
 
 /** Follows the network flags once for every screen below it; the listener goes with the provider. */
 export function NetworkStatusProvider({ source = netInfoSource, children }: NetworkStatusProviderProps) {
-  const [flags, setFlags] = useState<NetworkFlags>(PENDING_NETWORK);
+  const [flags, setFlags] = useState<NetworkFlags>(() => source.initial?.() ?? PENDING_NETWORK);
   useEffect(
     () =>
       source.subscribe((next) =>

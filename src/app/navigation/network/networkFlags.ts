@@ -19,4 +19,6 @@ export function isOnline(flags: NetworkFlags): boolean {
 /** Reports the network flags to a listener, the current ones first; returns the unsubscribe function. */
 export interface NetworkStatusSource {
   subscribe(listener: (flags: NetworkFlags) => void): () => void;
+  /** What is known before the first report, if anything; the first render uses it. */
+  initial?(): NetworkFlags;
 }
