@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import { carryPreviousExport, setAsidePreviousExport } from './web/previousExport.mjs';
 
-const INPUT_DIRS = ['src', 'assets', 'scripts/web'];
+const INPUT_DIRS = ['src', 'assets', 'scripts/web', 'scripts/babel'];
 const INPUT_FILES = [
   'index.ts',
   'app.json',
