@@ -12,11 +12,6 @@ export const productLandscape = (productId: number): string =>
 export const sessionPicture = (slug: string): string => `${MEDIA_PREFIX}/sessions/${slug}.jpg`;
 export const exerciseThumbnail = (slug: string): string => `${MEDIA_PREFIX}/exercises/${slug}.jpg`;
 
-/** Renditions a video address may name; the app swaps "1080.mp4" for "240.mp4" to download. */
-export const LOW_RENDITIONS = ['240', '360'] as const;
-/** "1720" is what the app's upscaling makes of a "_1080.mp4" address (it replaces the last three digits). */
-export const HIGH_RENDITIONS = ['720', '1080', '1720'] as const;
-
 export const exerciseVideo = (slug: string, rendition: '1080' | '360' = '1080'): string =>
   `${MEDIA_PREFIX}/videos/exercises/${slug}_${rendition}.mp4`;
 export const guideVideo = (productId: number): string =>
