@@ -54,6 +54,13 @@ export { AppButton, type AppButtonProps } from './controls/AppButton';
 export { AppTextInput, type AppTextInputProps } from './controls/AppTextInput';
 export { ActionButton, type ActionButtonProps } from './controls/ActionButton';
 export { WideButton, type WideButtonProps } from './controls/WideButton';
+export {
+  DatePicker,
+  DATE_PICKER_STYLE,
+  type DatePickerEvent,
+  type DatePickerProps,
+  type DatePickerStyle,
+} from './controls/DatePicker';
 
 // Layout
 export { SafeContainer, DividerLine, TitleText, BorderedCard, FlexColumn, FlexRow } from './layout/atoms';

@@ -84,7 +84,7 @@ describe('WelcomeScreen carousel', () => {
   it('scrolls to the account pages from the hero button', () => {
     renderWelcome();
     expect(screen.getByText('JOIN THE CLUB')).toBeTruthy();
-    fireEvent.press(screen.getByText("Let's Get Brisko"));
+    fireEvent.press(screen.getByText("LET'S GET BRISKO"));
     expect(scrollTo).toHaveBeenCalledWith({ x: 2 * W, y: 0, animated: true });
   });
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { briskoDisabled, briskoNewBlue } from '../theme/AppColors';
@@ -127,6 +128,17 @@ describe('ActionButton', () => {
     const [inner] = screen.getByTestId('kit.actionButton').children;
     if (!inner || typeof inner === 'string') throw new Error('expected the button body');
     expect(StyleSheet.flatten(inner.props.style).backgroundColor).toBe(briskoDisabled);
+  });
+});
+
+describe('button labels in capitals', () => {
+  it.each<[string, ReactElement, string]>([
+    ['an action button', <ActionButton key="action">Save changes</ActionButton>, 'SAVE CHANGES'],
+    ['a caps call to action', <AppButton key="cta" caps onPress={jest.fn()}>{"Let's go"}</AppButton>, "LET'S GO"],
+    ['a call to action without caps', <AppButton key="plain" onPress={jest.fn()}>{"Let's go"}</AppButton>, "Let's go"],
+  ])('%s reads as the member sees it', (_case, button, shown) => {
+    render(button);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 

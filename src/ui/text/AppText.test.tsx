@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import { briskoRed } from '../theme/AppColors';
 import { AppText, type AppTextProps } from './AppText';
@@ -23,7 +24,6 @@ describe('AppText', () => {
     ['colour over white', { white: true, color: briskoRed }, { color: briskoRed }],
     ['centre over left', { center: true, left: true }, { textAlign: 'center' }],
     ['line-through over underline', { underline: true, lineThrough: true }, { textDecorationLine: 'line-through' }],
-    ['caps as a display transform', { caps: true }, { textTransform: 'uppercase' }],
   ])('%s', (_case, props, expected) => {
     expect(styleOf(props)).toMatchObject(expected);
   });
@@ -36,15 +36,54 @@ describe('AppText', () => {
     });
   });
 
-  it('capitalises the content itself, leaving caps to the display', () => {
-    render(
+  it('draws caps as real capitals, with no style left to do it', () => {
+    expect(styleOf({ caps: true }).textTransform).toBeUndefined();
+    expect(screen.getByTestId('text')).toHaveTextContent('HELLO');
+  });
+
+  it.each<[string, ReactNode, string]>([
+    ['a plain string', 'quiet words', 'QUIET WORDS'],
+    ['strings and numbers in a list', ['week ', 3, ' of ', 'six'], 'WEEK 3 OF SIX'],
+    [
+      'a fragment',
       <>
-        <AppText capitalize>fULL bODY day</AppText>
-        <AppText caps>quiet words</AppText>
+        day {'one'}
       </>,
+      'DAY ONE',
+    ],
+    ['a nested text', <Text key="inner">inner words</Text>, 'INNER WORDS'],
+    [
+      'a nested kit text',
+      <AppText key="inner" bold>
+        bold words
+      </AppText>,
+      'BOLD WORDS',
+    ],
+  ])('upper-cases %s', (_case, content, shown) => {
+    render(
+      <AppText testID="text" caps>
+        {content}
+      </AppText>,
     );
-    expect(screen.getByText('Full body day')).toBeTruthy();
-    expect(screen.getByText('quiet words')).toBeTruthy();
+    expect(screen.getByTestId('text')).toHaveTextContent(shown);
+  });
+
+  it('leaves an element that is not a text as it is', () => {
+    render(
+      <AppText testID="text" caps>
+        go <LogoText lowercase>brisko</LogoText>
+      </AppText>,
+    );
+    expect(screen.getByTestId('text')).toHaveTextContent('GO brisko');
+  });
+
+  it.each<[string, AppTextProps, string]>([
+    ['capitalize alone', { capitalize: true }, 'Full body day'],
+    ['capitalize with caps', { capitalize: true, caps: true }, 'FULL BODY DAY'],
+    ['neither', {}, 'fULL bODY day'],
+  ])('%s', (_case, props, shown) => {
+    render(<AppText {...props}>fULL bODY day</AppText>);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { cloneElement, Fragment, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { black, white } from '../theme/AppColors';
@@ -55,6 +55,24 @@ export function fontFamilyFor(flags: FaceFlags): string {
 function capitalizeText(content: ReactNode): ReactNode {
   if (typeof content !== 'string' || content.length === 0) return content;
   return content.charAt(0).toUpperCase() + content.slice(1).toLowerCase();
+}
+
+/**
+ * Capitals are written into the text itself rather than left to a style, so what the page holds (for
+ * copying, finding and screen readers) is what the member reads. Strings inside lists, fragments and
+ * nested texts are reached; any other element is left as it is.
+ */
+function upperCaseContent(content: ReactNode): ReactNode {
+  if (typeof content === 'string') return content.toUpperCase();
+  if (Array.isArray(content)) return content.map(upperCaseContent);
+  if (isValidElement<{ children?: ReactNode }>(content) && isTextContainer(content.type)) {
+    return cloneElement(content, { children: upperCaseContent(content.props.children) });
+  }
+  return content;
+}
+
+function isTextContainer(type: unknown): boolean {
+  return type === Fragment || type === Text || type === AppText;
 }
 
 export function AppText({
@@ -116,8 +134,8 @@ export function AppText({
     computed.textDecorationLine = 'line-through';
     computed.textDecorationStyle = 'solid';
   }
-  if (caps) computed.textTransform = 'uppercase';
 
+  const content = capitalize ? capitalizeText(children) : children;
   const singleLine = numberOfLines === 1;
   return (
     <Text
@@ -127,7 +145,7 @@ export function AppText({
       adjustsFontSizeToFit={singleLine ? true : adjustsFontSizeToFit}
       style={[StyleSheet.flatten(style), computed]}
     >
-      {capitalize ? capitalizeText(children) : children}
+      {caps ? upperCaseContent(content) : content}
     </Text>
   );
 }

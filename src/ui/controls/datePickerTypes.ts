@@ -1,0 +1,16 @@
+export type DatePickerEvent = { type: 'set' | 'dismissed' };
+
+export interface DatePickerProps {
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** 'set' carries the picked date; 'dismissed' (a closed dialog) carries none. */
+  onChange: (event: DatePickerEvent, date?: Date) => void;
+  testID?: string;
+}
+
+/**
+ * How the picker shows: 'dialog' closes itself (a dismissal, or a confirmed date); 'inline' stays on the
+ * page and reports every change until the screen takes it away.
+ */
+export type DatePickerStyle = 'dialog' | 'inline';
