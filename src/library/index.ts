@@ -28,3 +28,10 @@ export {
   GET_LIBRARY_WORKOUTS,
   GET_SESSIONS_BY_CATEGORY_ID,
 } from './documents';
+
+// Pictures, trainers, tags and video the guide and onboarding screens share.
+export { HeaderImage, type HeaderImageProps } from './components/HeaderImage';
+export { TrainerAvatar, type TrainerAvatarProps } from './components/TrainerAvatar';
+export { TagFilter, pillWidth, type TagFilterProps } from './components/TagFilter';
+export { useTrainerInfo, type TrainerAsset } from './hooks/useTrainerInfo';
+export { InlineVideoPlayer, type InlineVideoPlayerProps } from './video/InlineVideoPlayer';
