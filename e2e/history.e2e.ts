@@ -130,7 +130,7 @@ describe('addresses and history', () => {
     const { page, context, consoleErrors } = await session.newPage();
     await openAsMember(context, member.tokens);
     await page.goto('/meals');
-    await byTestId(page, 'placeholder.AnimatedLoading').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'guides.animatedLoading').waitFor({ state: 'visible', timeout: 30_000 });
     expect(await byTestId(page, 'root.app').count()).toBe(0);
     await session.screenshot(page, 'history-not-onboarded');
     expect(consoleErrors).toEqual([]);

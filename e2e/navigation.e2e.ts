@@ -70,7 +70,7 @@ describe('navigation', () => {
     const { page, context, consoleErrors } = await session.newPage();
     await openAsMember(context, member.tokens);
     await page.goto('/');
-    await byTestId(page, 'placeholder.AnimatedLoading').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'guides.animatedLoading').waitFor({ state: 'visible', timeout: 30_000 });
     await session.screenshot(page, 'navigation-onboarding');
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -20,8 +20,9 @@ const VENDOR_UUID = 'b215c0de-0000-4000-8000-000000000001';
 const member = { email: `New.Member+${Date.now()}@Example.com`, password: 'Brisko2go' };
 const PASSWORD_RULE = 'At least 6 characters\u2014the more characters, the better.';
 
-// The first page of each signed-in branch: the onboarding questionnaire, and the tabs' home.
-const ONBOARDING = 'placeholder.AnimatedLoading';
+// The signed-in branches: the onboarding questionnaire (its logo gives way to the questions after a few
+// seconds, so the branch itself is looked for), and the tabs' home.
+const ONBOARDING = 'root.onboarding';
 const HOME = 'placeholder.Home';
 // What the tabs sync at every start, beside the profile.
 const TAB_SYNCS = ['getProductsFromVendor', 'postFilteredUserData', 'postWorkoutStatsByVendor'];

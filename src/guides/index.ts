@@ -94,3 +94,35 @@ export {
 } from './hooks/useSwitchGuide';
 export { useRecommendedGuideId } from './hooks/useRecommendedGuideId';
 export { setGuideRandomSource, type RandomSource } from './randomSource';
+export { QuestionnairePage, type QuestionnairePageProps } from './screens/questionnaire/QuestionnairePage';
+export { QuestionnaireButton, type QuestionnaireButtonProps } from './screens/questionnaire/QuestionnaireButton';
+export { FieldError, type FieldErrorProps } from './screens/questionnaire/FieldError';
+export { PersonalQuestions, splitFullName, type SplitName } from './screens/PersonalQuestions';
+export { MealPlanQuestions } from './screens/MealPlanQuestions/MealPlanQuestions';
+export { GoalQuestion } from './screens/GoalQuestion/GoalQuestion';
+export { GoalSelection } from './screens/GoalSelection/GoalSelection';
+export { TrainerCard, type TrainerCardProps } from './screens/GoalSelection/TrainerCard';
+export { WorkoutQuestions } from './screens/WorkoutQuestions/WorkoutQuestions';
+export {
+  BRISKO_LETTERS,
+  LARGE_INITIAL,
+  LogoAnimation,
+  LogoLoadingModal,
+  StrokeDrawPath,
+  type LogoAnimationProps,
+  type LogoLoadingModalProps,
+  type StrokeDrawPathProps,
+} from './logo';
+export { AnimatedLoading } from './screens/AnimatedLoading';
+export {
+  hasProfileChanged,
+  readStoredAnswers,
+  removeStoredAnswers,
+  saveStoredAnswers,
+  targetFromAnswers,
+  useGenerateMealPlan,
+  useOnboardingAnswers,
+  useStartAnswers,
+  type AnswerSetter,
+  type OnboardingAnswersAccess,
+} from './onboarding';

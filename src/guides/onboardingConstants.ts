@@ -13,21 +13,41 @@ export const TRANSFORM = 'transform';
 /** The device key of the first run's answers, as JSON. */
 export const QUESTIONS_KEY = 'onboardingQuestions';
 
+/**
+ * The questionnaire's answers. A text answer is absent until asked (or when the profile it was filled from
+ * lacks it), null when cleared, else the answer; the birthday is always a date in memory.
+ */
 export interface OnboardingProfile {
-  fullName: string;
+  fullName?: string | null;
   birthday: Date;
-  goal: string | null;
-  focus: string | null;
-  location: string | null;
-  duration: string | null;
-  frequency: string | null;
-  newToFitness: string | null;
-  isExperienced: string | null;
-  selectedDiet: string | null;
-  gender: string | null;
+  goal?: string | null;
+  focus?: string | null;
+  location?: string | null;
+  duration?: string | null;
+  frequency?: string | null;
+  newToFitness?: string | null;
+  isExperienced?: string | null;
+  selectedDiet?: string | null;
+  gender?: string | null;
   heightObj: HeightRecord;
   weightObj: WeightRecord;
 }
+
+/** The answers that are plain texts. */
+export const TEXT_ANSWER_FIELDS = [
+  'fullName',
+  'goal',
+  'focus',
+  'location',
+  'duration',
+  'frequency',
+  'newToFitness',
+  'isExperienced',
+  'selectedDiet',
+  'gender',
+] as const satisfies readonly (keyof OnboardingProfile)[];
+
+export type TextAnswerField = (typeof TEXT_ANSWER_FIELDS)[number];
 
 /** The first answers. The birthday is the moment this module loaded, one value for the whole run. */
 export const defaultProfile: Readonly<OnboardingProfile> = Object.freeze({

@@ -146,7 +146,7 @@ describe('RootNavigator', () => {
     await act(async () => {
       await app.login(member.email, TEST_PASSWORD);
     });
-    expect(await screen.findByTestId('placeholder.AnimatedLoading')).toBeTruthy();
+    expect(await screen.findByTestId('guides.animatedLoading')).toBeTruthy();
     await waitFor(() => expect(started.fired).toContain('SYNC_USER_PROFILE'));
 
     // The push step waits for the next change of the network flags to name the member.

@@ -1,3 +1,3 @@
 // Phones and tests load the signed-in branches with everything else.
 export { MainStack as MainStackScreen } from './main/MainStack';
-export { OnboardingStack as OnboardingScreen } from './placeholders/OnboardingStack';
+export { OnboardingStack as OnboardingScreen } from './onboarding/OnboardingStack';

@@ -8,7 +8,7 @@ import {
 import { HOME_STACK_SCREENS } from '../home/HomeStack';
 import { MAIN_STACK_SCREENS } from '../main/mainStackScreens';
 import { FEATURE_STACK_ROUTES } from '../placeholders/featureStacks';
-import { ONBOARDING_ROUTES } from '../placeholders/OnboardingStack';
+import { ONBOARDING_ROUTES } from '../onboarding/onboardingStackScreens';
 import { stateOfAddress } from './addressLinking';
 import { createStartAddress } from './openStartAddress';
 import { ROUTE_PATHS, type RoutePath, type RoutePaths } from './routePaths';

@@ -2,6 +2,13 @@ import type { NativeStackNavigationOptions, NativeStackScreenProps } from '@reac
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import {
+  GoalQuestion,
+  GoalSelection,
+  MealPlanQuestions,
+  PersonalQuestions,
+  WorkoutQuestions,
+} from '../../../guides';
 import { NO_HEADER, STANDARD_HEADER, TRANSPARENT_HEADER } from '../headers';
 import { ProfileStack, StoreStack } from '../placeholders/featureStacks';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -31,12 +38,12 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   { name: 'Workout', component: PlaceholderScreen },
   { name: 'GuidedClass', component: PlaceholderScreen },
   { name: 'SelectedRealTimeHome', component: PlaceholderScreen },
-  { name: 'PersonalQuestions', component: PlaceholderScreen, options: STANDARD_HEADER },
-  { name: 'GoalQuestion', component: PlaceholderScreen },
-  { name: 'GoalSelection', component: PlaceholderScreen, options: TRANSPARENT_HEADER },
+  { name: 'PersonalQuestions', component: PersonalQuestions, options: STANDARD_HEADER },
+  { name: 'GoalQuestion', component: GoalQuestion },
+  { name: 'GoalSelection', component: GoalSelection, options: TRANSPARENT_HEADER },
   { name: 'TrainerDetails', component: PlaceholderScreen, options: TRANSPARENT_HEADER },
-  { name: 'WorkoutQuestions', component: PlaceholderScreen, options: STANDARD_HEADER },
-  { name: 'MealPlanQuestions', component: PlaceholderScreen, options: STANDARD_HEADER },
+  { name: 'WorkoutQuestions', component: WorkoutQuestions, options: STANDARD_HEADER },
+  { name: 'MealPlanQuestions', component: MealPlanQuestions, options: STANDARD_HEADER },
   { name: 'RecommendGuide', component: PlaceholderScreen, options: STANDARD_HEADER },
   { name: 'ChallengeChat', component: PlaceholderScreen },
   { name: 'Channel', component: PlaceholderScreen },

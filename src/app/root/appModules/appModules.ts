@@ -1,7 +1,7 @@
 import { clearWorkoutDaysOnce, deleteCalendarDaysOfType } from '../../../calendars';
 import { useFitnessTrackerRows } from '../../../profile';
 import { MainStack } from '../../navigation/main/MainStack';
-import { OnboardingStack } from '../../navigation/placeholders/OnboardingStack';
+import { OnboardingStack } from '../../navigation/onboarding/OnboardingStack';
 import { STORE_WIRING } from '../../storeWiring';
 import { WelcomeVideo } from '../../welcome/WelcomeVideo';
 import { registerSignOutPushes } from '../signOutPushes';
