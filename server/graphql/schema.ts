@@ -5,6 +5,7 @@ import { baseModule } from './base';
 import { calendarDaysModule } from './calendarDays';
 import type { GraphqlContext, SchemaModule } from './context';
 import { customSessionsModule } from './customSessions';
+import { guideCompletionModule } from './guideCompletion';
 import { coursesModule } from './courses';
 import { libraryModule } from './library';
 import { mealRecordsModule } from './mealRecords';
@@ -33,6 +34,7 @@ export const SCHEMA_MODULES: readonly SchemaModule[] = [
   planGenerationModule,
   calendarDaysModule,
   notesModule,
+  guideCompletionModule,
 ];
 
 export function buildSchema(modules: readonly SchemaModule[] = SCHEMA_MODULES): GraphQLSchema {

@@ -126,3 +126,19 @@ export {
   type AnswerSetter,
   type OnboardingAnswersAccess,
 } from './onboarding';
+export { POST_USER_SESSIONS_BY_PRODUCT_ID } from './documents';
+export {
+  countGuideTotals,
+  formatTimeSpent,
+  GuideStats,
+  useGuideCompletion,
+  useGuideStats,
+  type GuideCompletion,
+  type GuideCompletionEntry,
+  type GuideProductRef,
+  type GuideStatsProps,
+  type GuideStatsRecord,
+  type GuideStatsResult,
+  type GuideTotals,
+  type GuideWeek,
+} from './stats';

@@ -1075,6 +1075,26 @@ export type PostMealPlansByProductIdMutation = {
   } | null;
 };
 
+export type PostUserSessionsByProductIdMutationVariables = Exact<{
+  vendorUuid: Scalars['ID']['input'];
+  data?: InputMaybe<Scalars['AWSJSON']['input']>;
+}>;
+
+export type PostUserSessionsByProductIdMutation = {
+  __typename?: 'Mutation';
+  postUserSessionsByProductId?: {
+    __typename?: 'GuideCompletionList';
+    data?: Array<{
+      __typename?: 'GuideCompletion';
+      productId?: number | null;
+      productName?: string | null;
+      totalSessions?: number | null;
+      completedSessions?: number | null;
+      percentageCompleteSessions?: number | null;
+    } | null> | null;
+  } | null;
+};
+
 export type PostWorkoutStatsByVendorMutationVariables = Exact<{
   vendorUuid: Scalars['ID']['input'];
   products?: InputMaybe<Array<Scalars['ID']['input']> | Scalars['ID']['input']>;
