@@ -1,8 +1,6 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { keepSplash } from '../../../platform/splash';
 
 // The platform's splash stays up until the start-up hides it.
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+keepSplash();
 
-export function hideSplash(): void {
-  void SplashScreen.hideAsync().catch(() => undefined);
-}
+export { hideSplash } from '../../../platform/splash';

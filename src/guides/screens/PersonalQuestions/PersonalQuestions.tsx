@@ -22,7 +22,7 @@ import { FieldError } from '../questionnaire/FieldError';
 import { QuestionnairePage } from '../questionnaire/QuestionnairePage';
 import { BirthdayField } from './BirthdayField';
 import { HeaderBack } from './HeaderBack';
-import { hideSplashScreen } from './hideSplashScreen';
+import { hideSplash } from '../../../platform/splash';
 import { isFullName, isOldEnough, splitFullName } from './personalChecks';
 import { useDirectoryName } from './useDirectoryName';
 
@@ -50,7 +50,7 @@ export function PersonalQuestions() {
   const birthday = birthdayOf(answers?.birthday);
 
   useEffect(() => {
-    const timer = setTimeout(hideSplashScreen, SPLASH_DELAY_MS);
+    const timer = setTimeout(hideSplash, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 
