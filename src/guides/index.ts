@@ -142,3 +142,29 @@ export {
   type GuideTotals,
   type GuideWeek,
 } from './stats';
+export {
+  GuideBanner,
+  HomeSelectGoal,
+  WEEK_ITEM_MARGIN,
+  WEEK_ITEM_WIDTH,
+  WeekItem,
+  WeekPicker,
+  WeekSessionList,
+  type HomeSelectGoalParams,
+} from './screens/HomeSelectGoal';
+export { GoalSelect, type GoalSelectParams } from './screens/GoalSelect/GoalSelect';
+export { RecommendedGuideView, type RecommendedGuideViewProps } from './screens/GoalSelect/RecommendedGuideView';
+export {
+  GuideCarousel,
+  GuideProductCard,
+  GuideSelectCard,
+  guideTypeLabel,
+  StarBadgeIcon,
+  type GuideCarouselProps,
+  type GuideProductCardProps,
+  type GuideSelectCardProps,
+  type GuideSelectItem,
+  type GuideTypeSource,
+  type StarBadgeIconProps,
+} from './components';
+export { useGuideCards, type GuideProductItem } from './hooks/useGuideCards';

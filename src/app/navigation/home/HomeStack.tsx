@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { GoalSelect, HomeSelectGoal } from '../../../guides';
 import { STANDARD_HEADER, STANDARD_HEADER_WITH_HEADER_BUTTONS } from '../headers';
 import { HomeScreen } from '../placeholders/HomeScreen';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -20,8 +21,8 @@ export const HOME_STACK_SCREENS: readonly { name: string; component: ComponentTy
   { name: 'NewCustomMeal', component: PlaceholderScreen },
   { name: 'CardioWorkout', component: PlaceholderScreen },
   { name: 'ShoppingList', component: PlaceholderScreen },
-  { name: 'GoalSelect', component: PlaceholderScreen },
-  { name: 'HomeSelectGoal', component: PlaceholderScreen },
+  { name: 'GoalSelect', component: GoalSelect },
+  { name: 'HomeSelectGoal', component: HomeSelectGoal },
   { name: 'Challenge', component: PlaceholderScreen },
   { name: 'RestScreen', component: PlaceholderScreen },
   { name: 'AlternativeWorkoutSwitchScreen', component: PlaceholderScreen },

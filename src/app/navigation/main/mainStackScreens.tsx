@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import {
   GoalQuestion,
+  GoalSelect,
   GoalSelection,
   MealPlanQuestions,
   PersonalQuestions,
@@ -52,7 +53,7 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   { name: 'CreateGroup', component: PlaceholderScreen },
   { name: 'Thread', component: PlaceholderScreen },
   { name: 'AddWorkoutTypeSelected', component: PlaceholderScreen },
-  { name: 'GoalSelect', component: PlaceholderScreen },
+  { name: 'GoalSelect', component: GoalSelect },
   { name: 'GuideDetails', component: PlaceholderScreen },
   { name: 'ExerciseDetails', component: PlaceholderScreen },
   { name: 'AlternativeWorkoutSelectCategoryScreen', component: PlaceholderScreen },

@@ -1,4 +1,5 @@
 // Stacks of placeholder pages under the route names the navigators use.
+import { HomeSelectGoal } from '../../../guides';
 import { STANDARD_HEADER, STANDARD_HEADER_WITH_HEADER_BUTTONS } from '../headers';
 import { createPlaceholderStack, type PlaceholderRoute } from './placeholderStack';
 
@@ -6,7 +7,7 @@ import { createPlaceholderStack, type PlaceholderRoute } from './placeholderStac
 export const FEATURE_STACK_ROUTES = {
   ContentStack: [
     { name: 'ContentLibrary', options: STANDARD_HEADER_WITH_HEADER_BUTTONS },
-    { name: 'WorkoutSelectGoal' },
+    { name: 'WorkoutSelectGoal', component: HomeSelectGoal },
   ],
   ChallengeStack: [{ name: 'ChallengeLanding', options: STANDARD_HEADER_WITH_HEADER_BUTTONS }],
   MealsStack: [{ name: 'Meals', options: STANDARD_HEADER_WITH_HEADER_BUTTONS }],

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -9,16 +9,23 @@ export type ScreenOptions = ComponentProps<ReturnType<typeof createNativeStackNa
 export interface PlaceholderRoute {
   name: string;
   options?: ScreenOptions;
+  /** A screen that is built already; the placeholder page otherwise. */
+  component?: ComponentType;
 }
 
-/** A stack of placeholder pages under the given route names, the first one where it starts. */
+/** A stack of placeholder pages (or the screens given) under the route names, the first one where it starts. */
 export function createPlaceholderStack(routes: readonly PlaceholderRoute[], screenOptions?: NativeStackNavigationOptions) {
   const PlaceholderStackNavigator = createNativeStackNavigator();
   return function PlaceholderStack() {
     return (
       <PlaceholderStackNavigator.Navigator screenOptions={screenOptions}>
-        {routes.map(({ name, options }) => (
-          <PlaceholderStackNavigator.Screen key={name} name={name} component={PlaceholderScreen} options={options} />
+        {routes.map(({ name, options, component }) => (
+          <PlaceholderStackNavigator.Screen
+            key={name}
+            name={name}
+            component={component ?? PlaceholderScreen}
+            options={options}
+          />
         ))}
       </PlaceholderStackNavigator.Navigator>
     );
