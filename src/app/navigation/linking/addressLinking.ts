@@ -1,4 +1,5 @@
 import {
+  getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
   type ParamListBase,
@@ -25,9 +26,19 @@ export function stateOfAddress(address: string): NavigationState {
   return state?.routes[0]?.name === 'Auth' ? undefined : state;
 }
 
+/**
+ * The address of a navigation state: its path alone. Screens take no parameters from the query, and some
+ * carry whole records (a guide card) that would read "[object Object]" there.
+ */
+export function addressOfState(state: Parameters<typeof pathFromState>[0]): string {
+  const [path = '/'] = pathFromState(state, { screens: SCREENS }).split('?');
+  return path;
+}
+
 /** The browser's address bar and history, mapped onto the navigators. */
 export const ADDRESS_LINKING: LinkingOptions<ParamListBase> = {
   prefixes: [],
   config: { screens: SCREENS },
   getStateFromPath: (path) => stateOfAddress(path),
+  getPathFromState: (state) => addressOfState(state),
 };

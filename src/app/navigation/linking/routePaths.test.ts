@@ -9,7 +9,7 @@ import { HOME_STACK_SCREENS } from '../home/HomeStack';
 import { MAIN_STACK_SCREENS } from '../main/mainStackScreens';
 import { FEATURE_STACK_ROUTES } from '../placeholders/featureStacks';
 import { ONBOARDING_ROUTES } from '../onboarding/onboardingStackScreens';
-import { stateOfAddress } from './addressLinking';
+import { addressOfState, stateOfAddress } from './addressLinking';
 import { createStartAddress } from './openStartAddress';
 import { ROUTE_PATHS, type RoutePath, type RoutePaths } from './routePaths';
 
@@ -116,6 +116,35 @@ describe('the addresses of the routes', () => {
     const state = stateOfAddress(address);
     expect(chainOf(state)).toEqual(chain);
     expect(findFocusedRoute(state as NonNullable<typeof state>)?.params).toBeUndefined();
+  });
+
+  it('are written without the screens’ parameters, which a record would spell as "[object Object]"', () => {
+    const card = { id: 3541, name: 'Gym Glute Guide 3x' };
+    const state = {
+      routes: [
+        {
+          name: 'App',
+          state: {
+            routes: [
+              { name: 'App' },
+              { name: 'GuideDetails', params: { guideId: 3541, hardCodedData: card, location: 'gym' } },
+            ],
+          },
+        },
+      ],
+    };
+    const session = {
+      routes: [
+        {
+          name: 'App',
+          state: {
+            routes: [{ name: 'App' }, { name: 'SessionOverview', params: { sessionId: '2734', day: 3 } }],
+          },
+        },
+      ],
+    };
+    expect(addressOfState(state)).toBe('/guide');
+    expect(addressOfState(session)).toBe('/session/2734');
   });
 
   it.each(['/', '/?type=meals', '/welcome', '/offline', '/nothing-here', '/home/nothing', '/session/1/2'])(
