@@ -112,14 +112,19 @@ describe('the logo screen', () => {
   it.each([
     ['a goal', { goal: 'transform' }],
     ['an activity level', { activityLevel: '3 TIMES' }],
-  ])('opens nothing after a login whose profile holds %s', async (_case, values) => {
-    await storeProfile(values);
-    const loading = renderLoading({ fromLogin: true });
-    await advanceTime(LOGO_HOLD_MS * 2);
-    expect(loading.routes()).toEqual(['AnimatedLoading']);
-    expect(screen.getByTestId('guides.logo')).toBeTruthy();
-    expect(loading.fromLogin()).toBe(true);
-  });
+  ])(
+    'waits out the whole logo after a login whose profile holds %s, then leaves no dead end',
+    async (_case, values) => {
+      await storeProfile(values);
+      const loading = renderLoading({ fromLogin: true });
+      await advanceTime(LOGO_HOLD_MS - 1);
+      // An onboarded member is moved on by the root before this; one the gate keeps must not stay on the logo.
+      expect(loading.routes()).toEqual(['AnimatedLoading']);
+      await advanceTime(1);
+      expect(loading.routes()).toEqual(['PersonalQuestions']);
+      expect(loading.fromLogin()).toBe(true);
+    },
+  );
 
   it('clears the login mark even when the logo closed before its time', async () => {
     const loading = renderLoading({ fromLogin: true });

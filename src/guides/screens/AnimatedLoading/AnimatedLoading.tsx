@@ -28,7 +28,6 @@ export function AnimatedLoading() {
   const [start, setStart] = useState(false);
 
   const nextScreen = route.params?.nextScreen ?? FIRST_QUESTION_ROUTE;
-  const [fromLoginAtMount] = useState(fromLogin);
   const mounted = useRef(true);
   const left = useRef(false);
 
@@ -49,12 +48,13 @@ export function AnimatedLoading() {
     };
   }, []);
 
+  // A member the gate still holds here when the time is up goes on to the questions, even after a login
+  // whose profile has a goal: otherwise a half-onboarded member (a plan without its calendar) would stay
+  // on the logo with no way on.
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (!fromLoginAtMount) leave();
-    }, LOGO_HOLD_MS);
+    const timer = setTimeout(leave, LOGO_HOLD_MS);
     return () => clearTimeout(timer);
-  }, [fromLoginAtMount, leave]);
+  }, [leave]);
 
   const { goal, activityLevel } = profile;
   useEffect(() => {
