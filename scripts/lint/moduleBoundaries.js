@@ -37,7 +37,12 @@ function resolve(fromFile, specifier) {
 }
 
 const isTestCode = (file) => /\.test\.[jt]sx?$/.test(file) || file.split(path.sep).includes('testing');
-const isFace = (unit, target) => path.dirname(target) === unit.folder && /^index(\.(web|native))?\.[jt]sx?$/.test(path.basename(target));
+// The kit has a second face, `firstRoute.ts`: the part the first route draws, so the whole kit stays out of
+// the entry bundle.
+const isFace = (unit, target) =>
+  path.dirname(target) === unit.folder &&
+  (/^index(\.(web|native))?\.[jt]sx?$/.test(path.basename(target)) ||
+    (unit.folder === path.join(SRC, 'ui') && path.basename(target) === 'firstRoute.ts'));
 const isStoreWiring = (unit, target) =>
   target.startsWith(unit.folder + path.sep) && /^storeWiring\.[jt]s$/.test(path.basename(target));
 const isTestingHelper = (unit, target) =>

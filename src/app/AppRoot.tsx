@@ -4,7 +4,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KitProvider, useKitFonts } from '../ui';
+import { KitProvider, useKitFonts } from '../ui/firstRoute';
 import { LINKING } from './navigation/linking/linking';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AnalyticsProvider, recordError, useAnalytics } from '../core/analytics';

@@ -115,33 +115,12 @@ export {
 } from './logo';
 export { AnimatedLoading } from './screens/AnimatedLoading';
 export {
-  hasProfileChanged,
-  readStoredAnswers,
-  removeStoredAnswers,
-  saveStoredAnswers,
-  targetFromAnswers,
-  useGenerateMealPlan,
-  useOnboardingAnswers,
-  useStartAnswers,
-  type AnswerSetter,
-  type OnboardingAnswersAccess,
-} from './onboarding';
-export { POST_USER_SESSIONS_BY_PRODUCT_ID } from './documents';
-export {
-  countGuideTotals,
-  formatTimeSpent,
-  GuideStats,
-  useGuideCompletion,
-  useGuideStats,
-  type GuideCompletion,
-  type GuideCompletionEntry,
-  type GuideProductRef,
-  type GuideStatsProps,
-  type GuideStatsRecord,
-  type GuideStatsResult,
-  type GuideTotals,
-  type GuideWeek,
-} from './stats';
+  GUIDE_DESCRIPTIONS,
+  RecommendGuide,
+  START_FAILED_MESSAGE,
+  START_FAILED_TITLE,
+  UPDATE_RETURN_DELAY_MS,
+} from './screens/RecommendGuide';
 export {
   GuideBanner,
   HomeSelectGoal,
@@ -152,6 +131,7 @@ export {
   WeekSessionList,
   type HomeSelectGoalParams,
 } from './screens/HomeSelectGoal';
+export { POST_USER_SESSIONS_BY_PRODUCT_ID } from './documents';
 export { GoalSelect, type GoalSelectParams } from './screens/GoalSelect/GoalSelect';
 export { RecommendedGuideView, type RecommendedGuideViewProps } from './screens/GoalSelect/RecommendedGuideView';
 export {
@@ -168,3 +148,30 @@ export {
   type StarBadgeIconProps,
 } from './components';
 export { useGuideCards, type GuideProductItem } from './hooks/useGuideCards';
+export {
+  countGuideTotals,
+  formatTimeSpent,
+  GuideStats,
+  useGuideCompletion,
+  useGuideStats,
+  type GuideCompletion,
+  type GuideCompletionEntry,
+  type GuideProductRef,
+  type GuideStatsProps,
+  type GuideStatsRecord,
+  type GuideStatsResult,
+  type GuideTotals,
+  type GuideWeek,
+} from './stats';
+export {
+  hasProfileChanged,
+  readStoredAnswers,
+  removeStoredAnswers,
+  saveStoredAnswers,
+  targetFromAnswers,
+  useGenerateMealPlan,
+  useOnboardingAnswers,
+  useStartAnswers,
+  type AnswerSetter,
+  type OnboardingAnswersAccess,
+} from './onboarding';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner, white } from '../../ui';
+import { LoadingSpinner, white } from '../../ui/firstRoute';
 import { loadAppModules } from '../root/appModules/appModulesLoader';
 
 // The signed-in branches come with the data modules in one bundle of their own, so the welcome screen

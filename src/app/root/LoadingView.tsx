@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../ui';
+import { AppColors } from '../../ui/firstRoute';
 
 /** What the root shows while the cache and the fonts are not ready yet. */
 export function LoadingView() {

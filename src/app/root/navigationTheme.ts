@@ -1,6 +1,6 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 
-import { AppColors } from '../../ui';
+import { AppColors } from '../../ui/firstRoute';
 
 export const NAVIGATION_THEME: Theme = {
   ...DefaultTheme,

@@ -10,7 +10,7 @@ import {
   briskoRed,
   WRAPPED_SCREEN_WIDTH,
   IS_ANDROID,
-} from '../../ui';
+} from '../../ui/firstRoute';
 import { FORGOT_PASSWORD } from './externalLinks';
 import { EMAIL_FIELD_PROPS, FIELD_SELECTION_COLOUR, FIELD_TEXT_COLOUR, fieldStyles } from './fieldStyles';
 import { SwitchCardRow } from './SwitchCardRow';

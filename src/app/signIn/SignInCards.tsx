@@ -1,5 +1,5 @@
 import type { WelcomeAccountProps } from '../welcome/accountProps';
-import { IS_ANDROID } from '../../ui';
+import { IS_ANDROID } from '../../ui/firstRoute';
 import { LoginCard } from './LoginCard';
 import { SignUpCard } from './SignUpCard';
 import { useAccountActions } from './useAccountActions';

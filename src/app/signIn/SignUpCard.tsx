@@ -11,7 +11,7 @@ import {
   SCREEN_WIDTH,
   WRAPPED_SCREEN_WIDTH,
   IS_ANDROID,
-} from '../../ui';
+} from '../../ui/firstRoute';
 import { track } from '../welcome/scrollTrack';
 import { EMAIL_FIELD_PROPS, FIELD_SELECTION_COLOUR, FIELD_TEXT_COLOUR, fieldStyles } from './fieldStyles';
 import { SwitchCardRow } from './SwitchCardRow';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Touchable, AppText } from '../../ui';
+import { Touchable, AppText } from '../../ui/firstRoute';
 
 interface SwitchCardRowProps {
   prompt: string;

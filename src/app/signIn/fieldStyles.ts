@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { black, briskoNewBlue, WRAPPED_SCREEN_WIDTH, IS_ANDROID, IS_SHORT_SCREEN, IS_WEB } from '../../ui';
+import { black, briskoNewBlue, WRAPPED_SCREEN_WIDTH, IS_ANDROID, IS_SHORT_SCREEN, IS_WEB } from '../../ui/firstRoute';
 
 // The fields of both cards: a faint glass box on the welcome background.
 const field = {
@@ -43,4 +43,4 @@ export const EMAIL_FIELD_PROPS = {
 } as const;
 
 /** Text and placeholder colour, and the selection colour, handed to every field. */
-export { black as FIELD_TEXT_COLOUR, briskoNewBlue as FIELD_SELECTION_COLOUR } from '../../ui';
+export { black as FIELD_TEXT_COLOUR, briskoNewBlue as FIELD_SELECTION_COLOUR } from '../../ui/firstRoute';

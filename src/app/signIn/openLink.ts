@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { showAlert } from '../../ui';
+import { showAlert } from '../../ui/firstRoute';
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

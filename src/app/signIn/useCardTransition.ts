@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useAnimatedValue } from '../../ui';
+import { useAnimatedValue } from '../../ui/firstRoute';
 
 export const CARD_TRANSITION_MS = 400;
 

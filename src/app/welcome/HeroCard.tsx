@@ -8,7 +8,7 @@ import {
   SCREEN_WIDTH,
   WRAPPED_SCREEN_WIDTH,
   IS_SHORT_SCREEN,
-} from '../../ui';
+} from '../../ui/firstRoute';
 import { useFeatureFlags } from '../../core/features';
 import { track } from './scrollTrack';
 import { SwipeHint } from './SwipeHint';

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../ui';
+import { SCREEN_WIDTH } from '../../ui/firstRoute';
 import { track, type TrackPoint } from './scrollTrack';
 
 export interface PageProgressBarsProps {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useAnimatedValue, briskoDeepBlue } from '../../ui';
+import { useAnimatedValue, briskoDeepBlue } from '../../ui/firstRoute';
 
 /** Two chevrons that keep nudging to the right: the carousel can be swiped. */
 export function SwipeHint({ height = 18 }: { height?: number }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { SCREEN_WIDTH, WRAPPED_SCREEN_WIDTH } from '../../ui';
+import { SCREEN_WIDTH, WRAPPED_SCREEN_WIDTH } from '../../ui/firstRoute';
 import { track } from './scrollTrack';
 
 export interface WelcomeAccountAreaProps {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { lightGrey, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui';
+import { lightGrey, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../ui/firstRoute';
 import { WelcomePicture } from './WelcomePicture';
 import { WelcomeVideoSlot } from './welcomeVideoSlot';
 

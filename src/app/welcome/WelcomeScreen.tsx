@@ -15,7 +15,7 @@ import {
   SCREEN_WIDTH,
   IS_ANDROID,
   IS_SHORT_SCREEN,
-} from '../../ui';
+} from '../../ui/firstRoute';
 import { SignInCards } from '../signIn/SignInCards';
 import { HeroCard } from './HeroCard';
 import { PageProgressBars } from './PageProgressBars';

@@ -2,7 +2,7 @@ import * as Haptics from 'expo-haptics';
 import { Fragment } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText, white } from '../../ui';
+import { AppText, white } from '../../ui/firstRoute';
 import { getImageSourceOptions, type ImageSourceModalProps, type ImageSourceOption } from './imageSourceOptions';
 
 const IMPACT = {

@@ -1,4 +1,4 @@
-import { briskoNewBlue, briskoPink } from '../../ui';
+import { briskoNewBlue, briskoPink } from '../../ui/firstRoute';
 import type { CustomMetadata, ProgressPhoto, TakePictureOptions } from './types';
 
 export interface ImageSourceModalProps {

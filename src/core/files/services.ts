@@ -1,6 +1,6 @@
 import { tokenStorage } from '../../platform/deviceStorage';
 import { FileStoreAuth, StorageClient, type FetchFunction, type SessionStorage } from '../../platform/files';
-import { showAlert as kitAlert } from '../../ui';
+import { showAlert as kitAlert } from '../../ui/firstRoute';
 
 /** The profile key that holds the member's file-store id, read and written through the profile store. */
 export interface FileStoreProfile {

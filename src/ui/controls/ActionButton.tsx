@@ -54,7 +54,7 @@ export function ActionButton({
         ) : (
           <>
             {icon}
-            <AppText semibold white size={14} caps center style={[styles.label, textStyle]}>
+            <AppText semibold white size={14} caps center style={styles.label} overrideStyle={textStyle}>
               {children}
             </AppText>
           </>

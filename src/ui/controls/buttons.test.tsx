@@ -12,7 +12,8 @@ import { WideButton } from './WideButton';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-font', () => require('../testing/expoFontMock'));
 
-const backgroundOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+const backgroundOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 describe('Touchable', () => {
   const calls: string[] = [];
@@ -98,7 +99,10 @@ describe('AppButton', () => {
         Go
       </AppButton>,
     );
-    expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toMatchObject({ fontSize: drawn, color: '#fff' });
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style)).toMatchObject({
+      fontSize: drawn,
+      color: '#fff',
+    });
   });
 });
 
@@ -129,13 +133,38 @@ describe('ActionButton', () => {
     if (!inner || typeof inner === 'string') throw new Error('expected the button body');
     expect(StyleSheet.flatten(inner.props.style).backgroundColor).toBe(briskoDisabled);
   });
+
+  it('lets its label style win over its own white, size and face', () => {
+    render(
+      <ActionButton textStyle={{ color: '#333333', fontSize: 18, fontFamily: 'Montserrat-Bold' }}>
+        Select
+      </ActionButton>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('SELECT').props.style)).toMatchObject({
+      color: '#333333',
+      fontSize: 18,
+      fontFamily: 'Montserrat-Bold',
+    });
+  });
 });
 
 describe('button labels in capitals', () => {
   it.each<[string, ReactElement, string]>([
     ['an action button', <ActionButton key="action">Save changes</ActionButton>, 'SAVE CHANGES'],
-    ['a caps call to action', <AppButton key="cta" caps onPress={jest.fn()}>{"Let's go"}</AppButton>, "LET'S GO"],
-    ['a call to action without caps', <AppButton key="plain" onPress={jest.fn()}>{"Let's go"}</AppButton>, "Let's go"],
+    [
+      'a caps call to action',
+      <AppButton key="cta" caps onPress={jest.fn()}>
+        {"Let's go"}
+      </AppButton>,
+      "LET'S GO",
+    ],
+    [
+      'a call to action without caps',
+      <AppButton key="plain" onPress={jest.fn()}>
+        {"Let's go"}
+      </AppButton>,
+      "Let's go",
+    ],
   ])('%s reads as the member sees it', (_case, button, shown) => {
     render(button);
     expect(screen.getByText(shown)).toBeTruthy();

@@ -1,4 +1,5 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
 import { currentGlyphName, type IconFontKey } from './glyphNames';
 import type { GlyphProps, IconFont } from './iconFonts';
@@ -8,15 +9,25 @@ export type { GlyphProps, IconFont } from './iconFonts';
 type FontModule = Promise<{ default: unknown }>;
 
 // In the browser each font's glyph table arrives with the first icon drawn from it, so a page
-// pays only for the fonts it shows.
+// pays only for the fonts it shows. Each glyph waits on its own, in a box of its size, so a screen
+// never waits for an icon font before it shows.
 function lazyFont(load: () => FontModule): IconFont {
-  return lazy(async () => {
+  const Loaded = lazy(async () => {
     const Font = (await load()).default as IconFont;
     function LoadedFont({ name, ...props }: GlyphProps) {
       return <Font {...props} name={currentGlyphName(Font.glyphMap, name)} />;
     }
     return { default: LoadedFont };
-  }) as unknown as IconFont;
+  });
+  function WaitingGlyph(props: GlyphProps) {
+    const size = props.size ?? 12;
+    return (
+      <Suspense fallback={<View style={[{ width: size, height: size }, props.style]} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return WaitingGlyph as IconFont;
 }
 
 export const ICON_FONTS: Record<IconFontKey, IconFont> = {

@@ -30,6 +30,8 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   right?: boolean;
   center?: boolean;
   style?: StyleProp<TextStyle>;
+  /** Laid over the computed values: for a caller whose label style must win over the flags (a button's `textStyle`). */
+  overrideStyle?: StyleProp<TextStyle>;
 }
 
 type FaceFlags = Pick<
@@ -101,6 +103,7 @@ export function AppText({
   right,
   center,
   style,
+  overrideStyle,
   numberOfLines,
   allowFontScaling,
   adjustsFontSizeToFit,
@@ -143,7 +146,7 @@ export function AppText({
       numberOfLines={numberOfLines}
       allowFontScaling={singleLine ? true : allowFontScaling}
       adjustsFontSizeToFit={singleLine ? true : adjustsFontSizeToFit}
-      style={[StyleSheet.flatten(style), computed]}
+      style={[StyleSheet.flatten(style), computed, StyleSheet.flatten(overrideStyle)]}
     >
       {caps ? upperCaseContent(content) : content}
     </Text>

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingSpinner, white } from '../../../ui';
+import { LoadingSpinner, white } from '../../../ui/firstRoute';
 import { SWITCH } from '../headers';
 
 const Stack = createNativeStackNavigator();

@@ -10,7 +10,7 @@ import {
   LogoText,
   briskoNewBlue,
   white,
-} from '../../../ui';
+} from '../../../ui/firstRoute';
 import { isConnected, useNetworkStatus } from '../network';
 
 // How long a pull waits before it looks at the connection again.

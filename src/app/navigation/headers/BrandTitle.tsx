@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LogoText, briskoYellow, SCREEN_WIDTH } from '../../../ui';
+import { LogoText, briskoYellow, SCREEN_WIDTH } from '../../../ui/firstRoute';
 
 export interface BrandTitleProps {
   color?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Touchable, black } from '../../../ui';
+import { Touchable, black } from '../../../ui/firstRoute';
 import { PersonIcon } from './PersonIcon';
 import { ShopBagIcon } from './ShopBagIcon';
 

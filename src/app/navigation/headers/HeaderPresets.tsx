@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { briskoNewBlue, briskoPaleBlue, white, FONTS } from '../../../ui';
+import { briskoNewBlue, briskoPaleBlue, white, FONTS } from '../../../ui/firstRoute';
 import { BrandTitle } from './BrandTitle';
 import { HeaderButtons } from './HeaderButtons';
 

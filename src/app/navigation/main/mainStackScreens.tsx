@@ -8,6 +8,7 @@ import {
   GoalSelection,
   MealPlanQuestions,
   PersonalQuestions,
+  RecommendGuide,
   WorkoutQuestions,
 } from '../../../guides';
 import { NO_HEADER, STANDARD_HEADER, TRANSPARENT_HEADER } from '../headers';
@@ -45,7 +46,7 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   { name: 'TrainerDetails', component: PlaceholderScreen, options: TRANSPARENT_HEADER },
   { name: 'WorkoutQuestions', component: WorkoutQuestions, options: STANDARD_HEADER },
   { name: 'MealPlanQuestions', component: MealPlanQuestions, options: STANDARD_HEADER },
-  { name: 'RecommendGuide', component: PlaceholderScreen, options: STANDARD_HEADER },
+  { name: 'RecommendGuide', component: RecommendGuide, options: STANDARD_HEADER },
   { name: 'ChallengeChat', component: PlaceholderScreen },
   { name: 'Channel', component: PlaceholderScreen },
   { name: 'PrivateChat', component: PlaceholderScreen },

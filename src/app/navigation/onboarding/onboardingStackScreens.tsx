@@ -7,6 +7,7 @@ import {
   GoalSelection,
   MealPlanQuestions,
   PersonalQuestions,
+  RecommendGuide,
   WorkoutQuestions,
 } from '../../../guides';
 import { STANDARD_HEADER, TRANSPARENT_HEADER } from '../headers';
@@ -27,6 +28,6 @@ export const ONBOARDING_ROUTES: readonly OnboardingStackScreen[] = [
   { name: 'GoalSelection', component: GoalSelection, options: TRANSPARENT_HEADER },
   { name: 'WorkoutQuestions', component: WorkoutQuestions },
   { name: 'MealPlanQuestions', component: MealPlanQuestions },
-  { name: 'RecommendGuide', component: PlaceholderScreen, options: TRANSPARENT_HEADER },
+  { name: 'RecommendGuide', component: RecommendGuide, options: TRANSPARENT_HEADER },
   { name: 'TrainerDetails', component: PlaceholderScreen, options: TRANSPARENT_HEADER },
 ];

@@ -43,7 +43,7 @@ export function QuestionnaireButton({
         style,
       ]}
     >
-      <AppText bold white center size={16} style={textStyle}>
+      <AppText bold white center size={16} overrideStyle={textStyle}>
         {title}
       </AppText>
     </Touchable>

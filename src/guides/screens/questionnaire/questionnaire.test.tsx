@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { StyleSheet, Text } from 'react-native';
 
-import { briskoNewBlue, middleGrey } from '../../../ui';
+import { briskoNewBlue, darkGrey, middleGrey } from '../../../ui';
 import { FieldError } from './FieldError';
 import { QuestionnaireButton } from './QuestionnaireButton';
 import { QuestionnairePage } from './QuestionnairePage';
@@ -67,6 +67,8 @@ describe('QuestionnairePage', () => {
     );
     expect(screen.getByText('WHAT WOULD YOU LIKE TO FOCUS ON?')).toBeTruthy();
     expect(screen.getByText('the question')).toBeTruthy();
+    // The page's dark label on the blue button, over the button's own white.
+    expect(StyleSheet.flatten(screen.getByText('Next').props.style).color).toBe(darkGrey);
     fireEvent.press(screen.getByText('Next'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
