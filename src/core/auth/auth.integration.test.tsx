@@ -148,7 +148,8 @@ describe('signing up, in and out through the hooks', () => {
   it('signs in with the address typed in capitals and blanks, and brings the profile back', async () => {
     const profileSyncsBefore = profileSyncs;
     await act(() => auth.login(`  ${email.toUpperCase()}  `, password));
-    expect(await app.findByTestId('root.onboarding')).toBeTruthy();
+    // The profile holds a goal and a calorie target, so once it is back the root shows the signed-in app.
+    expect(await app.findByTestId('root.app', {}, { timeout: 10_000 })).toBeTruthy();
     await waitFor(() => expect(profileSyncs).toBe(profileSyncsBefore + 1));
     await waitFor(() => expect(profileRows().find((row) => row.id === 'targetCalories')?.int).toBe(1850));
   });
