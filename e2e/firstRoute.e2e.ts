@@ -48,7 +48,7 @@ describe('the first route', () => {
       return new URL(request.url()).pathname === '/graphql' && body.includes('getCustomerUserProfileData');
     });
     await page.goto('/');
-    await byTestId(page, 'placeholder.Home').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
     await profilePull;
     expect(scripts).toEqual(expect.arrayContaining(['graphqlConnection', 'appModules']));
     await session.screenshot(page, 'first-route-signed-in');

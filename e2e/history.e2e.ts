@@ -35,7 +35,7 @@ describe('addresses and history', () => {
     const { page, context, consoleErrors } = await session.newPage();
     await openAsMember(context, member.tokens);
     await page.goto('/');
-    await byTestId(page, 'placeholder.Home').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
     expect(pathOf(page)).toBe('/home');
 
     await byTestId(page, 'header.shop').click();
@@ -44,7 +44,7 @@ describe('addresses and history', () => {
     await session.screenshot(page, 'history-pushed-screen');
 
     await page.goBack();
-    await byTestId(page, 'placeholder.Home').waitFor({ state: 'visible' });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     await showsTab(page, 'Home');
     expect(pathOf(page)).toBe('/home');
     await session.screenshot(page, 'history-back-to-tab');
@@ -61,7 +61,7 @@ describe('addresses and history', () => {
     const { page, context, consoleErrors } = await session.newPage();
     await openAsMember(context, member.tokens);
     await page.goto('/');
-    await byTestId(page, 'placeholder.Home').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
     await byTestId(page, 'header.shop').click();
     await byTestId(page, 'placeholder.WebStore').waitFor({ state: 'visible' });
 
@@ -75,7 +75,7 @@ describe('addresses and history', () => {
     await byTestId(page, 'placeholder.SessionOverview').waitFor({ state: 'visible', timeout: 30_000 });
     await session.screenshot(page, 'history-session-by-address');
     await page.locator('[aria-label$="back" i]').first().click();
-    await byTestId(page, 'placeholder.Home').waitFor({ state: 'visible' });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     expect(pathOf(page)).toBe('/home');
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -104,7 +104,7 @@ describe('addresses and history', () => {
 
     // Back leaves the Club for the first tab, as the tabs' own back does, still inside the app.
     await page.goBack();
-    await byTestId(page, 'placeholder.Home').waitFor({ state: 'visible' });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     await showsTab(page, 'Home');
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -84,7 +84,7 @@ describe('navigation', () => {
     const graphql = watchGraphql(page);
 
     await page.goto('/');
-    await byTestId(page, 'placeholder.Home').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
     for (const tab of ['Home', 'Content', 'ChallengeStack', 'Meals', 'Community']) {
       expect(await byTestId(page, `tabs.${tab}`).isVisible()).toBe(true);
     }

@@ -107,12 +107,12 @@ describe('the offline shell', () => {
     const { page, context } = await session.newPage();
     await openAsMember(context, member.tokens);
     await page.goto('/');
-    await byTestId(page, 'placeholder.Home').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
     await waitForOfflineShell(page);
 
     const offline = await visitOffline(context);
     await byTestId(offline, 'placeholder.OfflineScreen').waitFor({ state: 'visible', timeout: 30_000 });
-    expect(await byTestId(offline, 'placeholder.Home').count()).toBe(0);
+    expect(await byTestId(offline, 'home.sections').count()).toBe(0);
     await session.screenshot(offline, 'offline-shell-signed-in');
     await context.close();
   });

@@ -23,7 +23,7 @@ const PASSWORD_RULE = 'At least 6 characters\u2014the more characters, the bette
 // The signed-in branches: the onboarding questionnaire (its logo gives way to the questions after a few
 // seconds, so the branch itself is looked for), and the tabs' home.
 const ONBOARDING = 'root.onboarding';
-const HOME = 'placeholder.Home';
+const HOME = 'home.sections';
 // What the tabs sync at every start, beside the profile.
 const TAB_SYNCS = ['getProductsFromVendor', 'postFilteredUserData', 'postWorkoutStatsByVendor'];
 

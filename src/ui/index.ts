@@ -93,6 +93,7 @@ export { Tooltip, TOOLTIPS_VERSION, type TooltipProps } from './tooltip/Tooltip'
 // Cards, pictures and media
 export { WorkoutCard, type WorkoutCardProps } from './cards/WorkoutCard';
 export { FadeInCard, type FadeInCardProps } from './cards/FadeInCard';
+export { fitnessFilter, fitnessResultOf, fitnessValueText, type FitnessResult } from './cards/fitnessResult';
 export { CdnImage, type CdnImageProps } from './media/CdnImage';
 export { CoverImage, type CoverImageProps } from './media/CoverImage';
 export { HtmlView, type HtmlViewProps } from './media/HtmlView';

@@ -24,7 +24,7 @@ describe('the home header buttons', () => {
         </NetworkStatusProvider>
       </CoreProvider>,
     );
-    await screen.findByTestId('placeholder.Home');
+    await screen.findByTestId('home.sections');
     await act(async () => {
       fireEvent.press(screen.getByTestId(button));
     });

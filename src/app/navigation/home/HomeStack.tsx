@@ -2,11 +2,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { GoalSelect, HomeSelectGoal } from '../../../guides';
+import { Home } from '../../../home';
 import { STANDARD_HEADER, STANDARD_HEADER_WITH_HEADER_BUTTONS } from '../headers';
-import { HomeScreen } from '../placeholders/HomeScreen';
+import { useDynamicLinkNavigation } from '../links/useDynamicLinkNavigation';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 
 const Stack = createNativeStackNavigator();
+
+/** The Home route: the home screen, which opens every link that arrives while it exists. */
+function HomeRoute() {
+  useDynamicLinkNavigation();
+  return <Home />;
+}
 
 /** The screens the home screen opens inside the Home tab, in registration order after "Home". */
 export const HOME_STACK_SCREENS: readonly { name: string; component: ComponentType }[] = [
@@ -36,7 +43,7 @@ export const HOME_STACK_SCREENS: readonly { name: string; component: ComponentTy
 export function HomeStack() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={STANDARD_HEADER}>
-      <Stack.Screen name="Home" component={HomeScreen} options={STANDARD_HEADER_WITH_HEADER_BUTTONS} />
+      <Stack.Screen name="Home" component={HomeRoute} options={STANDARD_HEADER_WITH_HEADER_BUTTONS} />
       {HOME_STACK_SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -17,7 +17,7 @@ import { linkRecordOf } from './linkRecord';
 
 const link = (url: string) => linkRecordOf({ url }) as ActiveLink;
 
-async function renderTabs(config: AppConfigType = AppConfig, firstShown = 'placeholder.Home') {
+async function renderTabs(config: AppConfigType = AppConfig, firstShown = 'home.sections') {
   const ref = createNavigationContainerRef<ParamListBase>();
   const context: { current?: CoreContextValue } = {};
   render(

@@ -35,14 +35,14 @@ describe('the main stack without a usable connection', () => {
     expect(routeNames(ref)).toEqual(['OfflineStack']);
 
     network.report(ONLINE);
-    expect(await screen.findByTestId('placeholder.Home')).toBeTruthy();
+    expect(await screen.findByTestId('home.sections')).toBeTruthy();
     expect(routeNames(ref)).toEqual(['App']);
   });
 
   it('keeps a member where they are when the connection goes', async () => {
     const network = createFakeNetwork(ONLINE);
     const ref = renderMain(network);
-    await screen.findByTestId('placeholder.Home');
+    await screen.findByTestId('home.sections');
     await act(async () => {
       ref.navigate('SessionOverview');
     });

@@ -66,7 +66,7 @@ function storeProducts(entries: [number, string][]) {
   });
 }
 
-async function renderTabs(firstShown = 'placeholder.Home') {
+async function renderTabs(firstShown = 'home.sections') {
   const ref = createNavigationContainerRef<ParamListBase>();
   const context: { current?: CoreContextValue } = {};
   render(

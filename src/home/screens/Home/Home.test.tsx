@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { db } from '../../../core/store';
+import { closeTestStore } from '../../../core/store/testing/store';
+import type { HealthStore } from '../../../platform/health';
+import { HealthStoreProvider } from '../../../profile';
+import { openAppStore } from '../../../workouts/testing/store';
+import { FITNESS_TRACKING_PERMISSION } from '../../hooks/useFitnessTrackingPermission';
+import { renderOnStack } from '../../testing/navigation';
+import { storeCalendar, storeMember } from '../../testing/weekFixture';
+import { Home } from './Home';
+
+beforeEach(async () => {
+  await openAppStore();
+  await storeMember();
+  storeCalendar();
+});
+afterEach(() => act(() => closeTestStore()));
+
+let asked: string[];
+/** A health store that answers the permission request as told and records what it was asked. */
+function healthStore(answer: () => Promise<boolean>): HealthStore {
+  const none = async () => [];
+  return {
+    hasPermissions: async () => {
+      asked.push('has');
+      return false;
+    },
+    requestPermissions: () => {
+      asked.push('request');
+      return answer();
+    },
+    getSteps: none,
+    getDistances: none,
+    getCalories: none,
+    getHeartRate: none,
+  };
+}
+
+function renderHome(store: HealthStore) {
+  return renderOnStack(() => (
+    <HealthStoreProvider store={store}>
+      <Home />
+    </HealthStoreProvider>
+  ));
+}
+
+const storedOutcome = () =>
+  db().objectForPrimaryKey<Record<string, unknown>>('SessionInformation', FITNESS_TRACKING_PERMISSION);
+
+describe('Home', () => {
+  beforeEach(() => {
+    asked = [];
+  });
+
+  it('opens on Profile and shows the Calendar section when its tab is chosen', async () => {
+    renderHome(healthStore(async () => true));
+    expect(await screen.findByTestId('home.section.profile')).toBeTruthy();
+    expect(screen.getByTestId('home.sections')).toHaveTextContent('ProfileCalendar');
+    expect(screen.queryByTestId('home.section.calendar')).toBeNull();
+
+    fireEvent.press(screen.getByText('Calendar'));
+    expect(await screen.findByTestId('home.section.calendar')).toHaveTextContent(/YOUR DIARY/);
+    expect(screen.queryByTestId('home.section.profile')).toBeNull();
+
+    fireEvent.press(screen.getByText('Profile'));
+    expect(await screen.findByTestId('home.section.profile')).toBeTruthy();
+  });
+
+  it.each([
+    ['a grant', async () => true, { bool: true }],
+    ['a refusal', async () => false, { bool: false }],
+    [
+      'the failure’s message',
+      async () => Promise.reject(new Error('Health store unavailable')),
+      { string: 'Health store unavailable' },
+    ],
+  ])(
+    'asks the health store once and keeps %s, so a new Home does not ask again',
+    async (_case, answer, stored) => {
+      const first = renderHome(healthStore(answer));
+      await waitFor(() => expect(storedOutcome()).toMatchObject(stored));
+      expect(asked).toEqual(['has', 'request']);
+      first.unmount();
+
+      renderHome(healthStore(answer));
+      await screen.findByTestId('home.section.profile');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(asked).toEqual(['has', 'request']);
+    },
+  );
+});

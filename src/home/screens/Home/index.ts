@@ -1,0 +1,1 @@
+export { Home, default } from './Home';
