@@ -62,7 +62,7 @@ describe('workout readers', () => {
     ['a sort, ascending as text', { sort: 'id' }, ['10-0', '8-1', '9-0']],
     ['a sort reversed', { sort: 'id', reverse: true }, ['9-0', '8-1', '10-0']],
     ['reverse without a sort', { reverse: true }, ['9-0', '10-0', '8-1']],
-    ['a filter the database cannot read', { filters: 'productId ==== 1' }, ['9-0', '10-0', '8-1']],
+    ['a filter the database cannot read, which matches nothing', { filters: 'productId ==== 1' }, []],
   ])('apply %s', (_case, options, expected) => {
     expect(ids(getCompletedSessions(options))).toEqual(expected);
   });

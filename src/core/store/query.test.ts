@@ -30,7 +30,8 @@ describe('BaseQuery', () => {
     { name: 'sort', options: { sort: 'id' }, expected: ['a', 'b', 'c'] },
     { name: 'sort and reverse', options: { sort: 'id', reverse: true }, expected: ['c', 'b', 'a'] },
     { name: 'reverse alone', options: { reverse: true }, expected: ['b', 'c', 'a'] },
-    { name: 'an unreadable filter, unsorted', options: { filters: 'productId ==== 1', sort: 'id' }, expected: ['b', 'c', 'a'] },
+    { name: 'an unreadable filter', options: { filters: 'productId ==== 1', sort: 'id' }, expected: [] },
+    { name: 'a filter whose arguments do not fit', options: { filters: ['productId = $0 AND id = $1', 1] }, expected: [] },
     { name: 'an unknown sort field', options: { filters: 'productId = 2', sort: 'colour' }, expected: ['c'] },
   ])('$name', ({ options, expected }) => {
     expect(ids(options)).toEqual(expected);

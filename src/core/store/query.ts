@@ -3,13 +3,13 @@ import { db } from './database';
 import type { BaseQueryOptions, Reader } from './types';
 
 /**
- * Applies a reader's options to a table's rows. A step that fails (an unreadable filter, an unknown
- * field) ends the steps and the collection as far as it got is returned.
+ * Applies a reader's options to a table's rows. A filter that cannot be read matches nothing, so a
+ * filter built from bad data never reaches every row; an unknown sort field leaves the order as it is.
  */
 export function BaseQuery<T extends object>(results: Results<T>, options: BaseQueryOptions = {}): Results<T> {
+  const { filters, sort, reverse } = options;
   let current = results;
   try {
-    const { filters, sort, reverse } = options;
     if (Array.isArray(filters)) {
       if (filters.length > 0) {
         const [text, ...args] = filters;
@@ -18,12 +18,16 @@ export function BaseQuery<T extends object>(results: Results<T>, options: BaseQu
     } else if (typeof filters === 'string' && filters.length > 0) {
       current = current.filtered(filters);
     }
+  } catch {
+    return results.filtered('FALSEPREDICATE');
+  }
+  try {
     if (sort) {
       current = current.sorted(sort);
       if (reverse) current = current.sorted(sort, true);
     }
   } catch {
-    // An unreadable filter yields every row: filters quote their values so that this stays rare.
+    // The rows stay in the order they had.
   }
   return current;
 }

@@ -16,6 +16,7 @@ export function Touchable({
   disabled = false,
   textProps,
   accessibilityRole = 'button',
+  accessibilityState,
   ...touchableProps
 }: TouchableProps) {
   const handlePress = (event: GestureResponderEvent) => {
@@ -24,7 +25,12 @@ export function Touchable({
   };
   return (
     <TouchableOpacity
+      // The state also goes out as ARIA attributes, which the browser's page shows and older names do not.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-busy={accessibilityState?.busy}
       {...touchableProps}
+      accessibilityState={accessibilityState}
       accessibilityRole={accessibilityRole}
       activeOpacity={activeOpacity}
       disabled={disabled}
