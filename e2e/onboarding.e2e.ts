@@ -60,20 +60,11 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const unitSwitch = (page: Page, row: 'weightUnit' | 'heightUnit') =>
   shown(page, `questions.meals.${row}`).locator('[data-testid="toggle"]');
 
-/**
- * The goal tabs drawn as the active one: its label takes the page's blue where the others stay white (the
- * browser gets no selected state from the kit's touchables).
- */
+/** The goal tabs the page marks as selected. */
 const activeTabs = (page: Page) =>
   shown(page, 'kit.segmentedTabs')
-    .getByRole('tab')
-    .evaluateAll(
-      (tabs, active) =>
-        tabs
-          .filter((tab) => getComputedStyle(tab.firstElementChild ?? tab).color === active)
-          .map((tab) => tab.textContent),
-      rgbOf(briskoNewBlue),
-    );
+    .getByRole('tab', { selected: true })
+    .allTextContents();
 
 const valueOf = (page: Page, id: string) => shown(page, id).inputValue();
 
