@@ -117,6 +117,9 @@ describe('the icon scan', () => {
     ['a retired glyph, by its stand-in', '<VectorIcon family="AntDesign" name="hearto" />', 'IONICONS', ['heart-outline']],
     ["the package's own component", "import Fontisto from '@expo/vector-icons/Fontisto';\n<Fontisto name=\"circle-o-notch\" />", 'FONTISTO', ['circle-o-notch']],
     ['a name from a variable, keeping its font whole', '<VectorIcon family="Feather" name={icon} />', 'FEATHER', null],
+    ['a toggle button\'s two names, in its default family', "<IconToggleButton activeName={saved ? 'md-cloud-done' : 'md-cloud-download'} />", 'IONICONS', ['md-cloud-done', 'md-cloud-download']],
+    ['a toggle button in another family', '<IconToggleButton iconFamily="MaterialCommunity" activeName="heart" />', 'MATERIALCOMMUNITY', ['heart']],
+    ['a toggle button named from a variable, keeping its font whole', '<IconToggleButton activeName={icon} />', 'IONICONS', null],
   ] as const)('reads %s', (_case, source, font, names) => {
     expect(drawn(source, font)).toEqual(names);
   });
@@ -126,8 +129,20 @@ describe('the icon scan', () => {
     ['a family from a variable', '<VectorIcon family={family} name="x" />'],
     ['a family chosen between two', "<VectorIcon family={big ? 'Feather' : 'Ionicons'} name=\"x\" />"],
     ['the icon handed on as a value', 'const Icon = VectorIcon;'],
+    ['a toggle button whose family is chosen at run time', '<IconToggleButton iconFamily={family} activeName="x" />'],
   ])('keeps every font whole for %s', (_case, source) => {
     expect(Object.values(scan(source)).every((byFile) => byFile === null)).toBe(true);
+  });
+
+  it("reads a wrapper's own file as machinery, not as a use that could draw any glyph", () => {
+    const uses = scanIconUses(
+      makeSources({
+        'player/components/IconToggleButton.tsx': '<VectorIcon family={iconFamily} name={activeName} size={size} />',
+        'app/Screen.tsx': '<IconToggleButton activeName="play" />',
+      }),
+    );
+    expect(Object.entries(uses).filter(([, byFile]) => byFile === null)).toEqual([]);
+    expect([...(uses.IONICONS?.values() ?? [])].flat()).toEqual(['play']);
   });
 
   it.each([

@@ -49,6 +49,31 @@ const PACKAGE_FONT_KEYS: Record<string, IconFontKey> = {
 const DEFAULT_FAMILY = 'MaterialCommunity';
 const DEFAULT_NAME = 'account';
 
+/** How a tag names its glyph: by its family and name props, as the kit's VectorIcon does. */
+interface ByProps {
+  familyProp: string;
+  nameProp: string;
+  defaultFamily: string;
+  /** The glyph drawn without a name; null when that draws nothing. */
+  defaultName: string | null;
+}
+
+const VECTOR_ICON: ByProps = { familyProp: 'family', nameProp: 'name', defaultFamily: DEFAULT_FAMILY, defaultName: DEFAULT_NAME };
+
+/**
+ * Components that hand their own props on to VectorIcon as its family and name. Their uses are read like
+ * VectorIcon's; their own file is machinery, like the kit's icon folder.
+ */
+export const ICON_WRAPPERS: Record<string, ByProps & { file: string }> = {
+  IconToggleButton: {
+    file: path.join('player', 'components', 'IconToggleButton.tsx'),
+    familyProp: 'iconFamily',
+    nameProp: 'activeName',
+    defaultFamily: 'IONICONS',
+    defaultName: null,
+  },
+};
+
 /** The text of the JSX element opening at `start` ("<Name ..."), up to its closing ">" outside braces. */
 function openingTag(source: string, start: number): string {
   let depth = 0;
@@ -120,13 +145,18 @@ export function scanIconUses(srcDir: string, iconKitDir = path.join(srcDir, 'ui'
     if (byFile) byFile.set(file, [...(byFile.get(file) ?? []), ...names]);
   };
 
+  const wrapperFiles = new Set(Object.values(ICON_WRAPPERS).map((wrapper) => path.join(srcDir, wrapper.file)));
   for (const file of listSources(srcDir)) {
-    if (file.startsWith(iconKitDir + path.sep)) continue;
+    if (file.startsWith(iconKitDir + path.sep) || wrapperFiles.has(file)) continue;
     const source = fs.readFileSync(file, 'utf8');
     const relative = path.relative(srcDir, file);
-    // Tags that draw from a font: the kit's VectorIcon (family by prop) and the package's own components.
-    const tags = new Map<string, IconFontKey | 'byFamily'>();
-    if (/\bVectorIcon\b/.test(source)) tags.set('VectorIcon', 'byFamily');
+    // Tags that draw from a font: the kit's VectorIcon and its wrappers (family by prop) and the package's
+    // own components.
+    const tags = new Map<string, IconFontKey | ByProps>();
+    if (/\bVectorIcon\b/.test(source)) tags.set('VectorIcon', VECTOR_ICON);
+    for (const [wrapper, byProps] of Object.entries(ICON_WRAPPERS)) {
+      if (new RegExp(`\\b${wrapper}\\b`).test(source)) tags.set(wrapper, byProps);
+    }
     for (const match of source.matchAll(/import\s+(\w+)\s+from\s+['"]([^'"]+)['"]/g)) {
       const fontName = PACKAGE_FONT.exec(match[2] ?? '')?.[1];
       if (!fontName || !match[1]) continue;
@@ -137,6 +167,7 @@ export function scanIconUses(srcDir: string, iconKitDir = path.join(srcDir, 'ui'
     if (/from\s+['"]@expo\/vector-icons['"]/.test(source)) keepAllWhole();
 
     for (const [tag, font] of tags) {
+      const byProps = typeof font === 'string' ? undefined : font;
       // Every mention must be a JSX tag, an import or export, or a type; anything else hands the icon around.
       const mentions = [...source.matchAll(new RegExp(`\\b${tag}\\b(?!Props)`, 'g'))];
       const tagStarts = new Set([...source.matchAll(new RegExp(`<${tag}\\b`, 'g'))].map((match) => match.index + 1));
@@ -147,34 +178,35 @@ export function scanIconUses(srcDir: string, iconKitDir = path.join(srcDir, 'ui'
         if (/^\s*(import|export)\b|^\s*\w+,\s*$|^\s*\}?\s*from\b/.test(line) || /<\/\w*$/.test(source.slice(0, mention.index))) {
           continue;
         }
-        if (font === 'byFamily') keepAllWhole();
-        else keepWhole(font);
+        if (byProps) keepAllWhole();
+        else keepWhole(font as IconFontKey);
       }
       for (const start of tagStarts) {
         const opening = openingTag(source, start - 1);
-        const family = attribute(opening, 'family');
-        const name = attribute(opening, 'name');
+        const family = attribute(opening, byProps?.familyProp ?? 'family');
+        const name = attribute(opening, byProps?.nameProp ?? 'name');
         if (/\{\s*\.\.\./.test(opening)) {
-          if (font === 'byFamily') keepAllWhole();
-          else keepWhole(font);
+          if (byProps) keepAllWhole();
+          else keepWhole(font as IconFontKey);
           continue;
         }
         // A family chosen at run time could be any font.
-        const familyName = family === undefined ? DEFAULT_FAMILY : family.literal;
-        if (font === 'byFamily' && familyName === undefined) {
+        const familyName = family === undefined ? (byProps?.defaultFamily ?? DEFAULT_FAMILY) : family.literal;
+        if (byProps && familyName === undefined) {
           keepAllWhole();
           continue;
         }
-        const names = name === undefined ? [DEFAULT_NAME] : name.literal !== undefined ? [name.literal] : literalChoices(name.expression ?? '');
+        const defaultNames = byProps ? (byProps.defaultName === null ? [] : [byProps.defaultName]) : [DEFAULT_NAME];
+        const names = name === undefined ? defaultNames : name.literal !== undefined ? [name.literal] : literalChoices(name.expression ?? '');
         for (const glyphName of names ?? [null]) {
-          if (font === 'byFamily') {
+          if (byProps && familyName !== undefined) {
             if (glyphName === null) keepWhole(iconFontKeyFor(familyName));
             else {
               const resolved = resolveGlyph(familyName, glyphName);
               record(resolved.font, relative, [resolved.name]);
             }
-          } else if (glyphName === null) keepWhole(font);
-          else record(font, relative, [glyphName]);
+          } else if (glyphName === null) keepWhole(font as IconFontKey);
+          else record(font as IconFontKey, relative, [glyphName]);
         }
       }
     }

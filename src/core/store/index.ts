@@ -104,6 +104,7 @@ export type {
   Writer,
   WriterOptions,
 } from './types';
+export { idFilter, plainRows } from './plainRows';
 export {
   SUBSCRIBE_RETRY_MS,
   useResults,

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 
 import { useSelectedCalendarDays, type CalendarDayRow, type DateInput } from '../../calendars';
-import { useResults } from '../../core/store';
+import { useResults , plainRows } from '../../core/store';
 import { getCompletedMeals } from '../queries';
 import type { CompletedMealRow } from '../tables';
 import { asList } from '../values';
-import { plainRows } from './plain';
 import {
   MEAL_PLAN_DAY_TYPE,
   useCalendarDayMeals,

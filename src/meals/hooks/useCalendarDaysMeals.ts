@@ -2,11 +2,10 @@ import { useEffect, useMemo } from 'react';
 
 import { useCalendarDays, type CalendarDayMealRow, type DateInput } from '../../calendars';
 import { useConfig } from '../../core/config';
-import { trigger, useResults } from '../../core/store';
+import { trigger, useResults , plainRows } from '../../core/store';
 import { SYNC_CUSTOM_MEALS, SYNC_MEALS_BY_MEAL_ID, SYNC_MEALS_BY_MEALPLAN_DAY_MEAL_ID } from '../events';
 import { getMeals } from '../queries';
 import type { MealRow } from '../tables';
-import { plainRows } from './plain';
 
 export const MEAL_PLAN_DAY_TYPE = 'MealPlan';
 

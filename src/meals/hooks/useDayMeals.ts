@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { reportStoreFailure, useResults } from '../../core/store';
+import { reportStoreFailure, useResults , idFilter, plainRows } from '../../core/store';
 import { getCompletedMeals, getMealPlan, getMealPlanDays, getMealPlanItems, getMeals } from '../queries';
 import type { CompletedMealRow, MealPlanDayRow, MealRow } from '../tables';
 import { upsertCompleteMeals } from '../writers/upsertCompleteMeals';
 import { asList, wholeNumber } from '../values';
 import { deepEqual } from '../../shared/deepEqual';
-import { idFilter, plainRows } from './plain';
 
 export type DayMeal = MealRow & { complete?: boolean };
 

@@ -3,11 +3,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CalendarDayMealRow } from '../../calendars';
-import { useResults } from '../../core/store';
+import { useResults , plainRows } from '../../core/store';
 import { getCompletedMeals, type CompletedMealRow } from '../../meals';
 import { LAST_CARD_MARGIN, LoadingSpinner, SCREEN_WIDTH, SMALL_CARD_WIDTH, WorkoutCard } from '../../ui';
 import { dayNameOf } from '../dayNames';
-import { plainRows } from '../hooks/plainRows';
 import { DayHeader } from './DayHeader';
 import { lightTap } from './lightTap';
 import { mealsInSlotOrder } from './mealSlots';

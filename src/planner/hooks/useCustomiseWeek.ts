@@ -6,7 +6,7 @@ import {
   type CalendarDaySessionRow,
   type CalendarRow,
 } from '../../calendars';
-import { useResults } from '../../core/store';
+import { useResults , plainRows } from '../../core/store';
 import { formatDate } from '../formatDate';
 import {
   wholeNumberOf,
@@ -15,7 +15,6 @@ import {
   type WeekPlan,
   type WeekPlanDay,
 } from '../weekPlan';
-import { plainRows } from './plainRows';
 import { usePlannerBuild, type PlannerOptions } from './useSyncPlanner';
 
 /** A plan day with its date, when the week has a stored calendar. */

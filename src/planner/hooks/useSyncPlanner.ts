@@ -8,7 +8,7 @@ import {
 } from '../../calendars';
 import { useProfile, type ProfileValues } from '../../core/auth';
 import { useConfig } from '../../core/config';
-import { useResults } from '../../core/store';
+import { useResults , plainRows } from '../../core/store';
 import { getMealPlanItems, type MealPlanItemRow } from '../../meals';
 import { GET_MEAL_PLAN_BY_CALORIES } from '../../shared/mealPlanRelations';
 import { getWorkouts, type WorkoutRow } from '../../workouts';
@@ -20,7 +20,6 @@ import {
   type ProgrammeWeek,
   type WeekPlan,
 } from '../weekPlan';
-import { plainRows } from './plainRows';
 
 // The planner builds its week from the rows already on the phone and fires nothing: the rows' own
 // screens sync and generate them. A build waits until the rows have settled for a moment.

@@ -22,7 +22,7 @@ import {
 } from '../../../ui';
 import { EXERCISE_3, EXERCISE_5 } from '../../constants';
 import { GuideStats, useGuideStats } from '../../stats';
-import { BackButton } from './BackButton';
+import { HeaderBack } from '../../components/HeaderBack';
 import { GuideBanner } from './GuideBanner';
 import {
   featuresOf,
@@ -95,7 +95,7 @@ function GuideDetail({ item, params }: { item: GuideItem; params: HomeSelectGoal
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTintColor: black,
-      headerLeft: () => <BackButton onPress={() => (onBack ? onBack() : navigation.goBack())} />,
+      headerLeft: () => <HeaderBack testID="guide.back" onPress={() => (onBack ? onBack() : navigation.goBack())} />,
     });
   }, [navigation, onBack]);
 

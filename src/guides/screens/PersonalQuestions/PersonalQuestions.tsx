@@ -21,7 +21,7 @@ import { ONBOARDING_CONSTANTS } from '../../onboardingConstants';
 import { FieldError } from '../questionnaire/FieldError';
 import { QuestionnairePage } from '../questionnaire/QuestionnairePage';
 import { BirthdayField } from './BirthdayField';
-import { HeaderBack } from './HeaderBack';
+import { HeaderBack } from '../../components/HeaderBack';
 import { hideSplash } from '../../../platform/splash';
 import { isFullName, isOldEnough, splitFullName } from './personalChecks';
 import { useDirectoryName } from './useDirectoryName';
@@ -65,7 +65,7 @@ export function PersonalQuestions() {
   }, [navigation, setAnswers, update]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <HeaderBack onPress={abandon} /> });
+    navigation.setOptions({ headerLeft: () => <HeaderBack testID="questions.personal.back" onPress={abandon} /> });
   }, [navigation, abandon]);
 
   const checkName = () => {

@@ -1,20 +1,16 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { black, Touchable, VectorIcon } from '../../../ui';
+import { black, Touchable, VectorIcon } from '../../ui';
 
 export interface HeaderBackProps {
   onPress: () => void;
+  testID?: string;
 }
 
-/** The header's back arrow, in black, for a screen that does more than go back. */
-export function HeaderBack({ onPress }: HeaderBackProps) {
+/** The header's back arrow, in black, for a screen whose back does more than go back. */
+export function HeaderBack({ onPress, testID }: HeaderBackProps) {
   return (
-    <Touchable
-      testID="questions.personal.back"
-      accessibilityLabel="Back"
-      onPress={onPress}
-      style={styles.button}
-    >
+    <Touchable testID={testID} accessibilityLabel="Back" onPress={onPress} style={styles.button}>
       <VectorIcon
         family="Ionicons"
         name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}

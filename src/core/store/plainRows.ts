@@ -1,6 +1,6 @@
-import type { Results } from '../../core/store';
+import type { Results } from './types';
 
-// Live reads hand out the store's rows; the planner keeps plain copies, lists of rows included.
+// Live reads hand out the store's rows; hooks work on plain copies, so their results compare by value.
 
 function plain(value: unknown): unknown {
   const row = value as { toJSON?: () => unknown; isValid?: () => boolean } | null;
@@ -14,4 +14,9 @@ export function plainRows<T>(data: unknown): T[] {
   const results = data as Results<object> | undefined;
   if (results && typeof results.toArray === 'function') return results.toArray().map(plain) as T[];
   return data && typeof data === 'object' ? [plain(data) as T] : [];
+}
+
+/** An id filter: one equality term per id, each id passed as an argument. */
+export function idFilter(field: string, ids: readonly unknown[]): unknown[] {
+  return [ids.map((_, position) => `${field} = $${position}`).join(' OR '), ...ids];
 }
