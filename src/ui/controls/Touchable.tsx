@@ -19,6 +19,8 @@ export function Touchable({
   accessibilityState,
   ...touchableProps
 }: TouchableProps) {
+  // A state that says disabled is disabled: the touchable's own flag would otherwise announce it as enabled.
+  const isDisabled = disabled || accessibilityState?.disabled === true;
   const handlePress = (event: GestureResponderEvent) => {
     runPressHook();
     onPress?.(event);
@@ -33,7 +35,7 @@ export function Touchable({
       accessibilityState={accessibilityState}
       accessibilityRole={accessibilityRole}
       activeOpacity={activeOpacity}
-      disabled={disabled}
+      disabled={isDisabled}
       onPress={handlePress}
     >
       {typeof children === 'string' ? <AppText {...textProps}>{children}</AppText> : children}

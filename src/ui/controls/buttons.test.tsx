@@ -134,6 +134,11 @@ describe('ActionButton', () => {
     expect(StyleSheet.flatten(inner.props.style).backgroundColor).toBe(briskoDisabled);
   });
 
+  it('is announced as disabled while disabled', () => {
+    render(<ActionButton disabled>Save</ActionButton>);
+    expect(screen.getByTestId('kit.actionButton')).toBeDisabled();
+  });
+
   it('lets its label style win over its own white, size and face', () => {
     render(
       <ActionButton textStyle={{ color: '#333333', fontSize: 18, fontFamily: 'Montserrat-Bold' }}>
