@@ -72,7 +72,7 @@ describe('addresses and history', () => {
 
     // A screen opened by its address has the tabs under it.
     await page.goto('/session/2734');
-    await byTestId(page, 'placeholder.SessionOverview').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'overview').waitFor({ state: 'visible', timeout: 30_000 });
     await session.screenshot(page, 'history-session-by-address');
     await page.locator('[aria-label$="back" i]').first().click();
     await byTestId(page, 'home.sections').waitFor({ state: 'visible' });

@@ -208,7 +208,7 @@ describe('the home calendar in America/New_York', () => {
     expect(await check.isVisible()).toBe(true);
 
     await card.getByText('Upper Body Blast', { exact: true }).click();
-    await byTestId(page, 'placeholder.SessionOverview').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'overview').waitFor({ state: 'visible', timeout: 30_000 });
     await settled(page);
     await session.screenshot(page, 'home-calendar-session-overview');
     expect(consoleErrors).toEqual([]);

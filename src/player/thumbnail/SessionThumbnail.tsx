@@ -33,7 +33,14 @@ export function SessionThumbnail({
         />
       ) : null}
       {imageOnly ? null : (
-        <VectorIcon family="Ionicons" name="play" size={40} color="white" style={styles.play} />
+        <VectorIcon
+          testID={`${testID}.play`}
+          family="Ionicons"
+          name="md-play"
+          size={40}
+          color="white"
+          style={styles.play}
+        />
       )}
     </>
   );

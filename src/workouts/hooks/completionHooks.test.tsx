@@ -75,6 +75,14 @@ describe('useIsCompletedSession', () => {
     ],
     ['sets of the completed run', [completion('512', 1)], [set('731', 0, 0), set('731', 1, 0)], [true, 1]],
     ['a completion taken back', [completion('512', 0, 600, true)], [], [false, 0]],
+    // "512-9" sorts after "512-10" as text; the tenth run is still the latest.
+    ['completions of runs 9 and 10', [completion('512', 9), completion('512', 10)], [], [true, 10]],
+    [
+      'completions of runs 9 and 10 and sets of run 10',
+      [completion('512', 10), completion('512', 9)],
+      [set('731', 10, 0)],
+      [true, 10],
+    ],
     ['no completion and no sets', [], [], [false, 0]],
   ])('with %s', async (_case, completions, sets, expected) => {
     write(TABLE_NAMES.CompletedSessions, completions);

@@ -43,11 +43,17 @@ function trackedRunIndexes(sets: readonly TrackedExerciseSetRow[]): Map<string, 
   return new Map([...newest].map(([sessionId, set]) => [sessionId, set.sessionIndex]));
 }
 
-/** The run of each session's completion with the greatest id; the rows come greatest id first. */
+/**
+ * The latest completed run of each session: the largest run index as a number. Ids compared as text
+ * would put "...-9" after "...-10".
+ */
 function completedRunIndexes(completions: readonly CompletedSessionRow[]): Map<string, number> {
   const runs = new Map<string, number>();
   for (const completion of completions) {
-    if (!runs.has(completion.sessionId)) runs.set(completion.sessionId, completion.sessionIndex);
+    const run = Number(completion.sessionIndex);
+    if (!Number.isFinite(run)) continue;
+    const held = runs.get(completion.sessionId);
+    if (held === undefined || run > held) runs.set(completion.sessionId, run);
   }
   return runs;
 }

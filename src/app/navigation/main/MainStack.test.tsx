@@ -49,6 +49,6 @@ describe('the main stack without a usable connection', () => {
     network.report({ isConnected: false, isInternetReachable: false });
     expect(routeNames(ref)).toEqual(['App', 'SessionOverview']);
     expect(ref.getRootState()?.routeNames[0]).toBe('OfflineStack');
-    expect(screen.getByTestId('placeholder.SessionOverview')).toBeTruthy();
+    expect(screen.getByTestId('overview')).toBeTruthy();
   });
 });

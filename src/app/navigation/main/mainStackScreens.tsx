@@ -11,6 +11,7 @@ import {
   RecommendGuide,
   WorkoutQuestions,
 } from '../../../guides';
+import { SessionOverview } from '../../../player';
 import { NO_HEADER, STANDARD_HEADER, TRANSPARENT_HEADER } from '../headers';
 import { ProfileStack, StoreStack } from '../placeholders/featureStacks';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -63,7 +64,7 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   { name: 'GymWorkout', component: PlaceholderScreen, options: NO_BACK_GESTURE },
   { name: 'WorkoutComplete', component: PlaceholderScreen, options: NO_HEADER },
   { name: 'FitnessTestComplete', component: PlaceholderScreen, options: STANDARD_HEADER },
-  { name: 'SessionOverview', component: PlaceholderScreen },
+  { name: 'SessionOverview', component: SessionOverview },
   { name: 'CircuitWorkout', component: PlaceholderScreen, options: NO_BACK_GESTURE },
   { name: 'SwitchExerciseCategory', component: PlaceholderScreen },
   { name: 'SwitchExercise', component: PlaceholderScreen },

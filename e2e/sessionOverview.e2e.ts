@@ -1,0 +1,356 @@
+import type { Page } from 'playwright-core';
+
+import { memberRecords, pushRecords, setFeatures } from './fixtures';
+import { startE2eSession, type E2eSession } from './harness';
+import { openAsMember } from './memberSession';
+import { createPlanMember, PLAN_GUIDE_ID, type PlanMember } from './planMember';
+
+// The session overview as the plan member reaches it from the Home calendar: what it shows, the video
+// and the playlist, the players its button opens, the fitness-test notice, the favourite and a
+// completion pushed by another phone.
+
+const NOTICE_TITLE = "Heads up, unfortunately we can't find your Week 1 Fitness Test results!";
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
+const overview = (page: Page) => byTestId(page, 'overview');
+
+async function fontsLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some(
+        (font) => font.family.includes('Montserrat-Regular') && font.status === 'loaded',
+      ),
+    undefined,
+    { timeout: 30_000 },
+  );
+  await page.waitForTimeout(1200);
+}
+
+async function openCalendar(page: Page, week = 1): Promise<void> {
+  await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+  await page.getByText('Calendar', { exact: true }).click();
+  await byTestId(page, 'home.calendar.day.0.session.0').waitFor({ state: 'visible', timeout: 30_000 });
+  if (week !== 1) await byTestId(page, `home.calendar.week.${week}`).click();
+}
+
+/** Opens the overview of the session of that name from its card in the week shown. */
+async function openSession(page: Page, name: string, week = 1): Promise<void> {
+  await openCalendar(page, week);
+  const card = page.locator('[data-testid="home.section.calendar"]').getByText(name, { exact: true }).first();
+  await card.waitFor({ state: 'visible', timeout: 30_000 });
+  await card.click();
+  await overview(page).waitFor({ state: 'visible', timeout: 30_000 });
+  await overview(page)
+    .getByText(name.toUpperCase(), { exact: true })
+    .waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** The texts of an exercise row's set circles, the row found by the exercise's name. */
+async function circlesOf(page: Page, exercise: string): Promise<string[]> {
+  const row = page
+    .locator('[data-testid^="overview.exercise."]')
+    .filter({ has: page.getByText(exercise, { exact: true }) })
+    .first();
+  const circles = row.locator('[data-testid*=".sets."]');
+  return (await circles.allInnerTexts()).map((text) => text.trim());
+}
+
+/** The id under which the plan placed the first session of its first day. */
+async function firstPlacedSessionId(session: E2eSession, planned: PlanMember): Promise<string> {
+  const days = await memberRecords<{ id: number; sessions: { id: string }[] }>(
+    session,
+    planned.member,
+    `${planned.calendarId}-userCalendarDays`,
+    [PLAN_GUIDE_ID],
+  );
+  const [first] = days.map((record) => record.data).sort((a, b) => a.id - b.id);
+  const placed = first?.sessions[0]?.id;
+  if (!placed) throw new Error('the plan placed no session on its first day');
+  return placed;
+}
+
+describe('the session overview', () => {
+  const timezoneId = 'Europe/London';
+  let session: E2eSession;
+  let planned: PlanMember;
+  beforeAll(async () => {
+    session = await startE2eSession();
+    planned = await createPlanMember(session, { timezoneId });
+  });
+  afterAll(() => session?.close());
+
+  async function memberPage() {
+    const opened = await session.newPage({ timezoneId });
+    await openAsMember(opened.context, planned.member.tokens);
+    await opened.page.goto('/');
+    return opened;
+  }
+
+  it('shows the session from its card, plays an exercise video and lists the playlists', async () => {
+    const { page, context, consoleErrors } = await memberPage();
+    await openSession(page, 'Upper Body Blast');
+    const shown = overview(page);
+    for (const text of [
+      'UPPER BODY BLAST',
+      'Details',
+      'Presses, pulls and a plank: a full upper-body session in 45 minutes.',
+      'Week 1 Day 1',
+      'Total time: 45 minutes',
+      'Workout Type: Gym',
+      'Your workout',
+      'Superset A',
+    ]) {
+      expect(await shown.getByText(text, { exact: true }).first().isVisible()).toBe(true);
+    }
+    expect(await circlesOf(page, 'Incline Bench Press')).toEqual(['12', '10', '10']);
+    expect(await circlesOf(page, 'Plank')).toEqual(['45s', '45s']);
+    expect(await byTestId(page, 'overview.button').innerText()).toBe('Start');
+    await fontsLoaded(page);
+    await session.screenshot(page, 'overview-upper-body-blast');
+
+    const benchRow = page
+      .locator('[data-testid^="overview.exercise."]')
+      .filter({ has: page.getByText('Incline Bench Press', { exact: true }) })
+      .first();
+    await benchRow.locator('[data-testid$=".thumbnail"]').first().click();
+    const video = page.locator('[data-testid="player.videoModal"] video').first();
+    await video.waitFor({ state: 'attached', timeout: 15_000 });
+    const source = await video.evaluate(
+      (element) => (element as HTMLVideoElement).currentSrc || (element as HTMLVideoElement).src,
+    );
+    expect(source).toMatch(/_720\.mp4$/);
+    await page.waitForTimeout(800);
+    await session.screenshot(page, 'overview-video-modal');
+    await byTestId(page, 'player.videoModal.close').click();
+    await page
+      .locator('[data-testid="player.videoModal"] video')
+      .waitFor({ state: 'detached', timeout: 10_000 });
+
+    await byTestId(page, 'overview.playlist').click();
+    await page.getByText('Set a Playlist', { exact: true }).waitFor({ state: 'visible' });
+    expect(await page.getByText('Spotify Podcast', { exact: true }).isVisible()).toBe(true);
+    expect(await page.getByText('Spotify Music', { exact: true }).isVisible()).toBe(true);
+    // The modal fades in.
+    await page.waitForTimeout(800);
+    await session.screenshot(page, 'overview-playlist');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('saves the session for offline use, plays a stored video without the network, and removes it again', async () => {
+    const { page, context, consoleErrors } = await memberPage();
+    await openSession(page, 'Upper Body Blast');
+    const toggle = byTestId(page, 'overview.download');
+    await toggle.click();
+    await page
+      .getByText('Saving workout for offline use...', { exact: true })
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    await session.screenshot(page, 'overview-saving');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="overview.download"]')?.getAttribute('aria-label') ===
+        'Remove the saved copy',
+      undefined,
+      { timeout: 60_000 },
+    );
+    expect(await page.getByText('Saving workout for offline use...', { exact: true }).count()).toBe(0);
+    const saved = await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('NEW_SAVED_WORKOUTS') ?? '{}'),
+    );
+    const records = Object.values(saved as Record<string, { view?: string; exercises?: unknown }>);
+    expect(records).toHaveLength(1);
+    expect(records[0]?.view).toBe('SessionOverview');
+    // The record names the stored copies, not the catalogue's addresses.
+    const videos = JSON.stringify(records[0]?.exercises ?? '').match(/"video":"[^"]*"/g) ?? [];
+    expect(videos.length).toBeGreaterThan(0);
+    for (const video of videos) expect(video).not.toMatch(/https?:/);
+    await fontsLoaded(page);
+    await session.screenshot(page, 'overview-saved');
+
+    // What the page logs while the network is cut (a failed service-worker check) is not held against it.
+    const beforeCut = consoleErrors.length;
+    await context.setOffline(true);
+    const benchRow = page
+      .locator('[data-testid^="overview.exercise."]')
+      .filter({ has: page.getByText('Incline Bench Press', { exact: true }) })
+      .first();
+    await benchRow.locator('[data-testid$=".thumbnail"]').first().click();
+    const video = page.locator('[data-testid="player.videoModal"] video').first();
+    await video.waitFor({ state: 'attached', timeout: 15_000 });
+    const playing = await page
+      .waitForFunction(
+        () => {
+          const element = document.querySelector(
+            '[data-testid="player.videoModal"] video',
+          ) as HTMLVideoElement | null;
+          return element !== null && element.readyState >= 2;
+        },
+        undefined,
+        { timeout: 15_000 },
+      )
+      .then(() => 'playing')
+      .catch(async () =>
+        JSON.stringify(
+          await video.evaluate((element) => {
+            const shown = element as HTMLVideoElement;
+            return {
+              src: shown.currentSrc,
+              state: shown.readyState,
+              error: shown.error?.message ?? shown.error?.code,
+            };
+          }),
+        ),
+      );
+    expect(playing).toBe('playing');
+    const source = await video.evaluate((element) => (element as HTMLVideoElement).currentSrc);
+    expect(source).not.toMatch(/^https?:/);
+    await session.screenshot(page, 'overview-offline-video');
+    await byTestId(page, 'player.videoModal.close').click();
+    await context.setOffline(false);
+    const afterCut = consoleErrors.length;
+
+    await toggle.click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="overview.download"]')?.getAttribute('aria-label') ===
+        'Save for offline use',
+      undefined,
+      { timeout: 15_000 },
+    );
+    const left = await page.evaluate(() =>
+      JSON.parse(window.localStorage.getItem('NEW_SAVED_WORKOUTS') ?? '{}'),
+    );
+    expect(Object.keys(left as object)).toEqual([]);
+    expect([...consoleErrors.slice(0, beforeCut), ...consoleErrors.slice(afterCut)]).toEqual([]);
+    await context.close();
+  });
+
+  it('ends a save whose file is missing with the alert, no overlay and no record', async () => {
+    const { page, context } = await memberPage();
+    await openSession(page, 'Full Body Circuit');
+    await byTestId(page, 'overview.download').click();
+    const alert = byTestId(page, 'kit.alert');
+    await alert.waitFor({ state: 'visible', timeout: 60_000 });
+    expect(await alert.innerText()).toContain('Something went wrong: ');
+    expect(await page.getByText('Saving workout for offline use...', { exact: true }).count()).toBe(0);
+    await session.screenshot(page, 'overview-save-failed');
+    const saved = await page.evaluate(() => window.localStorage.getItem('NEW_SAVED_WORKOUTS'));
+    expect(Object.keys(JSON.parse(saved ?? '{}') as object)).toEqual([]);
+    expect(await byTestId(page, 'overview.download').getAttribute('aria-label')).toBe('Save for offline use');
+    await context.close();
+  });
+
+  it.each([
+    ['Upper Body Blast', 1, 'GymWorkout'],
+    ['Full Body Circuit', 1, 'CircuitWorkout'],
+    ['Full Body HIIT Class', 2, 'GuidedClass'],
+  ])('"Start" of %s (week %i) opens %s', async (name, week, route) => {
+    const { page, context, consoleErrors } = await memberPage();
+    await openSession(page, name, week);
+    await byTestId(page, 'overview.button').click();
+    await byTestId(page, `placeholder.${route}`).waitFor({ state: 'visible', timeout: 15_000 });
+    await session.screenshot(page, `overview-start-${route}`);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('warns about week 4\'s fitness test without week-1 results; "Continue" stays, "Back" goes home', async () => {
+    const { page, context, consoleErrors } = await memberPage();
+    await openSession(page, 'Fitness Test', 4);
+    const title = page.getByText(NOTICE_TITLE, { exact: true });
+    await title.waitFor({ state: 'visible', timeout: 15_000 });
+    await fontsLoaded(page);
+    await session.screenshot(page, 'overview-fitness-notice');
+    await page.getByText('Continue', { exact: true }).click();
+    await title.waitFor({ state: 'detached' });
+    await page.waitForTimeout(1500);
+    expect(await title.count()).toBe(0);
+
+    await byTestId(page, 'overview.back').click();
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 15_000 });
+    await openSession(page, 'Fitness Test', 4);
+    await title.waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByText('Back', { exact: true }).click();
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await overview(page).isVisible()).toBe(false);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a favourite over a reload and on the backend', async () => {
+    setFeatures(session, { features: { workouts: { favouriteWorkouts: true } } });
+    const { page, context, consoleErrors } = await memberPage();
+    await openSession(page, 'Upper Body Blast');
+    const heart = byTestId(page, 'overview.favourite');
+    await heart.waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await heart.getAttribute('aria-label')).toBe('Not a favourite');
+    await heart.click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="overview.favourite"]')?.getAttribute('aria-label') ===
+        'Favourite',
+    );
+    await fontsLoaded(page);
+    await session.screenshot(page, 'overview-favourite');
+
+    await page.reload();
+    await byTestId(page, 'overview.favourite').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="overview.favourite"]')?.getAttribute('aria-label') ===
+        'Favourite',
+      undefined,
+      { timeout: 15_000 },
+    );
+    const deadline = Date.now() + 15_000;
+    let stored: unknown[] = [];
+    while (Date.now() < deadline) {
+      stored = await memberRecords(session, planned.member, 'userFavourites');
+      if (stored.length > 0) break;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+    expect(stored.length).toBeGreaterThan(0);
+    expect(consoleErrors).toEqual([]);
+    setFeatures(session, {});
+    await context.close();
+  });
+
+  it('reads "Restart" for a session whose completion another phone pushed', async () => {
+    const placed = await firstPlacedSessionId(session, planned);
+    const now = new Date().toISOString();
+    await pushRecords(session, planned.member, [
+      {
+        type: 'userCompletedSessions',
+        type_id: placed,
+        product_id: PLAN_GUIDE_ID,
+        data: [
+          {
+            id: `${placed}-0`,
+            sessionId: placed,
+            sessionIndex: 0,
+            productId: PLAN_GUIDE_ID,
+            timeSpent: 1800,
+            completedDate: now,
+            isDeleted: false,
+            dateCreatedUpdated: now,
+          },
+        ],
+      },
+    ]);
+    const { page, context, consoleErrors } = await memberPage();
+    await openCalendar(page);
+    await byTestId(page, 'home.calendar.day.0.session.0.complete').waitFor({
+      state: 'visible',
+      timeout: 30_000,
+    });
+    await openSession(page, 'Upper Body Blast');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="overview.button"]')?.textContent === 'Restart',
+      undefined,
+      { timeout: 15_000 },
+    );
+    await session.screenshot(page, 'overview-restart');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
