@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { GENERATE_MEALPLAN_BRISKO, type GenerateMealPlanBriskoPayload } from '../../calendars';
 import { useProfile } from '../../core/auth';
 import { useConfig } from '../../core/config';
-import { trigger, useResults, type ResultsData } from '../../core/store';
+import { plainRows, trigger, useResults } from '../../core/store';
 import {
   getCompletedMeals,
   getMealPlanItems,
@@ -15,6 +15,7 @@ import {
   type CompletedMealRow,
   type MealAlternativeRow,
   type MealPlanItemRow,
+  type MealRow,
 } from '../../meals';
 import { GET_MEAL_PLAN_BY_CALORIES } from '../constants';
 
@@ -23,13 +24,6 @@ const DEFAULT_WEEK_NAME = 'Week 1';
 const NO_BAND_ITEM_ID = 1;
 
 const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
-/** The rows of a live read as a list, before and after its first notification. */
-function listOf<T extends object>(data: ResultsData<T>): T[] {
-  if (Array.isArray(data)) return data;
-  const collection = data as { toArray?: () => T[] };
-  return typeof collection.toArray === 'function' ? collection.toArray() : [];
-}
 
 /**
  * The first meal of the band's plan, as the meal table keys it: generating before it is stored would lay out
@@ -76,10 +70,10 @@ export function useGenerateMealPlan(week?: { name?: string } | null): [() => voi
   const [alternativesData] = useResults(getMealsAlternativesBrisko, { array: true, skip });
 
   const item = useMemo(
-    () => listOf(itemData).find((row) => row.id === bandId),
+    () => plainRows<MealPlanItemRow>(itemData).find((row) => row.id === bandId),
     [itemData, bandId],
   );
-  const meals = useMemo(() => listOf(mealsData), [mealsData]);
+  const meals = useMemo(() => plainRows<MealRow>(mealsData), [mealsData]);
 
   // One request, one generation: the wish is spent when the generation fires.
   const wanted = useRef(false);
@@ -98,9 +92,9 @@ export function useGenerateMealPlan(week?: { name?: string } | null): [() => voi
     const payload: GenerateMealPlanBriskoPayload = {
       selectedWeekName: weekName,
       mealPlanItemId: item.id,
-      alternativeMeals: listOf<MealAlternativeRow>(alternativesData),
+      alternativeMeals: plainRows<MealAlternativeRow>(alternativesData),
       mealsData: meals,
-      completedMeals: listOf<CompletedMealRow>(completedData),
+      completedMeals: plainRows<CompletedMealRow>(completedData),
     };
     trigger(GENERATE_MEALPLAN_BRISKO, payload);
   }, [requests, mealPlanId, item, meals, weekName, alternativesData, completedData]);
