@@ -71,8 +71,13 @@ describe('addresses and history', () => {
     await session.screenshot(page, 'history-reloaded-pushed-screen');
 
     // A screen opened by its address has the tabs under it.
-    await page.goto('/session/2734');
+    // No such session anywhere: the overview says so instead of waiting for it.
+    await page.goto('/session/999999');
     await byTestId(page, 'overview').waitFor({ state: 'visible', timeout: 30_000 });
+    await page
+      .getByText("This workout can't be found.", { exact: true })
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await byTestId(page, 'overview.button').count()).toBe(0);
     await session.screenshot(page, 'history-session-by-address');
     await page.locator('[aria-label$="back" i]').first().click();
     await byTestId(page, 'home.sections').waitFor({ state: 'visible' });

@@ -353,4 +353,19 @@ describe('the session overview', () => {
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
+
+  it('opens by its web address in a new browser, before anything else has been read', async () => {
+    const placed = await firstPlacedSessionId(session, planned);
+    const { page, context, consoleErrors } = await session.newPage({ timezoneId });
+    await openAsMember(context, planned.member.tokens);
+    await page.goto(`/session/${placed}`);
+    await overview(page)
+      .getByText('UPPER BODY BLAST', { exact: true })
+      .waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await circlesOf(page, 'Incline Bench Press')).toEqual(['12', '10', '10']);
+    await fontsLoaded(page);
+    await session.screenshot(page, 'overview-by-address');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
 });

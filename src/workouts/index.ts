@@ -163,6 +163,7 @@ export {
   syncWorkoutStats,
   type CompletedSessionsPayload,
   type CustomSessionsPayload,
+  type SessionsFetch,
   type TrackedExercisesPayload,
 } from './sync';
 

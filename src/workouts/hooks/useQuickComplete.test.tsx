@@ -146,7 +146,7 @@ describe('useSession', () => {
     const { result } = renderHook(() => useSession('999999', 'ignored'), { wrapper });
     // Let the live read deliver its first answer.
     await act(async () => undefined);
-    expect(result.current).toEqual({ session: undefined, exercises: [] });
+    expect(result.current).toEqual({ session: undefined, exercises: [], loading: false });
   });
 
   it('groups supersets with the first unflagged exercise after them, and follows the stored row', async () => {

@@ -11,6 +11,8 @@ export interface PlayedSession {
   session: WorkoutItemSessionRow | undefined;
   /** The exercises in the groups the players play them in. */
   exercises: ExerciseGroup<WorkoutItemSessionExerciseRow>[];
+  /** True until the store has answered the first read. */
+  loading: boolean;
 }
 
 function plainExercise(exercise: WorkoutItemSessionExerciseRow): WorkoutItemSessionExerciseRow {
@@ -21,16 +23,16 @@ function plainExercise(exercise: WorkoutItemSessionExerciseRow): WorkoutItemSess
 /** The session a player plays, followed live, with its exercises grouped into supersets. */
 export function useSession(sessionId: string | number | null | undefined, _unused?: unknown): PlayedSession {
   const missing = sessionId === null || sessionId === undefined || sessionId === '';
-  const [data] = useResults(getWorkoutItemSessions, {
+  const [data, , , loading] = useResults(getWorkoutItemSessions, {
     filters: ['id = $0', missing ? '' : String(sessionId)],
     array: true,
     skip: missing,
   });
   return useMemo(() => {
     const [row] = missing ? [] : liveList(data);
-    if (!row) return { session: undefined, exercises: [] };
+    if (!row) return { session: undefined, exercises: [], loading: loading && !missing };
     // The stored order of the list is the order the session's exercises were written in.
     const exercises = [...row.exercises].map(plainExercise);
-    return { session: { ...row, exercises }, exercises: groupExercises(exercises) };
-  }, [data, missing]);
+    return { session: { ...row, exercises }, exercises: groupExercises(exercises), loading: false };
+  }, [data, missing, loading]);
 }

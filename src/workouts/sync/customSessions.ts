@@ -6,6 +6,7 @@ import { TABLE_NAMES, type WorkoutItemSessionRow } from '../tables';
 import type { SessionRecord } from '../types';
 import { upsertSessions } from '../writers/catalogue';
 import { customSessionRecord, type CustomSessionRecord } from './customSessionRecords';
+import type { SessionsFetch } from './sessions';
 
 // The calendar tables belong to the calendar module, which builds on this one: importing it would make a
 // cycle, so its days are read by table name.
@@ -90,7 +91,7 @@ function withoutPendingSessions(sessions: readonly SessionRecord[]): SessionReco
 export async function syncCustomSessions(
   client: GraphqlClient,
   payload: EventRecord<CustomSessionsPayload>,
-): Promise<void> {
+): Promise<SessionsFetch> {
   try {
     const { calendarId } = payload;
     const pending = getWorkoutItemSessions({
@@ -123,7 +124,9 @@ export async function syncCustomSessions(
     }
     const written = withoutPendingSessions(sessions);
     if (written.length > 0) upsertSessions(written, calendarId);
+    return sessions.length > 0 ? 'stored' : 'missing';
   } catch {
     // Rows stay marked unless the push confirmed them; the next event tries again.
+    return 'failed';
   }
 }

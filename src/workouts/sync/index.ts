@@ -32,6 +32,7 @@ export {
   syncExercisesByCategoryId,
   syncSessions,
   type ExercisesByCategoryPayload,
+  type SessionsFetch,
   type SessionsPayload,
 } from './sessions';
 export { syncWorkoutStats, type WorkoutStatsPayload } from './stats';

@@ -35,26 +35,33 @@ export function sortExercisesByOrder<Exercise extends ExerciseRecord | null>(
   });
 }
 
+/** What a fetch by id came to: sessions stored, none served, or no answer at all. */
+export type SessionsFetch = 'stored' | 'missing' | 'failed';
+
 /** Sessions by id: each stored session and its exercise list is replaced by the answer's. */
 export async function syncSessions(
   client: GraphqlClient,
   payload: EventRecord<SessionsPayload>,
-): Promise<void> {
+): Promise<SessionsFetch> {
   try {
     const response = await client.query<GetSessionsByIdQuery>({
       query: GET_SESSIONS_BY_ID,
       variables: { sessionIds: payload.sessionIds, vendorUuid: payload.vendorUuid },
       fetchPolicy: 'no-cache',
     });
-    const sessions = response.data?.getSessionsById?.data;
-    if (!sessions || sessions.length === 0) return;
+    const answer = response.data?.getSessionsById;
+    const sessions = answer?.data;
+    if (!sessions || answer?.error) return 'failed';
+    if (sessions.length === 0) return 'missing';
     upsertSessions(
       entriesOf(sessions, 'sessions').map((session) =>
         session.exercises ? { ...session, exercises: sortExercisesByOrder(session.exercises) } : session,
       ),
     );
+    return 'stored';
   } catch {
     // The stored sessions stay; the next SYNC_SESSIONS fetches them again.
+    return 'failed';
   }
 }
 

@@ -33,6 +33,7 @@ import {
 import { IconToggleButton } from '../../components/IconToggleButton';
 import { LeaveSessionWarning } from '../../components/LeaveSessionWarning';
 import { VideoModal } from '../../components/VideoModal';
+import { useFetchSession } from '../../hooks/useFetchSession';
 import { useFitnessTestResults } from '../../hooks/useFitnessTestResults';
 import { OfflineSavingOverlay } from '../../offline/OfflineSavingOverlay';
 import { useOfflineSession } from '../../offline/useOfflineSession';
@@ -44,6 +45,7 @@ import { OverviewDetails } from './OverviewDetails';
 import { OverviewExerciseGroup } from './OverviewExerciseGroup';
 import { addDayOf, readOverviewRoute, type SessionOverviewParams } from './overviewRoute';
 import { PlaylistModal, type PlaylistEntry } from './PlaylistModal';
+import { SessionUnavailable, unavailableReason } from './SessionUnavailable';
 import { useOverviewHeader } from './useOverviewHeader';
 import { useOverviewStart } from './useOverviewStart';
 
@@ -58,7 +60,12 @@ export function SessionOverview() {
   const route = useMemo(() => readOverviewRoute(params), [params]);
   const { sessionId } = route;
 
-  const { session, exercises } = useSession(sessionId);
+  const { session, exercises, loading } = useSession(sessionId);
+  const sessionFetch = useFetchSession(sessionId, !loading && exercises.length === 0);
+  const unavailable = unavailableReason(
+    { loading, session: session !== undefined, exercises: exercises.length > 0 },
+    sessionFetch.state,
+  );
   const [completedFlag, indexValue, restart] = useIsCompletedSession(sessionId);
   const completed = completedFlag === true;
   const index = typeof indexValue === 'number' ? indexValue : 0;
@@ -174,7 +181,9 @@ export function SessionOverview() {
               </Touchable>
             ) : null}
           </View>
-          {exercises.length === 0 ? (
+          {unavailable ? (
+            <SessionUnavailable reason={unavailable} onRetry={sessionFetch.retry} onBack={goBack} />
+          ) : exercises.length === 0 ? (
             <LoadingSpinner size="large" />
           ) : (
             exercises.map((group) => (
@@ -190,7 +199,7 @@ export function SessionOverview() {
           )}
         </View>
       </ScrollView>
-      {route.viewOnly ? null : (
+      {route.viewOnly || !session ? null : (
         <View style={styles.bottomBar}>
           <WideButton
             testID="overview.button"

@@ -12,7 +12,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppConfig, CoreProvider } from '../../../../core/config';
-import { db } from '../../../../core/store';
+import { db, GraphqlClientProvider, type GraphqlClient } from '../../../../core/store';
 import { TABLE_NAMES, TrackingProvider, useTrackingContext, useTrackingInfo } from '../../../../workouts';
 import { NewTimerProvider } from '../../../timers/NewTimerProvider';
 import type { SessionOverviewParams } from '../overviewRoute';
@@ -61,28 +61,38 @@ function Seed({
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
+/** A client with no backend behind it: every request fails, as with the network cut. */
+export const OFFLINE_CLIENT: GraphqlClient = {
+  query: () => Promise.reject(new Error('offline')),
+  mutate: () => Promise.reject(new Error('offline')),
+  clearStore: () => Promise.resolve([]),
+};
+
 /** Opens the overview with these parameters over a first screen, so that going back has somewhere to go. */
 export async function renderOverview(
   params: SessionOverviewParams,
   tracking: Record<string, Record<string, unknown>> = {},
+  client: GraphqlClient = OFFLINE_CLIENT,
 ) {
   const rendered = render(
     <CoreProvider config={AppConfig}>
-      <TrackingProvider>
-        <Seed groups={tracking}>
-          <NewTimerProvider>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator initialRouteName="Before">
-                <Stack.Screen name="Before" component={Before} />
-                <Stack.Screen name="SessionOverview" component={SessionOverview} />
-                {OPENED_ROUTES.map((name) => (
-                  <Stack.Screen key={name} name={name} component={OpenedRoute} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </NewTimerProvider>
-        </Seed>
-      </TrackingProvider>
+      <GraphqlClientProvider client={client}>
+        <TrackingProvider>
+          <Seed groups={tracking}>
+            <NewTimerProvider>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName="Before">
+                  <Stack.Screen name="Before" component={Before} />
+                  <Stack.Screen name="SessionOverview" component={SessionOverview} />
+                  {OPENED_ROUTES.map((name) => (
+                    <Stack.Screen key={name} name={name} component={OpenedRoute} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </NewTimerProvider>
+          </Seed>
+        </TrackingProvider>
+      </GraphqlClientProvider>
     </CoreProvider>,
   );
   await act(async () => {
