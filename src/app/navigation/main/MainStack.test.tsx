@@ -2,21 +2,24 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CoreProvider } from '../../../core/config';
+import { GraphqlClientProvider } from '../../../core/store';
+import { OFFLINE_CLIENT } from '../../../core/store/testing/offlineClient';
 import { APP_CONFIG as AppConfig } from '../../appConfig';
 import { NetworkStatusProvider } from '../network';
 import { ONLINE, createFakeNetwork, type FakeNetwork } from '../testing/fakeNetwork';
 import { MainStack } from './MainStack';
 
-
 function renderMain(network: FakeNetwork) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <CoreProvider config={AppConfig}>
-      <NetworkStatusProvider source={network.source}>
-        <NavigationContainer ref={ref}>
-          <MainStack />
-        </NavigationContainer>
-      </NetworkStatusProvider>
+      <GraphqlClientProvider client={OFFLINE_CLIENT}>
+        <NetworkStatusProvider source={network.source}>
+          <NavigationContainer ref={ref}>
+            <MainStack />
+          </NavigationContainer>
+        </NetworkStatusProvider>
+      </GraphqlClientProvider>
     </CoreProvider>,
   );
   return ref;

@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SpawnedServer } from '../../../../server/testing/spawnServer';
 import type { GraphqlClient } from '../../../core/store';
 import { signedInMember, startBackend } from '../../../core/store/testing/backend';
+import { OFFLINE_CLIENT } from '../../../core/store/testing/offlineClient';
 import { closeTestStore } from '../../../core/store/testing/store';
 import { GET_WORKOUTS } from '../../../workouts';
 import { openAppStore } from '../../../workouts/testing/store';
 import type { ServedWorkout } from '../../../workouts/testing/served';
-import { navigationRef, OFFLINE_CLIENT, renderOverview } from './testing/overviewHarness';
+import { navigationRef, renderOverview } from './testing/overviewHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('../../components/testing/videoStandIn'));

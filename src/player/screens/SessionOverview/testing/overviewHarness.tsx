@@ -13,6 +13,7 @@ import { Pressable, Text } from 'react-native';
 
 import { AppConfig, CoreProvider } from '../../../../core/config';
 import { db, GraphqlClientProvider, type GraphqlClient } from '../../../../core/store';
+import { OFFLINE_CLIENT } from '../../../../core/store/testing/offlineClient';
 import { TABLE_NAMES, TrackingProvider, useTrackingContext, useTrackingInfo } from '../../../../workouts';
 import { NewTimerProvider } from '../../../timers/NewTimerProvider';
 import type { SessionOverviewParams } from '../overviewRoute';
@@ -61,12 +62,6 @@ function Seed({
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-/** A client with no backend behind it: every request fails, as with the network cut. */
-export const OFFLINE_CLIENT: GraphqlClient = {
-  query: () => Promise.reject(new Error('offline')),
-  mutate: () => Promise.reject(new Error('offline')),
-  clearStore: () => Promise.resolve([]),
-};
 
 /** Opens the overview with these parameters over a first screen, so that going back has somewhere to go. */
 export async function renderOverview(
