@@ -60,6 +60,8 @@ function Seed({
   return children;
 }
 
+export { OFFLINE_CLIENT };
+
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 
