@@ -12,4 +12,8 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // No native video player or font loader under Jest: small stand-ins that tests can drive.
 jest.mock('expo-video', () => require('./src/ui/testing/expoVideoMock'));
+// Swipe rows and the players' root view need the gesture library's test set-up.
+require('react-native-gesture-handler/jestSetup');
+// The countdown beep: tests watch the players' calls, never the sound.
+jest.mock('expo-audio', () => require('./src/player/timers/testing/audioStandIn'));
 jest.mock('expo-font', () => require('./src/ui/testing/expoFontMock'));

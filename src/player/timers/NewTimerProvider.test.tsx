@@ -1,22 +1,20 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useRef, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
-import { NewTimerProvider, useNewTimer, useTimer } from './NewTimerProvider';
+import { advanceTime, useFakeTime } from '../../core/store/testing/time';
+import { NewTimerProvider, useNewTimer, useStopwatchControls, useTimer } from './NewTimerProvider';
+import { StopwatchButton } from './StopwatchButton';
+import { installTimeTravel } from './testing/timeTravel';
 
 function wrapper({ children }: { children: ReactNode }) {
   return <NewTimerProvider>{children}</NewTimerProvider>;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  jest.setSystemTime(new Date('2024-01-01T10:00:00Z'));
-});
-afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
 describe('the shared stopwatch', () => {
-  it('is set up by its first user, stays paused whatever it is told, and every user sees one run', () => {
+  useFakeTime();
+  const travel = installTimeTravel();
+  it('is set up by its first user, stays paused whatever it is told, and every user sees one run', async () => {
     const { result } = renderHook(
       () => ({ overview: useNewTimer(true, null, true), player: useNewTimer(false), context: useTimer() }),
       { wrapper },
@@ -25,7 +23,7 @@ describe('the shared stopwatch', () => {
     expect(result.current.player.paused).toBe(true);
 
     act(() => result.current.player.startTimer());
-    advance(65_000);
+    await advanceTime(65_000);
     expect(result.current.overview.timeSeconds).toBe(65);
 
     act(() => result.current.overview.resetTimer());
@@ -34,25 +32,116 @@ describe('the shared stopwatch', () => {
     expect(result.current.context.ready).toBe(true);
   });
 
-  it('counts from the stored start, so time that passed with no tick still counts', () => {
-    const { result } = renderHook(() => useNewTimer(true), { wrapper });
+  it('stays paused when set up with paused false, and a later set-up does not start it over', async () => {
+    const { result } = renderHook(() => useTimer(), { wrapper });
+    act(() => result.current.setupTimer(null, false, true));
+    await advanceTime(5000);
+    expect(result.current).toMatchObject({ ready: true, paused: true, timeSeconds: 0 });
     act(() => result.current.startTimer());
-    // The clock moves on without the interval firing, as in a hidden tab.
-    jest.setSystemTime(new Date('2024-01-01T10:01:30Z'));
-    advance(1000);
-    expect(result.current.timeSeconds).toBe(91);
-    act(() => result.current.pauseTimer());
-    advance(10_000);
-    expect(result.current.timeSeconds).toBe(91);
+    await advanceTime(5000);
+    act(() => result.current.setupTimer(null, true, false));
+    act(() => result.current.setupTimer(0, true, true));
+    expect(result.current).toMatchObject({ timeSeconds: 5, paused: false });
   });
 
-  it('counts down from an initial time given, and holds at 0', () => {
+  it.each([
+    { back: 'the first wake-up after it', returns: () => advanceTime(1000), shown: 91 },
+    { back: 'the app coming back', returns: async () => travel.appGoes('active'), shown: 90 },
+  ])('counts from the stored start, so time with no tick counts at $back', async ({ returns, shown }) => {
+    const { result } = renderHook(() => useNewTimer(true), { wrapper });
+    act(() => result.current.startTimer());
+    travel.jump(90_000);
+    await returns();
+    expect(result.current.timeSeconds).toBe(shown);
+    act(() => result.current.pauseTimer());
+    await advanceTime(10_000);
+    expect(result.current.timeSeconds).toBe(shown);
+  });
+
+  it('loses no part of a second to a pause', async () => {
+    const { result } = renderHook(() => useNewTimer(true), { wrapper });
+    for (let run = 0; run < 4; run += 1) {
+      act(() => result.current.startTimer());
+      await advanceTime(1500);
+      act(() => result.current.pauseTimer());
+    }
+    expect(result.current.timeSeconds).toBe(6);
+  });
+
+  it('counts down from an initial time given, and holds at 0', async () => {
     const { result } = renderHook(() => useNewTimer(true, 10), { wrapper });
     expect(result.current.timeSeconds).toBe(10);
     act(() => result.current.startTimer());
-    advance(4000);
+    await advanceTime(4000);
     expect(result.current.timeSeconds).toBe(6);
-    advance(20_000);
+    await advanceTime(20_000);
     expect(result.current.timeSeconds).toBe(0);
+  });
+});
+
+describe('the stopwatch controls', () => {
+  useFakeTime();
+  const travel = installTimeTravel();
+  it('do not change on a tick, and read the seconds at the moment they are asked', async () => {
+    const { result } = renderHook(
+      () => {
+        const renders = useRef(0);
+        renders.current += 1;
+        return { controls: useStopwatchControls(), renders: renders.current };
+      },
+      { wrapper },
+    );
+    act(() => result.current.controls.startTimer());
+    const rendersWhenStarted = result.current.renders;
+    await advanceTime(7000);
+    travel.jump(400);
+    expect(result.current.renders).toBe(rendersWhenStarted);
+    expect(result.current).toMatchObject({ controls: { paused: false } });
+    expect(result.current.controls.readSeconds()).toBe(7);
+    travel.jump(600);
+    expect(result.current.controls.readSeconds()).toBe(8);
+  });
+});
+
+function OtherScreen() {
+  const { timeSeconds, paused } = useNewTimer(true, null, false);
+  return <Text testID="other">{`${timeSeconds} ${paused ? 'paused' : 'running'}`}</Text>;
+}
+
+describe('StopwatchButton', () => {
+  useFakeTime();
+  installTimeTravel();
+  function renderButton(onPress?: () => void) {
+    return render(
+      <NewTimerProvider>
+        <StopwatchButton onPress={onPress} />
+        <OtherScreen />
+      </NewTimerProvider>,
+    );
+  }
+
+  it('reads 00:00 with "Tap to play", and a tap calls onPress then runs it for every reader', async () => {
+    const order: string[] = [];
+    renderButton(() => order.push('pressed'));
+    expect(screen.getByTestId('player.stopwatch')).toHaveTextContent('00:00Tap to play');
+    fireEvent.press(screen.getByTestId('player.stopwatch'));
+    expect(order).toEqual(['pressed']);
+    await advanceTime(65_000);
+    expect(screen.getByTestId('player.stopwatch')).toHaveTextContent('01:05Tap to pause');
+    expect(screen.getByTestId('other')).toHaveTextContent('65 running');
+    fireEvent.press(screen.getByTestId('player.stopwatch'));
+    await advanceTime(5000);
+    expect(screen.getByTestId('player.stopwatch')).toHaveTextContent('01:05Tap to play');
+  });
+
+  it('is set back to 0 and paused for every reader by a long press', async () => {
+    renderButton();
+    fireEvent.press(screen.getByTestId('player.stopwatch'));
+    await advanceTime(12_000);
+    fireEvent(screen.getByTestId('player.stopwatch'), 'longPress');
+    expect(screen.getByTestId('player.stopwatch')).toHaveTextContent('00:00Tap to play');
+    expect(screen.getByTestId('other')).toHaveTextContent('0 paused');
+    await advanceTime(3000);
+    expect(screen.getByTestId('other')).toHaveTextContent('0 paused');
   });
 });

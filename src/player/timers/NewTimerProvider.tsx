@@ -1,4 +1,17 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { subscribeAppVisibility } from './appVisibility';
+import { now } from './clock';
+import { shownSeconds, started, STOPPED, stopped, untilNextSecond, type StopwatchRun } from './stopwatchRun';
 
 /** The players' shared stopwatch. */
 export interface TimerContextValue {
@@ -20,11 +33,15 @@ export interface TimerContextValue {
 /** What a screen gets of the stopwatch. */
 export type NewTimer = Omit<TimerContextValue, 'ready' | 'setupTimer'>;
 
-interface Run {
-  /** Seconds counted before the current run. */
-  banked: number;
-  /** Start of the current run (ms), or null while paused. */
-  runningSince: number | null;
+/** The stopwatch without its ticking value: reading it redraws only when the stopwatch starts or stops. */
+export interface StopwatchControls {
+  startTimer: () => void;
+  pauseTimer: () => void;
+  toggleTimer: () => void;
+  resetTimer: () => void;
+  /** The stopwatch's seconds at the moment of the call. */
+  readSeconds: () => number;
+  paused: boolean;
 }
 
 interface Setup {
@@ -34,71 +51,105 @@ interface Setup {
   ready: boolean;
 }
 
-const STOPPED: Run = { banked: 0, runningSince: null };
+interface ControlsValue extends StopwatchControls {
+  ready: boolean;
+  setupTimer: TimerContextValue['setupTimer'];
+}
+
 const NOT_SET_UP: Setup = { initialTime: null, paused: true, wholeSeconds: null, ready: false };
 
+/** The ticking value: only what shows the seconds should read it. */
 export const NewTimerContext = createContext<TimerContextValue | null>(null);
-
-// The time shown is worked out from the stored start, so a hidden tab or a late tick does not drift it.
-function elapsedOf(run: Run, now: number): number {
-  return run.banked + (run.runningSince === null ? 0 : Math.floor((now - run.runningSince) / 1000));
-}
-
-function shownSeconds(run: Run, now: number, initialTime: number | null): number {
-  const elapsed = elapsedOf(run, now);
-  return initialTime ? Math.max(0, initialTime - elapsed) : elapsed;
-}
+export const NewTimerConsumer = NewTimerContext.Consumer;
+const ControlsContext = createContext<ControlsValue | null>(null);
 
 export function NewTimerProvider({ children }: { children?: ReactNode }) {
-  const [run, setRun] = useState<Run>(STOPPED);
+  // The refs hold the truth for the operations and `readSeconds`; the states redraw.
+  const runRef = useRef<StopwatchRun>(STOPPED);
+  const setupRef = useRef<Setup>(NOT_SET_UP);
+  const [run, setRun] = useState<StopwatchRun>(STOPPED);
   const [setup, setSetup] = useState<Setup>(NOT_SET_UP);
-  const [now, setNow] = useState(() => Date.now());
+  const [at, setAt] = useState(() => now());
 
+  const changeRun = useCallback((change: (current: StopwatchRun, moment: number) => StopwatchRun) => {
+    const moment = now();
+    runRef.current = change(runRef.current, moment);
+    setRun(runRef.current);
+    setAt(moment);
+  }, []);
+
+  // One wake-up as each shown second begins, and a fresh reading when the app comes back.
   useEffect(() => {
     if (run.runningSince === null) return undefined;
-    const tick = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(tick);
-  }, [run.runningSince]);
+    let timeout: ReturnType<typeof setTimeout>;
+    const schedule = () => {
+      timeout = setTimeout(
+        () => {
+          setAt(now());
+          schedule();
+        },
+        untilNextSecond(run, now()),
+      );
+    };
+    schedule();
+    const stopListening = subscribeAppVisibility((visible) => {
+      if (visible) setAt(now());
+    });
+    return () => {
+      clearTimeout(timeout);
+      stopListening();
+    };
+  }, [run]);
 
-  const startTimer = useCallback(() => {
-    const at = Date.now();
-    setNow(at);
-    setRun((current) => (current.runningSince === null ? { ...current, runningSince: at } : current));
-  }, []);
-  const pauseTimer = useCallback(() => {
-    const at = Date.now();
-    setNow(at);
-    setRun((current) =>
-      current.runningSince === null ? current : { banked: elapsedOf(current, at), runningSince: null },
-    );
-  }, []);
-  const toggleTimer = useCallback(() => {
-    const at = Date.now();
-    setNow(at);
-    setRun((current) =>
-      current.runningSince === null
-        ? { ...current, runningSince: at }
-        : { banked: elapsedOf(current, at), runningSince: null },
-    );
-  }, []);
-  const resetTimer = useCallback(() => setRun(STOPPED), []);
-  const setupTimer = useCallback<TimerContextValue['setupTimer']>(
-    (initialTime = null, paused = true, wholeSeconds = null) => {
-      setSetup({ initialTime: initialTime ?? null, paused, wholeSeconds: wholeSeconds ?? null, ready: true });
-      // A new initial time starts the value over from it.
-      setRun((current) => ({
-        ...current,
-        banked: 0,
-        runningSince: current.runningSince === null ? null : Date.now(),
-      }));
-    },
+  const startTimer = useCallback(() => changeRun(started), [changeRun]);
+  const pauseTimer = useCallback(() => changeRun(stopped), [changeRun]);
+  const toggleTimer = useCallback(
+    () =>
+      changeRun((current, moment) => (current.runningSince === null ? started : stopped)(current, moment)),
+    [changeRun],
+  );
+  const resetTimer = useCallback(() => changeRun(() => STOPPED), [changeRun]);
+  const readSeconds = useCallback(
+    () => shownSeconds(runRef.current, now(), setupRef.current.initialTime),
     [],
   );
+  const setupTimer = useCallback<TimerContextValue['setupTimer']>(
+    (initialTime = null, paused = true, wholeSeconds = null) => {
+      // 0 and none both mean a count-up.
+      const before = setupRef.current.initialTime || null;
+      const next = initialTime || null;
+      setupRef.current = { initialTime: next, paused, wholeSeconds: wholeSeconds ?? null, ready: true };
+      setSetup(setupRef.current);
+      // A new initial time starts the value over from it; a run under way goes on running.
+      if (next !== before) {
+        changeRun((current, moment) => ({
+          bankedMs: 0,
+          runningSince: current.runningSince === null ? null : moment,
+        }));
+      }
+    },
+    [changeRun],
+  );
 
+  const paused = run.runningSince === null;
+  const controls = useMemo<ControlsValue>(
+    () => ({
+      startTimer,
+      pauseTimer,
+      toggleTimer,
+      resetTimer,
+      readSeconds,
+      paused,
+      ready: setup.ready,
+      setupTimer,
+    }),
+    [startTimer, pauseTimer, toggleTimer, resetTimer, readSeconds, paused, setup.ready, setupTimer],
+  );
+  const timeSeconds = shownSeconds(run, at, setup.initialTime);
   const value = useMemo<TimerContextValue>(
     () => ({
-      timeSeconds: shownSeconds(run, now, setup.initialTime),
-      paused: run.runningSince === null,
+      timeSeconds,
+      paused,
       ready: setup.ready,
       startTimer,
       pauseTimer,
@@ -106,28 +157,44 @@ export function NewTimerProvider({ children }: { children?: ReactNode }) {
       resetTimer,
       setupTimer,
     }),
-    [run, now, setup, startTimer, pauseTimer, toggleTimer, resetTimer, setupTimer],
+    [timeSeconds, paused, setup.ready, startTimer, pauseTimer, toggleTimer, resetTimer, setupTimer],
   );
-  return <NewTimerContext.Provider value={value}>{children}</NewTimerContext.Provider>;
+  return (
+    <ControlsContext.Provider value={controls}>
+      <NewTimerContext.Provider value={value}>{children}</NewTimerContext.Provider>
+    </ControlsContext.Provider>
+  );
+}
+
+function outside(hook: string): never {
+  throw new Error(`${hook} must be used inside a NewTimerProvider`);
 }
 
 /** The whole context, `ready` and `setupTimer` included. */
 export function useTimer(): TimerContextValue {
-  const value = useContext(NewTimerContext);
-  if (!value) throw new Error('useTimer must be used inside a NewTimerProvider');
-  return value;
+  return useContext(NewTimerContext) ?? outside('useTimer');
+}
+
+/** The stopwatch's controls, which do not change on a tick. */
+export function useStopwatchControls(): StopwatchControls {
+  const {
+    ready: _ready,
+    setupTimer: _setupTimer,
+    ...controls
+  } = useContext(ControlsContext) ?? outside('useStopwatchControls');
+  return controls;
 }
 
 /**
- * The shared stopwatch for a screen: sets it up with these values when nobody has yet, and again when
- * a non-zero initial time is given. Every screen sees the same run.
+ * Sets the stopwatch up with these values when nobody has yet, and again when a non-zero initial
+ * time is given. It reads only the controls, so it does not redraw on a tick.
  */
-export function useNewTimer(
+export function useStopwatchSetup(
   paused = false,
   initialTime: number | null = null,
   wholeSeconds: boolean | null = null,
-): NewTimer {
-  const { ready, setupTimer, ...timer } = useTimer();
+): void {
+  const { ready, setupTimer } = useContext(ControlsContext) ?? outside('useStopwatchSetup');
   useEffect(() => {
     if (!ready) setupTimer(initialTime, paused, wholeSeconds);
     // Only readiness and the initial time decide; the flags are read as they stand then.
@@ -137,5 +204,15 @@ export function useNewTimer(
     if (initialTime) setupTimer(initialTime, paused, wholeSeconds);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialTime]);
+}
+
+/** The shared stopwatch for a screen, set up as `useStopwatchSetup` says. Every screen sees the same run. */
+export function useNewTimer(
+  paused = false,
+  initialTime: number | null = null,
+  wholeSeconds: boolean | null = null,
+): NewTimer {
+  useStopwatchSetup(paused, initialTime, wholeSeconds);
+  const { ready: _ready, setupTimer: _setupTimer, ...timer } = useTimer();
   return timer;
 }

@@ -1,4 +1,7 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import type { TimerContextValue } from './NewTimerProvider';
+import { useTimestampTimer } from './useTimestampTimer';
 
 /** The session timer: the moment a session started, from which the players work out its length. */
 export interface SessionTimer {
@@ -10,7 +13,51 @@ export interface SessionTimer {
   elapsedSeconds: (now?: number) => number;
 }
 
+interface Setup {
+  initialTime: number | null;
+  paused: boolean;
+  wholeSeconds: boolean;
+  ready: boolean;
+}
+
+const NOT_SET_UP: Setup = { initialTime: null, paused: true, wholeSeconds: false, ready: false };
+
 const SessionTimerContext = createContext<SessionTimer | null>(null);
+
+/** A second stopwatch over the wall-clock timer, in the shared stopwatch's shape. */
+export const TimerContext = createContext<TimerContextValue | null>(null);
+export const TimerConsumer = TimerContext.Consumer;
+
+function WallClockStopwatch({ children }: { children?: ReactNode }) {
+  const [setup, setSetup] = useState<Setup>(NOT_SET_UP);
+  // Created paused: the paused flag given to `setupTimer` is stored, and only the operations run it.
+  const timer = useTimestampTimer(true, setup.initialTime, setup.wholeSeconds);
+  const setupTimer = useCallback<TimerContextValue['setupTimer']>(
+    (initialTime = null, paused = true, wholeSeconds = null) =>
+      setSetup({
+        initialTime: initialTime ?? null,
+        paused,
+        wholeSeconds: wholeSeconds ?? false,
+        ready: true,
+      }),
+    [],
+  );
+  const { timeSeconds, paused, startTimer, pauseTimer, toggleTimer, resetTimer } = timer;
+  const value = useMemo<TimerContextValue>(
+    () => ({
+      timeSeconds,
+      paused,
+      ready: setup.ready,
+      startTimer,
+      pauseTimer,
+      toggleTimer,
+      resetTimer,
+      setupTimer,
+    }),
+    [timeSeconds, paused, setup.ready, startTimer, pauseTimer, toggleTimer, resetTimer, setupTimer],
+  );
+  return <TimerContext.Provider value={value}>{children}</TimerContext.Provider>;
+}
 
 export function TimerProvider({ children }: { children?: ReactNode }) {
   const [startedAt, setStartedAt] = useState<number | null>(null);
@@ -19,15 +66,27 @@ export function TimerProvider({ children }: { children?: ReactNode }) {
       startedAt,
       start: (at = Date.now()) => setStartedAt(at),
       stop: () => setStartedAt(null),
-      elapsedSeconds: (now = Date.now()) => (startedAt === null ? 0 : Math.max(0, Math.floor((now - startedAt) / 1000))),
+      elapsedSeconds: (now = Date.now()) =>
+        startedAt === null ? 0 : Math.max(0, Math.floor((now - startedAt) / 1000)),
     }),
     [startedAt],
   );
-  return <SessionTimerContext.Provider value={value}>{children}</SessionTimerContext.Provider>;
+  return (
+    <SessionTimerContext.Provider value={value}>
+      <WallClockStopwatch>{children}</WallClockStopwatch>
+    </SessionTimerContext.Provider>
+  );
 }
 
 export function useSessionTimer(): SessionTimer {
   const value = useContext(SessionTimerContext);
   if (!value) throw new Error('useSessionTimer must be used inside a TimerProvider');
+  return value;
+}
+
+/** The wall-clock stopwatch's context. */
+export function useTimerContext(): TimerContextValue {
+  const value = useContext(TimerContext);
+  if (!value) throw new Error('useTimerContext must be used inside a TimerProvider');
   return value;
 }

@@ -75,6 +75,34 @@ describe('useTrackSet', () => {
     expect(events.fired).toHaveLength(2);
   });
 
+  it('reports a stored complete set as complete from its first render', async () => {
+    await trackExerciseSets([
+      {
+        sessionId: '512',
+        sessionIndex: 0,
+        sessionExerciseId: '731',
+        exerciseId: '301',
+        setIndex: 0,
+        reps: 10,
+        isComplete: true,
+        isArchived: false,
+      },
+    ]);
+    // A reopened run must not see its logged sets turn complete a render late: that reads as new completions.
+    const seen: (boolean | null)[] = [];
+    renderHook(
+      () => {
+        const set = useTrackSet('512', 0, '731', 0);
+        seen.push(set.complete);
+        return set;
+      },
+      { wrapper },
+    );
+    await settle();
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.every((complete) => complete === true)).toBe(true);
+  });
+
   it('never saves a draft with neither reps nor weight', async () => {
     const { result } = await renderSet('512', 0, '731', 0);
     act(() => result.current.update('time', 45));

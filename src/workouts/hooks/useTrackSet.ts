@@ -143,7 +143,8 @@ export function useTrackSet(
     weight,
     unit: draft.unit ?? null,
     time: draft.time ?? null,
-    complete: draft.complete ?? null,
+    // The stored row counts from the first render, before the draft has followed it.
+    complete: draft.complete ?? storedValues.complete ?? null,
     update,
     save,
   };

@@ -1,0 +1,49 @@
+import { setAudioModeAsync, useAudioPlayer, type AudioSource } from 'expo-audio';
+import { useEffect, useRef } from 'react';
+
+const COUNTDOWN_SOUND: AudioSource = require('../../../assets/sounds/countdown.wav');
+
+let audioModeSet = false;
+
+/** Lets the beep sound over the member's music, also with the phone on silent; asked once. */
+function mixWithOtherAudio(): void {
+  if (audioModeSet) return;
+  audioModeSet = true;
+  try {
+    // A beep that cannot sound is no loss to the workout: the failure is left unshown.
+    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }).catch(() => undefined);
+  } catch {
+    // As above.
+  }
+}
+
+/**
+ * Beeps once as a countdown passes 3 s, however often its value changes within that second. Once it has
+ * beeped it re-arms only when some run reaches 0 (or passes it unseen), so a countdown reset after the beep stays silent at
+ * 3 s on its next run. `enabled` gates the beep only, not the re-arming.
+ */
+export function useCountdownBeep(enabled: boolean, timeSeconds: number): void {
+  const player = useAudioPlayer(COUNTDOWN_SOUND);
+  const due = useRef(false);
+  const played = useRef(false);
+
+  useEffect(mixWithOtherAudio, []);
+
+  useEffect(() => {
+    const whole = Math.floor(timeSeconds);
+    if (enabled && whole === 3 && !due.current) {
+      due.current = true;
+      played.current = true;
+      try {
+        player.seekTo(0).catch(() => undefined);
+        player.play();
+      } catch {
+        // A sound that fails to play is ignored.
+      }
+    }
+    if (played.current && due.current && whole <= 0) {
+      due.current = false;
+      played.current = false;
+    }
+  }, [enabled, timeSeconds, player]);
+}
