@@ -72,6 +72,13 @@ export const ICON_WRAPPERS: Record<string, ByProps & { file: string }> = {
     defaultFamily: 'IONICONS',
     defaultName: null,
   },
+  SwipeActionButton: {
+    file: path.join('player', 'cards', 'SwipeActionButton.tsx'),
+    familyProp: 'iconFamily',
+    nameProp: 'iconName',
+    defaultFamily: DEFAULT_FAMILY,
+    defaultName: 'close',
+  },
 };
 
 /** The text of the JSX element opening at `start` ("<Name ..."), up to its closing ">" outside braces. */
