@@ -134,6 +134,7 @@ export {
   upsertWorkoutStats,
   type AddExerciseValues,
   type CompleteSessionError,
+  type CompletionWrite,
   type CustomExerciseInput,
   type RemoveExerciseValues,
   type ReOrderExercisesValues,

@@ -41,7 +41,7 @@ describe('upsertCompletedSessions', () => {
       'imported-1',
     ],
   ])('keys %s', async (_case, element, id) => {
-    await upsertCompletedSessions([element]);
+    await expect(upsertCompletedSessions([element])).resolves.toEqual({ written: true });
     expect(rows()).toEqual([
       expect.objectContaining({ id, sessionId: '512', requiresBackendSync: true, productId: 9 }),
     ]);
@@ -64,15 +64,28 @@ describe('upsertCompletedSessions', () => {
   });
 
   it.each([
-    ['an element without a product', [run(), run({ sessionId: 513, productId: undefined })]],
-    ['an element of product 0', [run(), run({ sessionId: 513, productId: 0 })]],
-    ['an element without a run index', [run({ sessionIndex: null })]],
-    ['an element without a session', [run({ sessionId: '' })]],
-    ['a row by id without its session', [{ id: '512-0', timeSpent: 10 }]],
-    ['a run the table refuses (no time spent)', [run(), run({ sessionId: 513, timeSpent: undefined })]],
-    ['no list at all', undefined as unknown as CompletedSessionInput[]],
-  ])('writes nothing and fires nothing for %s', async (_case, elements) => {
-    await expect(upsertCompletedSessions(elements)).resolves.toBeUndefined();
+    [
+      'an element without a product',
+      [run(), run({ sessionId: 513, productId: undefined })],
+      /productId: undefined/,
+    ],
+    ['an element of product 0', [run(), run({ sessionId: 513, productId: 0 })], /productId: 0\./],
+    ['an element without a run index', [run({ sessionIndex: null })], /sessionIndex: null/],
+    ['an element without a session', [run({ sessionId: '' })], /sessionId: ,/],
+    [
+      'a row by id without its session',
+      [{ id: '512-0', timeSpent: 10 }],
+      /must include: \{ id, sessionId \}/,
+    ],
+    [
+      'a run the table refuses (no time spent)',
+      [run(), run({ sessionId: 513, timeSpent: undefined })],
+      /timeSpent/,
+    ],
+    ['no list at all', undefined as unknown as CompletedSessionInput[], /Sessions not provided/],
+  ])('writes nothing, fires nothing and says why for %s', async (_case, elements, reason) => {
+    const result = await upsertCompletedSessions(elements);
+    expect(result).toEqual({ written: false, reason: expect.stringMatching(reason) });
     expect(rows()).toEqual([]);
     expect(events.fired).toEqual([]);
   });
@@ -85,10 +98,12 @@ describe('upsertCompletedSessions', () => {
     expect(events.fired.map((fired) => fired.event)).toEqual([LEGACY_SYNC_COMPLETED_SESSIONS]);
   });
 
-  it('writes nothing while another write is open', async () => {
+  it('writes nothing while another write is open, and says it did not', async () => {
+    let result: Promise<unknown> = Promise.resolve();
     db().write(() => {
-      void upsertCompletedSessions([run()]);
+      result = upsertCompletedSessions([run()]);
     });
+    await expect(result).resolves.toEqual({ written: false, reason: expect.any(String) });
     expect(rows()).toEqual([]);
     expect(events.fired).toEqual([]);
   });

@@ -64,21 +64,31 @@ const completedSessionRow: CompletionRow = (element, sync, now) => {
   return row;
 };
 
+/** Whether a completion was stored, and why not when it was not. */
+export type CompletionWrite = { written: true } | { written: false; reason: string };
+
+function reasonOf(error: unknown): string {
+  if (error instanceof Error && error.message) return error.message;
+  return typeof error === 'string' && error ? error : 'The run could not be stored.';
+}
+
 /**
  * Writes finished runs, all or none, and fires the completion sync. A bad element or a row the
- * database refuses ends the call without writing; the promise settles either way.
+ * database refuses ends the call without writing; the promise never rejects, it says whether it wrote.
  */
 export async function upsertCompletedSessions(
   sessions: readonly CompletedSessionInput[],
   sync = true,
   options: CompletedSessionsOptions = {},
-): Promise<void> {
+): Promise<CompletionWrite> {
   try {
     writeCompletionRows(sessions, sync, completedSessionRow);
-    if (sync) trigger(options.legacy ? LEGACY_SYNC_COMPLETED_SESSIONS : SYNC_COMPLETED_SESSIONS);
-  } catch {
+  } catch (error) {
     // Nothing was written; a run that could not be stored is not pushed either.
+    return { written: false, reason: reasonOf(error) };
   }
+  if (sync) trigger(options.legacy ? LEGACY_SYNC_COMPLETED_SESSIONS : SYNC_COMPLETED_SESSIONS);
+  return { written: true };
 }
 
 export interface CompleteSessionError {

@@ -34,6 +34,7 @@ export {
   upsertCompletedSessions,
   writeCompletionRows,
   type CompleteSessionError,
+  type CompletionWrite,
 } from './completedSessions';
 export {
   addExerciseToCustomSession,
