@@ -43,7 +43,9 @@ describe('screenshot names', () => {
   });
 
   it('puts the copy beside the capture', () => {
-    expect(copyPathFor('file:///cache/ReactNative/abc.png', 'Medal.png')).toBe('file:///cache/ReactNative/Medal.png');
+    expect(copyPathFor('file:///cache/ReactNative/abc.png', 'Medal.png')).toBe(
+      'file:///cache/ReactNative/Medal.png',
+    );
   });
 });
 
@@ -61,13 +63,17 @@ describe('useShareScreenshot', () => {
   const mountedView = (): RefObject<CapturableView | null> => ({ current: {} as unknown as CapturableView });
   const noView: RefObject<CapturableView | null> = { current: null };
 
-  const shareAfterDelay = async (share: () => void) => {
-    act(() => share());
+  const shareAfterDelay = async (share: () => Promise<string | null>) => {
+    act(() => {
+      void share();
+    });
     await advanceTime(200);
   };
 
   it('captures, copies under the share name, shares, and clears the previous share first', async () => {
-    mocked.captureView.mockResolvedValueOnce('file:///cache/one.png').mockResolvedValueOnce('file:///cache/two.png');
+    mocked.captureView
+      .mockResolvedValueOnce('file:///cache/one.png')
+      .mockResolvedValueOnce('file:///cache/two.png');
     const view = mountedView();
     const { result } = renderHook(() => useShareScreenshot('Fitness test', view), { wrapper });
 
@@ -88,13 +94,33 @@ describe('useShareScreenshot', () => {
       ({ view }: { view: RefObject<CapturableView | null> }) => useShareScreenshot('Medal', view),
       { wrapper, initialProps: { view: noView } },
     );
-    await shareAfterDelay(result.current[0]);
+    let settled: Promise<string | null> | undefined;
+    act(() => {
+      settled = result.current[0]();
+    });
+    await advanceTime(200);
+    await expect(settled).resolves.toBeNull();
     expect(mocked.captureView).not.toHaveBeenCalled();
 
     mocked.captureView.mockRejectedValueOnce(new Error('view is not mounted'));
     rerender({ view: mountedView() });
-    await shareAfterDelay(result.current[0]);
+    act(() => {
+      settled = result.current[0]();
+    });
+    await advanceTime(200);
+    await expect(settled).resolves.toBeNull();
     expect(mocked.shareCopy).not.toHaveBeenCalled();
     expect(result.current[1]).toBeNull();
+  });
+
+  it('settles the share with the copy it shared once the share sheet is done', async () => {
+    mocked.captureView.mockResolvedValueOnce('file:///cache/one.png');
+    const { result } = renderHook(() => useShareScreenshot('Medal', mountedView()), { wrapper });
+    let settled: Promise<string | null> | undefined;
+    act(() => {
+      settled = result.current[0]();
+    });
+    await advanceTime(200);
+    await expect(settled).resolves.toBe('file:///cache/Brisko-Medal-5-3-2021-09-15-02.png');
   });
 });

@@ -1,0 +1,35 @@
+// The complete screen's route: the newer players pass where the run took place; the class and cardio
+// players pass the session they played with their own timer.
+
+/** A session record as the class and cardio players hand it over. */
+export interface SelectedSession {
+  id?: string | number | null;
+  name?: string | null;
+  metaData?: { completeImage?: string | null } | null;
+}
+
+export interface WorkoutCompleteParams {
+  /** The kind of player: "gym", or "Circuit" from the circuit player. */
+  type?: string;
+  location?: string;
+  selectedSession?: SelectedSession | null;
+  timerSeconds?: number | null;
+}
+
+export interface CompleteRoute {
+  type: string;
+  location: string | undefined;
+  selectedSession: SelectedSession | undefined;
+  timerSeconds: number | undefined;
+}
+
+export function completeRouteOf(params: WorkoutCompleteParams | undefined): CompleteRoute {
+  const selected = params?.selectedSession;
+  const seconds = Number(params?.timerSeconds);
+  return {
+    type: typeof params?.type === 'string' && params.type !== '' ? params.type : 'gym',
+    location: typeof params?.location === 'string' ? params.location : undefined,
+    selectedSession: selected && typeof selected === 'object' ? selected : undefined,
+    timerSeconds: Number.isFinite(seconds) ? seconds : undefined,
+  };
+}
