@@ -93,6 +93,50 @@ describe('custom-session writers', () => {
     ]);
   });
 
+  it("keeps the replaced place's plan and takes the key the pulled copy of the session gives it", () => {
+    const replaced = session().exercises[2];
+    switchExerciseInCustomSession({
+      sessionId: PLACED,
+      sessionExerciseId: keyOf(2),
+      exercise: LIBRARY_PICK,
+      vendorUuid,
+      calendarId: CALENDAR,
+    });
+    const swapped = session().exercises[2];
+    expect(swapped).toMatchObject({
+      exerciseId: '355',
+      name: 'Cable Row',
+      info: 'Pull to the ribs',
+      thumbnail: '/t.jpg',
+      video: '/v.mp4',
+      sets: 3,
+      reps: [10, 12],
+      order: replaced?.order,
+      isSuperset: true,
+    });
+    expect(swapped?.metaData).toMatchObject({ restTime: 60, cicuitTime: 600 });
+    expect(swapped?.metaData?.circuitType).toEqual(['AMRAP']);
+
+    // The backend answers with the catalogue exercise in that place; its row lands on the same key.
+    const pulledKey = () => session().exercises[2]?.sessionExerciseId;
+    const keyBeforePull = pulledKey();
+    upsertSessions(
+      [
+        {
+          ...lowerBody(),
+          id: PLACED,
+          custom: true,
+          exercises: [301, 302, 355, 304, 305].map((id, order) =>
+            squat({ id, exercise_id: id, order, name: `Exercise ${id}` }),
+          ),
+        },
+      ],
+      CALENDAR,
+    );
+    expect(pulledKey()).toBe(keyBeforePull);
+    expect(keyBeforePull).toBe(`${CALENDAR}-${PLACED}-355-2`);
+  });
+
   it.each([
     ['an exercise that is not in the session', () => ({ sessionId: PLACED, sessionExerciseId: 'elsewhere' })],
     ['a session that does not exist', () => ({ sessionId: 'nowhere', sessionExerciseId: keyOf(0) })],

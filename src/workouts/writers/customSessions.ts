@@ -2,6 +2,7 @@ import { db, trigger, UPDATE_MODES } from '../../core/store';
 import type { Row } from '../../platform/database';
 import { SYNC_CUSTOM_SESSIONS } from '../events';
 import { TABLE_NAMES, type WorkoutItemSessionExerciseRow, type WorkoutItemSessionRow } from '../tables';
+import { joinKey } from './values';
 
 // A custom session is the session placed on one calendar day, changed by the member. Each edit marks
 // the session, adds "exercises" to what the member changed, and syncs the calendar's custom sessions.
@@ -115,6 +116,42 @@ export async function addExerciseToCustomSession(values: AddExerciseValues, sync
   ]);
 }
 
+/** The fields of a session's plan that stay with its place when another exercise is swapped in. */
+const PLANNED_FIELDS = ['sets', 'reps', 'time', 'metaData', 'order', 'isSuperset'] as const;
+/** The fields the swapped-in exercise brings from the catalogue. */
+const CATALOGUE_FIELDS = ['name', 'info', 'thumbnail', 'video'] as const;
+
+/**
+ * The entry that takes a replaced exercise's place: the replaced entry's plan with the catalogue
+ * exercise's own fields, keyed as the custom-session pull keys it (calendar, session, exercise, place),
+ * so that sets tracked on it still match once the backend's copy of the session arrives.
+ */
+function swappedEntry(
+  replaced: Row<WorkoutItemSessionExerciseRow>,
+  exercise: CustomExerciseInput,
+  values: SwitchExerciseValues,
+  sync: boolean,
+  sessionId: string,
+  position: number,
+): Record<string, unknown> {
+  const exerciseId = exercise.exerciseId ?? exercise.id;
+  if (exerciseId === undefined || exerciseId === null || exerciseId === '')
+    throw new Error('Error Switch Exercises - the exercise has no id');
+  const entry: Record<string, unknown> = {};
+  for (const field of PLANNED_FIELDS) entry[field] = replaced[field] ?? null;
+  entry.reps = [...(replaced.reps ?? [])];
+  for (const field of CATALOGUE_FIELDS) if (exercise[field] !== undefined) entry[field] = exercise[field];
+  return {
+    ...entry,
+    name: typeof exercise.name === 'string' ? exercise.name : '',
+    thumbnail: typeof exercise.thumbnail === 'string' ? exercise.thumbnail : '',
+    exerciseId: String(exerciseId),
+    sessionExerciseId: joinKey([values.calendarId, sessionId, exerciseId, position]),
+    dateCreatedUpdated: new Date().toISOString(),
+    requiresBackendSync: sync,
+  };
+}
+
 export function switchExerciseInCustomSession(values: SwitchExerciseValues, sync = true): void {
   editCustomSession(
     values,
@@ -123,9 +160,10 @@ export function switchExerciseInCustomSession(values: SwitchExerciseValues, sync
       const position = stored.findIndex(
         (exercise) => exercise.sessionExerciseId === String(values.sessionExerciseId),
       );
-      if (position < 0) throw new Error('Error Switch Exercises - incorrect exerciseSessionID');
+      const replaced = stored[position];
+      if (position < 0 || !replaced) throw new Error('Error Switch Exercises - incorrect exerciseSessionID');
       const list: ExerciseEntry[] = [...stored];
-      list[position] = exerciseEntry(values.exercise, sync, session.id, position);
+      list[position] = swappedEntry(replaced, values.exercise, values, sync, session.id, position);
       return list;
     },
     (session) => [session.id],
