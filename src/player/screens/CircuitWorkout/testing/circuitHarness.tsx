@@ -1,0 +1,144 @@
+// The circuit player on a real stack, over the real store, tracking store and stopwatch, beside stand-ins
+// of the overview before it and the complete screen after it.
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { AppConfig, CoreProvider } from '../../../../core/config';
+import { GraphqlClientProvider } from '../../../../core/store';
+import { TrackingProvider, useTrackingContext, type TrackingStore } from '../../../../workouts';
+import { NewTimerProvider, useTimer, type TimerContextValue } from '../../../timers/NewTimerProvider';
+import { OFFLINE_CLIENT } from '../../../../core/store/testing/offlineClient';
+import { storeSession } from '../../SessionOverview/testing/overviewHarness';
+import { CircuitWorkout } from '../CircuitWorkout';
+
+const Stack = createNativeStackNavigator();
+
+function Opened() {
+  const route = useRoute();
+  return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+export interface Providers {
+  tracking: { data: TrackingStore; update: (group: string, key: string, value: unknown) => true };
+  timer: TimerContextValue;
+}
+
+export const providers: { current: Providers | null } = { current: null };
+
+function Probe({ groups, children }: { groups: TrackingStore; children: ReactNode }) {
+  const tracking = useTrackingContext();
+  const timer = useTimer();
+  useEffect(() => {
+    providers.current = { tracking, timer };
+  });
+  useEffect(() => {
+    for (const [group, keys] of Object.entries(groups)) {
+      for (const [key, value] of Object.entries(keys ?? {})) tracking.update(group, key, value);
+    }
+    // Written once, as the session overview leaves them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  // The player opens once the overview's writes are in.
+  return Object.keys(groups).every((group) => tracking.data[group]) ? children : null;
+}
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+export async function renderCircuit(tracking: TrackingStore) {
+  const rendered = render(
+    <CoreProvider config={AppConfig}>
+      <GraphqlClientProvider client={OFFLINE_CLIENT}>
+        <TrackingProvider>
+          <NewTimerProvider>
+            <Probe groups={tracking}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator initialRouteName="Before">
+                  <Stack.Screen name="Before" component={Opened} />
+                  <Stack.Screen name="SessionOverview" component={Opened} />
+                  <Stack.Screen name="CircuitWorkout" component={CircuitWorkout} />
+                  <Stack.Screen name="WorkoutComplete" component={Opened} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </Probe>
+          </NewTimerProvider>
+        </TrackingProvider>
+      </GraphqlClientProvider>
+    </CoreProvider>,
+  );
+  await act(async () => {
+    navigationRef.navigate('SessionOverview');
+  });
+  await act(async () => {
+    navigationRef.navigate('CircuitWorkout');
+  });
+  return rendered;
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+export const trackingGroup = (group: string) => providers.current?.tracking.data[group] ?? {};
+
+export const CIRCUIT_ID = '300001';
+
+const exercise = (
+  id: number,
+  name: string,
+  fields: Record<string, unknown>,
+  metaData: Record<string, unknown> = {},
+) => ({
+  sessionExerciseId: `c${id}`,
+  exerciseId: String(700 + id),
+  name,
+  info: `How to do ${name}.`,
+  thumbnail: `/media/exercises/c${id}.jpg`,
+  video: `https://media.example/clips/c${id}_360.mp4`,
+  ...fields,
+  metaData: { id: `c${id}`, ...metaData },
+});
+
+/** The seed's circuit in small: a pair, a timed exercise, an AMRAP pair and a last exercise with a note. */
+export function storeCircuitSession() {
+  storeSession({
+    id: CIRCUIT_ID,
+    name: 'Full Body Circuit',
+    metaData: { workoutType: ['circuit'] },
+    exercises: [
+      exercise(1, 'Goblet Squat', { sets: 3, reps: [12], isSuperset: true }, { groupTitle: 'Circuit A' }),
+      exercise(
+        2,
+        'Push-Up',
+        { sets: 3, reps: [10] },
+        { groupTitle: 'Circuit A', restTime: 20, restOnLastSet: false },
+      ),
+      exercise(3, 'Battle Ropes', { sets: 2, reps: [1], time: 30 }, { restTime: 15 }),
+      exercise(
+        4,
+        'Burpee',
+        { reps: [8], isSuperset: true },
+        { groupTitle: 'AMRAP', circuitType: ['AMRAP'], cicuitTime: 120 },
+      ),
+      exercise(
+        5,
+        'Reverse Lunge',
+        { reps: [12] },
+        { groupTitle: 'AMRAP', circuitType: ['AMRAP'], cicuitTime: 120 },
+      ),
+      exercise(
+        6,
+        'Glute Bridge',
+        { sets: 3, reps: [15] },
+        { restTime: 30, restOnLastSet: true, info: 'Squeeze at the top for one second.' },
+      ),
+    ],
+  });
+}
+
+/** The running-session record and a stored position of this run. */
+export function runAt(groupIndex = 0, exerciseIndex = 0, setIndex = 0): TrackingStore {
+  return {
+    session: { sessionId: CIRCUIT_ID, sessionIndex: 0 },
+    workoutProgress: { groupIndex, exerciseIndex, setIndex, sessionId: CIRCUIT_ID, sessionIndex: 0 },
+  };
+}
