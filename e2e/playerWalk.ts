@@ -45,3 +45,37 @@ export async function circlesOf(page: Page, exercise: string): Promise<string[]>
   const circles = row.locator('[data-testid*=".sets."]');
   return (await circles.allInnerTexts()).map((text) => text.trim());
 }
+
+/** Opens the session from the calendar and presses the overview's button into the gym player. */
+export async function startGymSession(page: Page, name: string, week = 1): Promise<void> {
+  await openSession(page, name, week);
+  await byTestId(page, 'overview.button').click();
+  await byTestId(page, 'player.gym').waitFor({ state: 'visible', timeout: 30_000 });
+  await page
+    .locator('[data-testid^="player.exercise."]')
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** The session-exercise id of the gym player's card of that exercise. */
+export async function exerciseIdOf(page: Page, name: string): Promise<string> {
+  const id = await page.evaluate((exercise) => {
+    for (const element of document.querySelectorAll('[data-testid^="player.exercise."]')) {
+      const match = /^player\.exercise\.([^.]+)$/.exec(element.getAttribute('data-testid') ?? '');
+      if (match && (element.textContent ?? '').includes(exercise)) return match[1];
+    }
+    return null;
+  }, name);
+  if (!id) throw new Error(`the gym player shows no card of ${name}`);
+  return id;
+}
+
+/** A set's box: its label, or its rest while it rests. */
+export const setBox = (page: Page, sessionExerciseId: string, setIndex: number) =>
+  byTestId(page, `player.exercise.${sessionExerciseId}.set.${setIndex}`);
+
+/** The seconds a clock text ("mm:ss" or "HH:mm:ss") reads. */
+export function clockSeconds(text: string): number {
+  const parts = text.trim().split(':').map(Number);
+  return parts.reduce((total, part) => total * 60 + part, 0);
+}

@@ -196,14 +196,14 @@ describe('the session overview', () => {
   });
 
   it.each([
-    ['Upper Body Blast', 1, 'GymWorkout'],
-    ['Full Body Circuit', 1, 'CircuitWorkout'],
-    ['Full Body HIIT Class', 2, 'GuidedClass'],
-  ])('"Start" of %s (week %i) opens %s', async (name, week, route) => {
+    ['Upper Body Blast', 1, 'GymWorkout', 'player.gym'],
+    ['Full Body Circuit', 1, 'CircuitWorkout', 'circuit'],
+    ['Full Body HIIT Class', 2, 'GuidedClass', 'placeholder.GuidedClass'],
+  ])('"Start" of %s (week %i) opens %s', async (name, week, route, shown) => {
     const { page, context, consoleErrors } = await memberPage();
     await openSession(page, name, week);
     await byTestId(page, 'overview.button').click();
-    await byTestId(page, `placeholder.${route}`).waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, shown).waitFor({ state: 'visible', timeout: 15_000 });
     await session.screenshot(page, `overview-start-${route}`);
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -11,7 +11,15 @@ import {
   RecommendGuide,
   WorkoutQuestions,
 } from '../../../guides';
-import { SessionOverview } from '../../../player';
+import {
+  CircuitWorkout,
+  FitnessTestComplete,
+  GymWorkout,
+  SessionOverview,
+  SwitchExercise,
+  SwitchExerciseCategory,
+  WorkoutComplete,
+} from '../../../player';
 import { NO_HEADER, STANDARD_HEADER, TRANSPARENT_HEADER } from '../headers';
 import { ProfileStack, StoreStack } from '../placeholders/featureStacks';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -36,7 +44,7 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   { name: 'Store', component: StoreStack, options: HIDDEN },
   { name: 'ProfileStack', component: ProfileStack, options: HIDDEN },
   { name: 'WorkoutTypeSelect', component: PlaceholderScreen },
-  { name: 'CompleteWorkout', component: PlaceholderScreen, options: NO_HEADER },
+  { name: 'CompleteWorkout', component: WorkoutComplete, options: NO_HEADER },
   { name: 'HomeWorkout', component: PlaceholderScreen },
   { name: 'Workout', component: PlaceholderScreen },
   { name: 'GuidedClass', component: PlaceholderScreen },
@@ -61,13 +69,13 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   { name: 'AlternativeWorkoutSelectCategoryScreen', component: PlaceholderScreen },
   { name: 'AlternativeWorkoutSelectExerciseScreen', component: PlaceholderScreen },
   { name: 'WarmUpFinisherWorkout', component: PlaceholderScreen },
-  { name: 'GymWorkout', component: PlaceholderScreen, options: NO_BACK_GESTURE },
-  { name: 'WorkoutComplete', component: PlaceholderScreen, options: NO_HEADER },
-  { name: 'FitnessTestComplete', component: PlaceholderScreen, options: STANDARD_HEADER },
+  { name: 'GymWorkout', component: GymWorkout, options: NO_BACK_GESTURE },
+  { name: 'WorkoutComplete', component: WorkoutComplete, options: NO_HEADER },
+  { name: 'FitnessTestComplete', component: FitnessTestComplete, options: STANDARD_HEADER },
   { name: 'SessionOverview', component: SessionOverview },
-  { name: 'CircuitWorkout', component: PlaceholderScreen, options: NO_BACK_GESTURE },
-  { name: 'SwitchExerciseCategory', component: PlaceholderScreen },
-  { name: 'SwitchExercise', component: PlaceholderScreen },
+  { name: 'CircuitWorkout', component: CircuitWorkout, options: NO_BACK_GESTURE },
+  { name: 'SwitchExerciseCategory', component: SwitchExerciseCategory },
+  { name: 'SwitchExercise', component: SwitchExercise },
   { name: 'CourseVideo', component: PlaceholderScreen },
   { name: 'Challenge', component: PlaceholderScreen },
   { name: 'ChallengeGuideDetails', component: PlaceholderScreen, options: TRANSPARENT_HEADER },

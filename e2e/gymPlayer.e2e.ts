@@ -1,0 +1,530 @@
+import type { Page } from 'playwright-core';
+
+import { memberRecords, setFeatures } from './fixtures';
+import { startE2eSession, type E2eSession } from './harness';
+import { openAsMember } from './memberSession';
+import { createPlanMember, PLAN_GUIDE_ID, type PlanMember } from './planMember';
+import {
+  byTestId,
+  clockSeconds,
+  exerciseIdOf,
+  fontsLoaded,
+  openCalendar,
+  setBox,
+  startGymSession,
+} from './playerWalk';
+
+// The gym player as the plan member plays it from the Home calendar: the stopwatch, set tracking, the
+// untracked completion, timed sets, leaving, completing, the conditioning timers, the card panels and the
+// swipe to swap.
+
+const TRACKING_ON = { features: { workouts: { trackingModalInput: true } } };
+const TUTORIAL = "We've simplified our workouts, swipe left to switch up an exercise.";
+const LEAVE_TEXT = 'If you leave this page now you will lose your progress for this session.';
+const WHITE = 'rgb(255, 255, 255)';
+
+interface TrackedSetData {
+  sessionExerciseId: string;
+  setIndex: number;
+  reps: number | null;
+  weight: number | null;
+  unit: string | null;
+  isComplete: boolean;
+}
+
+interface CompletionData {
+  sessionIndex: number;
+  timeSpent: number;
+  productId: number;
+  isDeleted: boolean;
+}
+
+const stopwatch = (page: Page) => byTestId(page, 'player.stopwatch');
+const player = (page: Page) => byTestId(page, 'player.gym');
+
+async function stopwatchSeconds(page: Page): Promise<number> {
+  const [clock = ''] = (await stopwatch(page).innerText()).split('\n');
+  return clockSeconds(clock);
+}
+
+async function textOf(page: Page, testID: string): Promise<string> {
+  const text = await byTestId(page, testID).innerText();
+  // Icons are glyphs of private-use characters; only the words count here.
+  return text
+    .replace(/[\p{Co}\u200B-\u200D\uFEFF]/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** Waits until the element's text, blanks folded, passes the test. */
+async function waitForText(page: Page, testID: string, test: (text: string) => boolean, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  let last = '';
+  while (Date.now() < deadline) {
+    last = await textOf(page, testID).catch(() => '');
+    if (test(last)) return last;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${testID} still reads "${last}"`);
+}
+
+/** Polls the backend until the member's records of a type pass the test. */
+async function recordsUntil<Data>(
+  session: E2eSession,
+  planned: PlanMember,
+  type: string,
+  test: (rows: Data[]) => boolean,
+  productIds?: number[],
+): Promise<Data[]> {
+  const deadline = Date.now() + 20_000;
+  let rows: Data[] = [];
+  while (Date.now() < deadline) {
+    const records = await memberRecords<Data[] | Data>(session, planned.member, type, productIds);
+    rows = records.flatMap((record) => (Array.isArray(record.data) ? record.data : [record.data]));
+    if (test(rows)) return rows;
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  }
+  throw new Error(`the backend's ${type} records never passed: ${JSON.stringify(rows)}`);
+}
+
+/** Whether a set's box has the completed look: its label turns white. */
+async function setLooksComplete(page: Page, sessionExerciseId: string, setIndex: number): Promise<boolean> {
+  return setBox(page, sessionExerciseId, setIndex).evaluate(labelIsWhite, WHITE);
+}
+
+function labelIsWhite(box: Element | null, white: string): boolean {
+  const texts = box ? [...box.querySelectorAll('*')].filter((node) => node.textContent?.trim()) : [];
+  const label = texts[texts.length - 1];
+  return label !== undefined && getComputedStyle(label).color === white;
+}
+
+async function logSet(page: Page, reps: string | null, weight: string | null, unit?: 'kg' | 'lb') {
+  if (reps !== null) await byTestId(page, 'reps').fill(reps);
+  if (weight !== null) await byTestId(page, 'weight').fill(weight);
+  if (unit) await byTestId(page, `tracking.unit.${unit}`).click();
+  await byTestId(page, 'tracking.completeSet').click();
+}
+
+const trackingModal = (page: Page) => page.getByText('Exercise Tracking', { exact: true });
+
+describe('the gym player', () => {
+  const timezoneId = 'Europe/London';
+  let session: E2eSession;
+  let planned: PlanMember;
+  beforeAll(async () => {
+    session = await startE2eSession();
+    setFeatures(session, TRACKING_ON);
+    planned = await createPlanMember(session, { timezoneId });
+  });
+  afterAll(() => session?.close());
+
+  async function memberPage(member: PlanMember = planned, clock = false) {
+    const opened = await session.newPage({ timezoneId });
+    if (clock) await opened.page.clock.install();
+    await openAsMember(opened.context, member.member.tokens);
+    await opened.page.goto('/');
+    return opened;
+  }
+
+  it('starts on the session with the stopwatch at 0, counts, and keeps counting while hidden', async () => {
+    const { page, context, consoleErrors } = await memberPage();
+    await startGymSession(page, 'Upper Body Blast');
+    expect(await player(page).getByText('UPPER BODY BLAST', { exact: true }).isVisible()).toBe(true);
+    expect(await textOf(page, 'player.stopwatch')).toBe('00:00 Tap to play');
+    expect(await page.getByText(TUTORIAL, { exact: true }).isVisible()).toBe(true);
+    await fontsLoaded(page);
+    await session.screenshot(page, 'gym-start');
+
+    await stopwatch(page).click();
+    await page.getByText('Tap to pause', { exact: true }).waitFor({ state: 'visible' });
+    await waitForText(page, 'player.stopwatch', (text) => clockSeconds(text.split(' ')[0] ?? '') >= 2);
+    await session.screenshot(page, 'gym-stopwatch-running');
+
+    await byTestId(page, 'player.stopwatch.visibility').click();
+    await stopwatch(page).waitFor({ state: 'detached' });
+    const hiddenAt = Date.now();
+    await page.waitForTimeout(2500);
+    await session.screenshot(page, 'gym-stopwatch-hidden');
+    await byTestId(page, 'player.stopwatch.visibility').click();
+    await stopwatch(page).waitFor({ state: 'visible' });
+    expect(await stopwatchSeconds(page)).toBeGreaterThanOrEqual(
+      2 + Math.floor((Date.now() - hiddenAt) / 1000) - 1,
+    );
+    expect(await page.getByText('Tap to pause', { exact: true }).isVisible()).toBe(true);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('reads the running time after the clock jumps five minutes', async () => {
+    const { page, context, consoleErrors } = await memberPage(planned, true);
+    await startGymSession(page, 'Upper Body Blast');
+    await stopwatch(page).click();
+    await page.getByText('Tap to pause', { exact: true }).waitFor({ state: 'visible' });
+    await page.clock.fastForward('05:00');
+    await waitForText(page, 'player.stopwatch', (text) => clockSeconds(text.split(' ')[0] ?? '') >= 300);
+    await session.screenshot(page, 'gym-stopwatch-five-minutes');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('logs sets through the tracking modal, refuses a bad entry, and keeps the unit as chosen', async () => {
+    const { page, context, consoleErrors } = await memberPage();
+    await startGymSession(page, 'Upper Body Blast');
+    const bench = await exerciseIdOf(page, 'Incline Bench Press');
+    expect(await textOf(page, `player.exercise.${bench}.set.0`)).toBe('12');
+
+    // The history panel before anything is logged.
+    await byTestId(page, `player.exercise.${bench}.history`).click();
+    await page
+      .getByText("You haven't got any history saved for this exercise yet.", { exact: true })
+      .waitFor({ state: 'visible' });
+    await byTestId(page, `player.exercise.${bench}.history`).click();
+
+    await setBox(page, bench, 0).click();
+    await trackingModal(page).waitFor({ state: 'visible' });
+    for (const text of ['How many reps did you perform?', 'How much weight did you use?']) {
+      await page.getByText(text, { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+    }
+    // The kit's buttons write their label in capitals.
+    expect(await textOf(page, 'tracking.completeSet')).toBe('COMPLETE SET');
+    for (const id of ['reps', 'weight', 'tracking.unit.kg', 'tracking.unit.lb']) {
+      await byTestId(page, id).waitFor({ state: 'visible', timeout: 5_000 });
+    }
+    await page.waitForTimeout(600);
+    await session.screenshot(page, 'gym-tracking-modal');
+
+    await logSet(page, '-5', null);
+    await byTestId(page, 'tracking.problem').waitFor({ state: 'visible' });
+    expect(await trackingModal(page).isVisible()).toBe(true);
+    await session.screenshot(page, 'gym-tracking-refused');
+    // Nothing was stored: closed, the set still reads its plan and is not done.
+    await byTestId(page, 'tracking.close').click();
+    await trackingModal(page).waitFor({ state: 'detached' });
+    expect(await textOf(page, `player.exercise.${bench}.set.0`)).toBe('12');
+    expect(await setLooksComplete(page, bench, 0)).toBe(false);
+    await setBox(page, bench, 0).click();
+    await trackingModal(page).waitFor({ state: 'visible' });
+
+    await logSet(page, '10', '20');
+    await trackingModal(page).waitFor({ state: 'detached' });
+    const rest = `player.exercise.${bench}.set.0.rest`;
+    const firstRest = await waitForText(page, rest, (text) => text.startsWith('REST'));
+    expect(firstRest).toMatch(/^REST 00:(30|29)$/);
+    await waitForText(page, rest, (text) => clockSeconds(text.replace('REST ', '')) <= 28);
+    await session.screenshot(page, 'gym-set-resting');
+    await byTestId(page, rest).click();
+    await waitForText(page, `player.exercise.${bench}.set.0`, (text) => text === '20kg x 10');
+    expect(await setLooksComplete(page, bench, 0)).toBe(true);
+
+    await setBox(page, bench, 1).click();
+    await trackingModal(page).waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'reps').inputValue()).toBe('10');
+    expect(await byTestId(page, 'weight').inputValue()).toBe('20');
+    expect(await byTestId(page, 'tracking.unit.kg').getAttribute('aria-checked')).toBe('true');
+    await logSet(page, null, null, 'lb');
+    await trackingModal(page).waitFor({ state: 'detached' });
+    await byTestId(page, `player.exercise.${bench}.set.1.rest`).click();
+    await waitForText(page, `player.exercise.${bench}.set.1`, (text) => text === '20lb x 10');
+    await session.screenshot(page, 'gym-sets-logged');
+
+    const sets = await recordsUntil<TrackedSetData>(session, planned, 'trackedExercise', (rows) =>
+      rows.some((row) => row.sessionExerciseId === bench && row.setIndex === 1),
+    );
+    const benchSets = sets
+      .filter((row) => row.sessionExerciseId === bench)
+      .map(({ setIndex, reps, weight, unit, isComplete }) => ({ setIndex, reps, weight, unit, isComplete }))
+      .sort((a, b) => a.setIndex - b.setIndex);
+    expect(benchSets).toEqual([
+      { setIndex: 0, reps: 10, weight: 20, unit: 'kg', isComplete: true },
+      { setIndex: 1, reps: 10, weight: 20, unit: 'lb', isComplete: true },
+    ]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('completes an exercise without tracking after asking, and shows its notice', async () => {
+    const { page, context, consoleErrors } = await memberPage();
+    await startGymSession(page, 'Upper Body Blast');
+    const press = await exerciseIdOf(page, 'Dumbbell Shoulder Press');
+    expect(await byTestId(page, `player.exercise.${press}.notice`).innerText()).toContain(
+      'Keep your back straight',
+    );
+    await byTestId(page, `player.exercise.${press}.check`).click();
+    await page.getByText('Are you sure?', { exact: true }).waitFor({ state: 'visible' });
+    expect(
+      await page
+        .getByText('Complete this exercise without tracking your reps and weight?', { exact: true })
+        .isVisible(),
+    ).toBe(true);
+    expect(await page.getByText('No', { exact: true }).isVisible()).toBe(true);
+    await page.waitForTimeout(500);
+    await session.screenshot(page, 'gym-untracked-question');
+    await page.getByText('Yes', { exact: true }).click();
+    await page.getByText('Are you sure?', { exact: true }).waitFor({ state: 'detached' });
+    for (const setIndex of [0, 1, 2]) {
+      const deadline = Date.now() + 10_000;
+      while (!(await setLooksComplete(page, press, setIndex)) && Date.now() < deadline) {
+        await page.waitForTimeout(200);
+      }
+      expect(await setLooksComplete(page, press, setIndex)).toBe(true);
+    }
+    await session.screenshot(page, 'gym-untracked-complete');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('counts a timed set down, then rests', async () => {
+    const { page, context, consoleErrors } = await memberPage(planned, true);
+    await startGymSession(page, 'Upper Body Blast');
+    const plank = await exerciseIdOf(page, 'Plank');
+    const set = `player.exercise.${plank}.set.0`;
+    expect(await textOf(page, set)).toBe('00:45');
+    await setBox(page, plank, 0).click();
+    await waitForText(page, set, (text) => clockSeconds(text) <= 44);
+    await session.screenshot(page, 'gym-timed-set-running');
+    await page.clock.fastForward('00:46');
+    await waitForText(page, `${set}.rest`, (text) => /^REST 00:1[45]$/.test(text));
+    await session.screenshot(page, 'gym-timed-set-rest');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('warns before leaving, goes back to the calendar, and keeps the logged sets for the next start', async () => {
+    const { page, context, consoleErrors } = await memberPage();
+    await startGymSession(page, 'Upper Body Blast');
+    await byTestId(page, 'player.back').click();
+    await page.getByText('Warning', { exact: true }).waitFor({ state: 'visible' });
+    expect(await page.getByText(LEAVE_TEXT, { exact: true }).isVisible()).toBe(true);
+    await page.waitForTimeout(500);
+    await session.screenshot(page, 'gym-leave-warning');
+    await page.getByText('Leave', { exact: true }).click();
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 15_000 });
+    expect(await byTestId(page, 'player.gym').count()).toBe(0);
+
+    await page.reload();
+    await startGymSession(page, 'Upper Body Blast');
+    const bench = await exerciseIdOf(page, 'Incline Bench Press');
+    await waitForText(page, `player.exercise.${bench}.set.0`, (text) => text === '20kg x 10');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows no fields with the input switch off, and stores the planned reps', async () => {
+    setFeatures(session, {});
+    const member = await createPlanMember(session, { timezoneId });
+    const { page, context, consoleErrors } = await memberPage(member);
+    await startGymSession(page, 'Upper Body Blast');
+    const bench = await exerciseIdOf(page, 'Incline Bench Press');
+    await setBox(page, bench, 0).click();
+    await trackingModal(page).waitFor({ state: 'visible' });
+    expect(await byTestId(page, 'reps').count()).toBe(0);
+    expect(await byTestId(page, 'weight').count()).toBe(0);
+    await page.waitForTimeout(500);
+    await session.screenshot(page, 'gym-tracking-no-fields');
+    await byTestId(page, 'tracking.completeSet').click();
+    await trackingModal(page).waitFor({ state: 'detached' });
+    await byTestId(page, `player.exercise.${bench}.set.0.rest`).click();
+    await waitForText(page, `player.exercise.${bench}.set.0`, (text) => text === '12');
+    expect(await setLooksComplete(page, bench, 0)).toBe(true);
+    setFeatures(session, TRACKING_ON);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  describe('week 2, "Gym Conditioning"', () => {
+    it('runs the EMOM row from one minute', async () => {
+      const { page, context, consoleErrors } = await memberPage();
+      await startGymSession(page, 'Gym Conditioning', 2);
+      const swing = await exerciseIdOf(page, 'Kettlebell Swing');
+      const row = `player.exercise.${swing}.set.0`;
+      const before = await textOf(page, row);
+      expect(before).toContain('Rest');
+      expect(before).toContain('Tap to play');
+      await session.screenshot(page, 'gym-emom');
+      await byTestId(page, row).click();
+      await waitForText(page, row, (text) => /00:5\d|01:00/.test(text) && text.includes('Tap to pause'));
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    });
+
+    it('runs TABATA rounds of work and rest, one boundary per return', async () => {
+      const { page, context, consoleErrors } = await memberPage(planned, true);
+      await startGymSession(page, 'Gym Conditioning', 2);
+      const burpee = await exerciseIdOf(page, 'Burpee');
+      const tabata = `player.exercise.${burpee}`;
+      const panel = await textOf(page, tabata);
+      for (const text of ['Round: 1/8', 'Total Time: 04:00', 'WORK']) expect(panel).toContain(text);
+      await session.screenshot(page, 'gym-tabata');
+
+      await byTestId(page, `player.tabata.${burpee}`).click();
+      // One second in, 19 shows: the count skips no number.
+      await waitForText(page, tabata, (text) => text.includes('00:19'), 3_000);
+      await waitForText(page, tabata, (text) => text.includes('REST 00:10'), 30_000);
+      await session.screenshot(page, 'gym-tabata-rest');
+      const sets = await recordsUntil<TrackedSetData>(session, planned, 'trackedExercise', (rows) =>
+        rows.some((row) => row.sessionExerciseId === burpee && row.isComplete),
+      );
+      expect(sets.filter((row) => row.sessionExerciseId === burpee).map((row) => row.setIndex)).toEqual([0]);
+      await waitForText(
+        page,
+        tabata,
+        (text) => text.includes('Round: 2/8') && !text.includes('REST'),
+        15_000,
+      );
+
+      // A WORK phase that ends while time jumps ends at the next tick, and REST starts in full.
+      await page.clock.fastForward('00:45');
+      await waitForText(page, tabata, (text) => text.includes('REST 00:10'));
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    });
+
+    it('logs AMRAP rounds and keeps them over leaving and starting again', async () => {
+      const { page, context, consoleErrors } = await memberPage();
+      await startGymSession(page, 'Gym Conditioning', 2);
+      const amrap = 'player.amrap.2';
+      const group = 'player.group.2';
+      const panel = await textOf(page, group);
+      for (const text of ['Round: 1', 'Total Time: 10:00', 'Start']) expect(panel).toContain(text);
+      await session.screenshot(page, 'gym-amrap');
+      await byTestId(page, amrap).click();
+      await byTestId(page, `${amrap}.round`).waitFor({ state: 'visible' });
+      await byTestId(page, `${amrap}.round`).click();
+      await waitForText(page, group, (text) => text.includes('Round: 2'));
+      for (const name of ['Thruster', 'Box Jump']) {
+        const id = await exerciseIdOf(page, name);
+        await setBox(page, id, 1).waitFor({ state: 'visible' });
+        expect(await setBox(page, id, 2).count()).toBe(0);
+      }
+      await session.screenshot(page, 'gym-amrap-round-2');
+
+      await byTestId(page, 'player.back').click();
+      await page.getByText('Leave', { exact: true }).click();
+      await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 15_000 });
+      await startGymSession(page, 'Gym Conditioning', 2);
+      await waitForText(page, group, (text) => text.includes('Round: 2'));
+      expect(consoleErrors).toEqual([]);
+      await context.close();
+    });
+  });
+
+  it('shows the last run and the best set after a completed run, the history table, and the info panel', async () => {
+    const member = await createPlanMember(session, { timezoneId });
+    const { page, context, consoleErrors } = await memberPage(member);
+    await startGymSession(page, 'Upper Body Blast');
+    const bench = await exerciseIdOf(page, 'Incline Bench Press');
+    for (const setIndex of [0, 1, 2]) {
+      await setBox(page, bench, setIndex).click();
+      await trackingModal(page).waitFor({ state: 'visible' });
+      if (setIndex === 0) await logSet(page, '10', '20');
+      else await byTestId(page, 'tracking.completeSet').click();
+      await trackingModal(page).waitFor({ state: 'detached' });
+      await byTestId(page, `player.exercise.${bench}.set.${setIndex}.rest`).click();
+      await waitForText(page, `player.exercise.${bench}.set.${setIndex}`, (text) => text === '20kg x 10');
+    }
+    await stopwatch(page).click();
+    await waitForText(page, 'player.stopwatch', (text) => clockSeconds(text.split(' ')[0] ?? '') >= 2);
+    await byTestId(page, 'player.completeWorkout').click();
+    await page.waitForURL(/\/workout\/complete/, { timeout: 15_000 });
+    await recordsUntil<CompletionData>(session, member, 'userCompletedSessions', (rows) => rows.length > 0, [
+      PLAN_GUIDE_ID,
+    ]);
+
+    await page.goto('/');
+    await startGymSession(page, 'Upper Body Blast');
+    const card = `player.exercise.${await exerciseIdOf(page, 'Incline Bench Press')}`;
+    const shown = await waitForText(page, card, (text) => text.includes('Personal Best'));
+    expect(shown).toContain('Previous Workout | 10 x 20 kg');
+    expect(shown).toContain('Personal Best | 10 x 20 kg');
+    await byTestId(page, `${card}.history`).click();
+    const panel = await waitForText(page, `${card}.historyPanel`, (text) => text.includes('View all'));
+    for (const heading of ['Date', 'Reps', 'Weight']) expect(panel).toContain(heading);
+    expect((panel.match(/20 ?kg/g) ?? []).length).toBeLessThanOrEqual(3);
+    await session.screenshot(page, 'gym-history-panel');
+    await byTestId(page, `${card}.historyPanel.viewAll`).click();
+    await page.getByText('Exercise History', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('Tracked Exercise History', { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    await session.screenshot(page, 'gym-history-modal');
+    await byTestId(page, 'player.historyModal.close').click();
+    await page.getByText('Tracked Exercise History', { exact: true }).waitFor({ state: 'detached' });
+
+    await byTestId(page, `${card}.info`).click();
+    const info = byTestId(page, `${card}.infoPanel`);
+    await info.waitFor({ state: 'visible' });
+    await session.screenshot(page, 'gym-info-panel');
+    const openedAt = Date.now();
+    await info.waitFor({ state: 'detached', timeout: 20_000 });
+    expect(Date.now() - openedAt).toBeGreaterThan(7_000);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('reveals the swap button when a card is dragged left, and opens the swap screen', async () => {
+    const { page, context, consoleErrors } = await memberPage();
+    await startGymSession(page, 'Upper Body Blast');
+    const bench = await exerciseIdOf(page, 'Incline Bench Press');
+    const card = byTestId(page, `player.exercise.${bench}`);
+    await card.scrollIntoViewIfNeeded();
+    const box = await card.boundingBox();
+    if (!box) throw new Error('the card has no box');
+    // From the exercise's name, clear of the card's buttons.
+    const y = box.y + 20;
+    const x = box.x + box.width * 0.55;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) await page.mouse.move(x - step * 15, y);
+    await page.mouse.up();
+    const swap = byTestId(page, `player.exercise.${bench}.swap`);
+    await swap.waitFor({ state: 'visible', timeout: 10_000 });
+    await session.screenshot(page, 'gym-swipe-swap');
+    await swap.click();
+    await page.waitForURL(/\/switch\/category/, { timeout: 15_000 });
+    await page
+      .locator('[data-testid^="swap.category."]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 15_000 });
+    await session.screenshot(page, 'gym-swap-screen');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('completes the run with the stopwatch time: the record on the backend and the completed card', async () => {
+    const { page, context, consoleErrors } = await memberPage();
+    await startGymSession(page, 'Upper Body Blast');
+    await stopwatch(page).click();
+    await waitForText(page, 'player.stopwatch', (text) => clockSeconds(text.split(' ')[0] ?? '') >= 3);
+    await byTestId(page, 'player.completeWorkout').scrollIntoViewIfNeeded();
+    await session.screenshot(page, 'gym-complete-button');
+    const shownSeconds = await stopwatchSeconds(page).catch(() => 3);
+    await byTestId(page, 'player.completeWorkout').click();
+    await page.waitForURL(/\/workout\/complete/, { timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await session.screenshot(page, 'gym-workout-complete');
+
+    const runs = await recordsUntil<CompletionData>(
+      session,
+      planned,
+      'userCompletedSessions',
+      (rows) => rows.length > 0,
+      [PLAN_GUIDE_ID],
+    );
+    expect(runs).toHaveLength(1);
+    expect(runs[0]).toEqual(
+      expect.objectContaining({ sessionIndex: 0, productId: PLAN_GUIDE_ID, isDeleted: false }),
+    );
+    expect(runs[0]?.timeSpent).toBeGreaterThanOrEqual(shownSeconds);
+    expect(runs[0]?.timeSpent).toBeLessThanOrEqual(shownSeconds + 3);
+
+    await page.goto('/');
+    await openCalendar(page);
+    await byTestId(page, 'home.calendar.day.0.session.0.complete').waitFor({
+      state: 'visible',
+      timeout: 30_000,
+    });
+    await fontsLoaded(page);
+    await session.screenshot(page, 'gym-home-completed');
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+});
