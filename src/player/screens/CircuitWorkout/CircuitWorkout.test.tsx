@@ -194,7 +194,7 @@ describe('the circuit player', () => {
         exerciseIndex: 0,
         setIndex: 0,
       });
-      expect(providers.current?.timer.timeSeconds).toBe(0);
+      expect(providers.current?.timer?.timeSeconds).toBe(0);
     });
 
     it('shows what went wrong and stays when the run cannot be stored', async () => {

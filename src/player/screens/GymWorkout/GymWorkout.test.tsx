@@ -15,7 +15,8 @@ import { listenForEvents } from '../../../workouts/testing/firedEvents';
 import { openAppStore } from '../../../workouts/testing/store';
 import { fullScreenCalls } from '../../components/testing/videoStandIn';
 import { BENCH, PLANK, SESSION_ID, storeSession } from '../SessionOverview/testing/overviewHarness';
-import { currentRoute, providers, renderGym, trackingGroup, writeTracking } from './testing/gymHarness';
+import { stopwatchOf } from '../../testing/playerProviders';
+import { currentRoute, renderGym, trackingGroup, writeTracking } from './testing/gymHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('../../components/testing/videoStandIn'));
@@ -46,10 +47,7 @@ describe('the gym player', () => {
       .sort();
   const openedParams = (route: string) =>
     JSON.parse(screen.getByTestId(`opened.${route}`).props.children as string) as unknown;
-  const timer = () => {
-    if (!providers.current) throw new Error('the player is not open');
-    return providers.current.timer;
-  };
+  const timer = stopwatchOf;
 
   async function openPlayer(session: Record<string, unknown> = { sessionId: SESSION_ID, sessionIndex: 0 }) {
     await renderGym({ session });

@@ -1,72 +1,31 @@
 // The circuit player on a real stack, over the real store, tracking store and stopwatch, beside stand-ins
 // of the overview before it and the complete screen after it.
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
-import { AppConfig, CoreProvider } from '../../../../core/config';
-import { GraphqlClientProvider } from '../../../../core/store';
-import { TrackingProvider, useTrackingContext, type TrackingStore } from '../../../../workouts';
-import { NewTimerProvider, useTimer, type TimerContextValue } from '../../../timers/NewTimerProvider';
-import { OFFLINE_CLIENT } from '../../../../core/store/testing/offlineClient';
+import type { TrackingStore } from '../../../../workouts';
+import { OpenedRoute, PlayerProviders, providers, trackingGroup } from '../../../testing/playerProviders';
 import { storeSession } from '../../SessionOverview/testing/overviewHarness';
 import { CircuitWorkout } from '../CircuitWorkout';
 
 const Stack = createNativeStackNavigator();
-
-function Opened() {
-  const route = useRoute();
-  return <Text testID={`opened.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-export interface Providers {
-  tracking: { data: TrackingStore; update: (group: string, key: string, value: unknown) => true };
-  timer: TimerContextValue;
-}
-
-export const providers: { current: Providers | null } = { current: null };
-
-function Probe({ groups, children }: { groups: TrackingStore; children: ReactNode }) {
-  const tracking = useTrackingContext();
-  const timer = useTimer();
-  useEffect(() => {
-    providers.current = { tracking, timer };
-  });
-  useEffect(() => {
-    for (const [group, keys] of Object.entries(groups)) {
-      for (const [key, value] of Object.entries(keys ?? {})) tracking.update(group, key, value);
-    }
-    // Written once, as the session overview leaves them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // The player opens once the overview's writes are in.
-  return Object.keys(groups).every((group) => tracking.data[group]) ? children : null;
-}
+export { providers, trackingGroup };
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 export async function renderCircuit(tracking: TrackingStore) {
   const rendered = render(
-    <CoreProvider config={AppConfig}>
-      <GraphqlClientProvider client={OFFLINE_CLIENT}>
-        <TrackingProvider>
-          <NewTimerProvider>
-            <Probe groups={tracking}>
-              <NavigationContainer ref={navigationRef}>
-                <Stack.Navigator initialRouteName="Before">
-                  <Stack.Screen name="Before" component={Opened} />
-                  <Stack.Screen name="SessionOverview" component={Opened} />
-                  <Stack.Screen name="CircuitWorkout" component={CircuitWorkout} />
-                  <Stack.Screen name="WorkoutComplete" component={Opened} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </Probe>
-          </NewTimerProvider>
-        </TrackingProvider>
-      </GraphqlClientProvider>
-    </CoreProvider>,
+    <PlayerProviders groups={tracking} waitForGroups>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName="Before">
+          <Stack.Screen name="Before" component={OpenedRoute} />
+          <Stack.Screen name="SessionOverview" component={OpenedRoute} />
+          <Stack.Screen name="CircuitWorkout" component={CircuitWorkout} />
+          <Stack.Screen name="WorkoutComplete" component={OpenedRoute} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PlayerProviders>,
   );
   await act(async () => {
     navigationRef.navigate('SessionOverview');
@@ -78,7 +37,6 @@ export async function renderCircuit(tracking: TrackingStore) {
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-export const trackingGroup = (group: string) => providers.current?.tracking.data[group] ?? {};
 
 export const CIRCUIT_ID = '300001';
 

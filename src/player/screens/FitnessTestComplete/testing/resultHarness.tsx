@@ -3,20 +3,15 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { setProfileValues } from '../../../../core/auth';
 import { AppConfig, CoreProvider } from '../../../../core/config';
 import { db } from '../../../../core/store';
 import type { CheckinRow } from '../../../../profile';
-import {
-  TrackingProvider,
-  useTrackingContext,
-  useTrackingInfo,
-  type PlayerSession,
-} from '../../../../workouts';
+import { TrackingProvider, useTrackingInfo, type PlayerSession } from '../../../../workouts';
 import { FitnessTestComplete } from '../FitnessTestComplete';
+import { SeedTracking } from '../../../testing/playerProviders';
 
 const Stack = createNativeStackNavigator();
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -27,16 +22,6 @@ export const GUIDE_ID = 3541;
 function First() {
   const [session] = useTrackingInfo('session');
   return <Text testID="first.session">{JSON.stringify(session)}</Text>;
-}
-
-function Seed({ session, children }: { session: PlayerSession; children: ReactNode }) {
-  const { update } = useTrackingContext();
-  useEffect(() => {
-    for (const [key, value] of Object.entries(session)) update('session', key, value);
-    // Written once, as the overview and the player would have.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return children;
 }
 
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
@@ -66,14 +51,14 @@ export async function renderResult(session: PlayerSession) {
   const rendered = render(
     <CoreProvider config={AppConfig}>
       <TrackingProvider>
-        <Seed session={session}>
+        <SeedTracking groups={{ session: { ...session } }}>
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator initialRouteName="First">
               <Stack.Screen name="First" component={First} />
               <Stack.Screen name="FitnessTestComplete" component={FitnessTestComplete} />
             </Stack.Navigator>
           </NavigationContainer>
-        </Seed>
+        </SeedTracking>
       </TrackingProvider>
     </CoreProvider>,
   );

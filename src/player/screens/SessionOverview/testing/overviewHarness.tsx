@@ -8,16 +8,16 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppConfig, CoreProvider } from '../../../../core/config';
 import { db, GraphqlClientProvider, type GraphqlClient } from '../../../../core/store';
 import { OFFLINE_CLIENT } from '../../../../core/store/testing/offlineClient';
-import { TABLE_NAMES, TrackingProvider, useTrackingContext, useTrackingInfo } from '../../../../workouts';
+import { TABLE_NAMES, TrackingProvider, useTrackingInfo } from '../../../../workouts';
 import { NewTimerProvider } from '../../../timers/NewTimerProvider';
 import type { SessionOverviewParams } from '../overviewRoute';
 import { SessionOverview } from '../SessionOverview';
+import { SeedTracking } from '../../../testing/playerProviders';
 
 const Stack = createNativeStackNavigator();
 export const OPENED_ROUTES = ['App', 'GymWorkout', 'CircuitWorkout', 'GuidedClass'] as const;
@@ -41,29 +41,9 @@ function Before() {
   return <Text testID="before">before</Text>;
 }
 
-/** Writes tracking-store groups once, as earlier screens would have. */
-function Seed({
-  groups,
-  children,
-}: {
-  groups: Record<string, Record<string, unknown>>;
-  children: ReactNode;
-}) {
-  const { update } = useTrackingContext();
-  useEffect(() => {
-    for (const [group, keys] of Object.entries(groups)) {
-      for (const [key, value] of Object.entries(keys)) update(group, key, value);
-    }
-    // Written once, before the member does anything.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return children;
-}
-
 export { OFFLINE_CLIENT };
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-
 
 /** Opens the overview with these parameters over a first screen, so that going back has somewhere to go. */
 export async function renderOverview(
@@ -75,7 +55,7 @@ export async function renderOverview(
     <CoreProvider config={AppConfig}>
       <GraphqlClientProvider client={client}>
         <TrackingProvider>
-          <Seed groups={tracking}>
+          <SeedTracking groups={tracking}>
             <NewTimerProvider>
               <NavigationContainer ref={navigationRef}>
                 <Stack.Navigator initialRouteName="Before">
@@ -87,7 +67,7 @@ export async function renderOverview(
                 </Stack.Navigator>
               </NavigationContainer>
             </NewTimerProvider>
-          </Seed>
+          </SeedTracking>
         </TrackingProvider>
       </GraphqlClientProvider>
     </CoreProvider>,

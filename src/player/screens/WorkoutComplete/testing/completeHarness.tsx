@@ -4,17 +4,17 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { AppConfig, CoreProvider } from '../../../../core/config';
 import { db, GraphqlClientProvider, type GraphqlClient } from '../../../../core/store';
 import type { HealthStore } from '../../../../platform/health';
 import { HealthStoreProvider } from '../../../../profile';
-import { TABLE_NAMES, TrackingProvider, useTrackingContext } from '../../../../workouts';
+import { TABLE_NAMES, TrackingProvider } from '../../../../workouts';
 import { OFFLINE_CLIENT } from '../../SessionOverview/testing/overviewHarness';
 import type { WorkoutCompleteParams } from '../completeRoute';
 import { WorkoutComplete } from '../WorkoutComplete';
+import { SeedTracking } from '../../../testing/playerProviders';
 
 const Stack = createNativeStackNavigator();
 
@@ -23,16 +23,6 @@ function First() {
 }
 function Player() {
   return <Text testID="player">player</Text>;
-}
-
-function Seed({ session, children }: { session: Record<string, unknown>; children: ReactNode }) {
-  const { update } = useTrackingContext();
-  useEffect(() => {
-    for (const [key, value] of Object.entries(session)) update('session', key, value);
-    // Written once, as the session overview leaves it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return children;
 }
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -68,7 +58,7 @@ export async function renderComplete({
         <GraphqlClientProvider client={client}>
           <HealthStoreProvider store={health}>
             <TrackingProvider>
-              <Seed session={session}>
+              <SeedTracking groups={{ session }}>
                 <NavigationContainer ref={navigationRef}>
                   <Stack.Navigator initialRouteName="First">
                     <Stack.Screen name="First" component={First} />
@@ -76,7 +66,7 @@ export async function renderComplete({
                     <Stack.Screen name="WorkoutComplete" component={WorkoutComplete} />
                   </Stack.Navigator>
                 </NavigationContainer>
-              </Seed>
+              </SeedTracking>
             </TrackingProvider>
           </HealthStoreProvider>
         </GraphqlClientProvider>
