@@ -6,7 +6,7 @@ import { openDrawing, type Drawing } from '../media/browser';
 
 // The fitness-test result's three pictures, drawn from SVG by Chromium at twice the size they show on
 // a phone: the challenge band behind the greeting, the AMRAP half of the result card, and the mood bar.
-// Run `npx tsx scripts/assets/challengePictures.ts` to draw them again.
+// `npm run media` draws them with the rest; `npx tsx scripts/assets/challengePictures.ts` draws them alone.
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const FOLDER = 'assets/images/challenge';

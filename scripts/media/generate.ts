@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { MEDIA_ROOT } from '../../server/media/resolve';
 import { drawAppAssets } from '../assets/appAssets';
+import { drawChallengePictures } from '../assets/challengePictures';
 import { mealMarkup } from './art/meal';
 import { sceneMarkup } from './art/scene';
 import { welcomeMarkup } from './art/welcome';
@@ -118,6 +119,7 @@ async function main(): Promise<void> {
   }
   for (const job of clips) tasks.push((drawing) => drawClip(drawing, job));
   tasks.push(async (drawing) => drawAppAssets(drawing));
+  tasks.push(async (drawing) => drawChallengePictures(drawing));
 
   const queue = [...tasks];
   await Promise.all(
