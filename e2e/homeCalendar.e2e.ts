@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { memberRecords, pushRecords } from './fixtures';
+import { pushRecords } from './fixtures';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember } from './memberSession';
-import { createPlanMember, PLAN_GUIDE_ID, type PlanMember } from './planMember';
+import { createPlanMember, firstPlacedSessionId, PLAN_GUIDE_ID, type PlanMember } from './planMember';
 
 // The home calendar of the plan member: the week strip, the days of week 1 and 2, a completion pushed by
 // a second phone, the member's start day, and the one health-store request.
@@ -49,20 +49,6 @@ async function weekdayLabels(page: Page): Promise<string[]> {
   for (let n = 0; n < 7; n += 1)
     labels.push(await byTestId(page, `home.calendar.day.${n}.weekday`).innerText());
   return labels;
-}
-
-/** The id under which the plan placed the first session of its first day, from the backend's copy. */
-async function firstPlacedSessionId(session: E2eSession, planned: PlanMember): Promise<string> {
-  const days = await memberRecords<{ id: number; sessions: { id: string }[] }>(
-    session,
-    planned.member,
-    `${planned.calendarId}-userCalendarDays`,
-    [PLAN_GUIDE_ID],
-  );
-  const [first] = days.map((record) => record.data).sort((a, b) => a.id - b.id);
-  const placed = first?.sessions[0]?.id;
-  if (!placed) throw new Error('the plan placed no session on its first day');
-  return placed;
 }
 
 describe('the home calendar in America/New_York', () => {

@@ -1,6 +1,7 @@
 import { signUpMember, storeProfile } from '../src/app/navigation/testing/members';
 import { defaultGuides } from '../src/shared/defaultGuides';
 import { memberGraphql, type TestMember } from '../server/graphql/testing/signedClient';
+import { memberRecords } from './fixtures';
 import type { E2eSession } from './harness';
 import { VENDOR_UUID } from './memberSession';
 
@@ -100,4 +101,18 @@ export async function createPlanMember(
   };
   await storeProfile(baseUrl, member, document);
   return { member, calendarId: answer.calendarId, utcOffset, profile: document };
+}
+
+/** The id under which the plan placed the first session of its first day, from the backend's copy. */
+export async function firstPlacedSessionId(session: E2eSession, planned: PlanMember): Promise<string> {
+  const days = await memberRecords<{ id: number; sessions: { id: string }[] }>(
+    session,
+    planned.member,
+    `${planned.calendarId}-userCalendarDays`,
+    [PLAN_GUIDE_ID],
+  );
+  const [first] = days.map((record) => record.data).sort((a, b) => a.id - b.id);
+  const placed = first?.sessions[0]?.id;
+  if (!placed) throw new Error('the plan placed no session on its first day');
+  return placed;
 }

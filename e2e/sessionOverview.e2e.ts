@@ -1,7 +1,7 @@
 import { memberRecords, pushRecords, setFeatures } from './fixtures';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember } from './memberSession';
-import { createPlanMember, PLAN_GUIDE_ID, type PlanMember } from './planMember';
+import { createPlanMember, firstPlacedSessionId, PLAN_GUIDE_ID, type PlanMember } from './planMember';
 import { byTestId, circlesOf, fontsLoaded, openCalendar, openSession, overview } from './playerWalk';
 
 // The session overview as the plan member reaches it from the Home calendar: what it shows, the video
@@ -9,20 +9,6 @@ import { byTestId, circlesOf, fontsLoaded, openCalendar, openSession, overview }
 // completion pushed by another phone.
 
 const NOTICE_TITLE = "Heads up, unfortunately we can't find your Week 1 Fitness Test results!";
-
-/** The id under which the plan placed the first session of its first day. */
-async function firstPlacedSessionId(session: E2eSession, planned: PlanMember): Promise<string> {
-  const days = await memberRecords<{ id: number; sessions: { id: string }[] }>(
-    session,
-    planned.member,
-    `${planned.calendarId}-userCalendarDays`,
-    [PLAN_GUIDE_ID],
-  );
-  const [first] = days.map((record) => record.data).sort((a, b) => a.id - b.id);
-  const placed = first?.sessions[0]?.id;
-  if (!placed) throw new Error('the plan placed no session on its first day');
-  return placed;
-}
 
 describe('the session overview', () => {
   const timezoneId = 'Europe/London';
