@@ -31,6 +31,8 @@ describe('the first route', () => {
     const beforeWelcome = [...scripts];
     expect(beforeWelcome).toContain('index');
     expect(beforeWelcome).not.toContain('appModules');
+    // What two lazy chunks share is bundled apart and loaded with the entry: nothing should be.
+    expect(beforeWelcome).not.toContain('__common');
     // Long enough for anything started at launch to have been asked for; the data modules come once idle.
     await page.waitForLoadState('networkidle');
     expect(scripts).not.toContain('graphqlConnection');

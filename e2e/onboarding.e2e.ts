@@ -179,6 +179,8 @@ describe('a new member walks through the onboarding questions', () => {
     // The kit's button draws its label in capitals.
     expect(await shown(page, 'questions.goals.select').innerText()).toMatch(/^Select transform$/i);
     await page.waitForLoadState('networkidle');
+    // The description is HTML: its renderer comes in a chunk of its own on first use.
+    await shownText(page, 'What a transform guide looks like, week by week.').first().waitFor({ state: 'visible' });
     await stop('09-goal-selection');
     const card = shown(page, 'questions.goals.trainer');
     await card.scrollIntoViewIfNeeded();

@@ -61,6 +61,7 @@ export {
   type DatePickerProps,
   type DatePickerStyle,
 } from './controls/DatePicker';
+export { ChoicePicker, type Choice, type ChoicePickerProps } from './controls/ChoicePicker';
 
 // Layout
 export { SafeContainer, DividerLine, TitleText, BorderedCard, FlexColumn, FlexRow } from './layout/atoms';

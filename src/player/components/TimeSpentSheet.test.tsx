@@ -32,7 +32,6 @@ describe('TimeSpentSheet', () => {
     ['only minutes', [], [45], 2_700],
     ['only hours', [2], [], 7_200],
     ['a changed mind', [3, 1], [30, 5], 3_900],
-    ['numbers the web hands back as text', ['1'], ['15'], 4_500],
   ])('reports %s on "Done"', (_label, hourChoices, minuteChoices, seconds) => {
     const { onComplete } = openSheet();
     hourChoices.forEach((value) => choose('timeSpent.hours', value));

@@ -1,9 +1,8 @@
-import { Picker } from '@react-native-picker/picker';
 import { useState, type Ref } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { ActionButton, AppText, briskoNewBlue } from '../../ui';
+import { ActionButton, AppText, briskoNewBlue, ChoicePicker, type Choice } from '../../ui';
 import { inclusiveRange } from '../utils/inclusiveRange';
 import { isIOS } from '../utils/platform';
 
@@ -21,19 +20,15 @@ export interface TimeSpentSheetProps {
   loading?: boolean;
 }
 
-const HOURS = inclusiveRange(0, 24);
-const MINUTES = inclusiveRange(0, 59);
-
-/** A picker's value as a whole number; the web's drop-down hands back text. */
-const chosenNumber = (value: unknown) => {
-  const parsed = Number(value);
-  return Number.isInteger(parsed) && parsed >= 0 ? parsed : null;
-};
+const numberChoices = (values: number[]): Choice<number>[] =>
+  values.map((value) => ({ label: String(value), value }));
+const HOURS = numberChoices(inclusiveRange(0, 24));
+const MINUTES = numberChoices(inclusiveRange(0, 59));
 
 interface NumberPickerProps {
   testID: string;
   label: string;
-  values: number[];
+  values: readonly Choice<number>[];
   selected: number | null;
   onChoose: (value: number) => void;
   width: number;
@@ -41,22 +36,16 @@ interface NumberPickerProps {
 
 function NumberPicker({ testID, label, values, selected, onChoose, width }: NumberPickerProps) {
   return (
-    <Picker
+    <ChoicePicker
       testID={testID}
       accessibilityLabel={label}
-      mode="dialog"
+      choices={values}
       // Nothing chosen counts as 0, so the picker shows 0 until the member picks.
-      selectedValue={selected ?? 0}
-      onValueChange={(value) => {
-        const chosen = chosenNumber(value);
-        if (chosen !== null) onChoose(chosen);
-      }}
-      style={[{ width }, isIOS ? styles.pickerIOS : styles.picker]}
-    >
-      {values.map((value) => (
-        <Picker.Item key={value} label={String(value)} value={value} />
-      ))}
-    </Picker>
+      selected={selected ?? 0}
+      onChoose={onChoose}
+      width={width}
+      style={isIOS ? styles.pickerIOS : styles.picker}
+    />
   );
 }
 
