@@ -1,7 +1,6 @@
-import type { ChangeEvent, CSSProperties } from 'react';
+import type { ChangeEvent } from 'react';
 
-import { black, briskoNewBlue, lightGrey, white } from '../theme/AppColors';
-import { FONTS } from '../theme/fonts';
+import { BROWSER_FIELD_STYLE } from './browserFieldStyle';
 import type { ChoicePickerProps } from './choicePickerTypes';
 
 export type { Choice, ChoicePickerProps } from './choicePickerTypes';
@@ -31,7 +30,7 @@ export function ChoicePicker<Value extends number | string>({
       aria-label={accessibilityLabel}
       value={selectedIndex < 0 ? '' : String(selectedIndex)}
       onChange={change}
-      style={width === undefined ? fieldStyle : { ...fieldStyle, width }}
+      style={width === undefined ? BROWSER_FIELD_STYLE : { ...BROWSER_FIELD_STYLE, width }}
     >
       {choices.map((choice, index) => (
         <option key={String(choice.value)} value={String(index)}>
@@ -41,18 +40,5 @@ export function ChoicePicker<Value extends number | string>({
     </select>
   );
 }
-
-const fieldStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  height: 50,
-  padding: '0 10px',
-  border: `1px solid ${lightGrey}`,
-  borderRadius: 10,
-  backgroundColor: white,
-  color: black,
-  fontFamily: FONTS.regular,
-  fontSize: 16,
-  outlineColor: briskoNewBlue,
-};
 
 export default ChoicePicker;

@@ -1,7 +1,6 @@
 import { useState, type ChangeEvent, type CSSProperties } from 'react';
 
-import { black, briskoNewBlue, lightGrey, white } from '../theme/AppColors';
-import { FONTS } from '../theme/fonts';
+import { BROWSER_FIELD_STYLE } from './browserFieldStyle';
 import { fromDateInputText, limitText, toDateInputText } from './dateInputText';
 import type { DatePickerProps, DatePickerStyle } from './datePickerTypes';
 
@@ -43,19 +42,6 @@ export function DatePicker({ value, minimumDate, maximumDate, onChange, testID }
   );
 }
 
-const fieldStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  width: '100%',
-  height: 50,
-  marginTop: 10,
-  padding: '0 10px',
-  border: `1px solid ${lightGrey}`,
-  borderRadius: 10,
-  backgroundColor: white,
-  color: black,
-  fontFamily: FONTS.regular,
-  fontSize: 16,
-  outlineColor: briskoNewBlue,
-};
+const fieldStyle: CSSProperties = { ...BROWSER_FIELD_STYLE, width: '100%', marginTop: 10 };
 
 export default DatePicker;
