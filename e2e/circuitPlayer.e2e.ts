@@ -269,7 +269,7 @@ describe('the circuit player', () => {
     await byTestId(page, 'circuit.finishFlag').waitFor({ state: 'visible' });
     await next(page, { keepRest: true });
     await byTestId(page, 'timeSpent').waitFor({ state: 'visible', timeout: 10_000 });
-    await byTestId(page, 'timeSpent.minutes').selectOption('25');
+    await byTestId(page, 'timeSpent.minutes').selectOption({ label: '25' });
     await page.waitForTimeout(500);
     await session.screenshot(page, 'circuit-time-spent');
     await byTestId(page, 'timeSpent.done').click();

@@ -46,7 +46,7 @@ async function completeWorkout(page: Page): Promise<void> {
   await complete.click();
   const minutes = byTestId(page, 'timeSpent.minutes');
   if (await minutes.isVisible({ timeout: 3000 }).catch(() => false)) {
-    await minutes.selectOption('5');
+    await minutes.selectOption({ label: '5' });
     await byTestId(page, 'timeSpent.done').click();
   }
 }
