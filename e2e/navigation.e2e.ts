@@ -4,6 +4,7 @@ import { signUpMember, storeProfile } from '../src/app/navigation/testing/member
 import { watchGraphql } from './graphqlCalls';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember, VENDOR_UUID } from './memberSession';
+import { takeOffline } from './offlineContext';
 
 /** Takes the page offline and waits until the app has drawn a frame after the browser went offline. */
 async function goOffline(context: BrowserContext, page: Page): Promise<void> {
@@ -51,7 +52,7 @@ describe('navigation', () => {
       if (!isAppFile) return route.abort('internetdisconnected');
       return route.fulfill({ response: await route.fetch() });
     });
-    await context.setOffline(true);
+    await takeOffline(context);
     await page.goto('/');
     await page.getByText('You are offline', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
     expect(

@@ -12,6 +12,7 @@ import { writeOfflineShell } from '../scripts/web/offlineShell.mjs';
 import { WELCOME_MEDIA } from '../scripts/web/welcomeMedia.mjs';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember, VENDOR_UUID } from './memberSession';
+import { takeOffline } from './offlineContext';
 
 const ROOT = path.resolve(__dirname, '..');
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -26,7 +27,7 @@ async function waitForOfflineShell(page: Page): Promise<void> {
 /** A later visit without a network: the browser is offline before the page is asked for. */
 async function visitOffline(context: BrowserContext): Promise<Page> {
   await Promise.all(context.pages().map((page) => page.close()));
-  await context.setOffline(true);
+  await takeOffline(context);
   const page = await context.newPage();
   await page.goto('/');
   return page;

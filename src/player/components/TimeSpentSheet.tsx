@@ -84,7 +84,7 @@ export function TimeSpentSheet({ bottomSheetRef, onComplete, loading = false }: 
             onChoose={setHours}
             width={pickerWidth}
           />
-          <AppText>Hours</AppText>
+          <AppText style={styles.unit}>Hours</AppText>
           <NumberPicker
             testID="timeSpent.minutes"
             label="Minutes"
@@ -93,7 +93,7 @@ export function TimeSpentSheet({ bottomSheetRef, onComplete, loading = false }: 
             onChoose={setMinutes}
             width={pickerWidth}
           />
-          <AppText>Minutes</AppText>
+          <AppText style={styles.unit}>Minutes</AppText>
         </View>
         <ActionButton
           testID="timeSpent.done"
@@ -119,6 +119,7 @@ const styles = StyleSheet.create({
   rowOther: { marginVertical: 40 },
   pickerIOS: { marginRight: 30 },
   picker: { height: 130 },
+  unit: { marginHorizontal: 6 },
   done: { width: '80%', marginBottom: 20 },
 });
 
