@@ -12,6 +12,8 @@ import {
   openCalendar,
   setBox,
   startGymSession,
+  textOf,
+  waitForText,
 } from './playerWalk';
 
 // The gym player as the plan member plays it from the Home calendar: the stopwatch, set tracking, the
@@ -45,27 +47,6 @@ const player = (page: Page) => byTestId(page, 'player.gym');
 async function stopwatchSeconds(page: Page): Promise<number> {
   const [clock = ''] = (await stopwatch(page).innerText()).split('\n');
   return clockSeconds(clock);
-}
-
-async function textOf(page: Page, testID: string): Promise<string> {
-  const text = await byTestId(page, testID).innerText();
-  // Icons are glyphs of private-use characters; only the words count here.
-  return text
-    .replace(/[\p{Co}\u200B-\u200D\uFEFF]/gu, '')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
-/** Waits until the element's text, blanks folded, passes the test. */
-async function waitForText(page: Page, testID: string, test: (text: string) => boolean, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  let last = '';
-  while (Date.now() < deadline) {
-    last = await textOf(page, testID).catch(() => '');
-    if (test(last)) return last;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${testID} still reads "${last}"`);
 }
 
 /** Polls the backend until the member's records of a type pass the test. */

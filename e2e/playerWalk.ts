@@ -5,6 +5,33 @@ import type { Page } from 'playwright-core';
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 export const overview = (page: Page) => byTestId(page, 'overview');
 
+/** An element's words as shown, blanks folded. */
+export async function textOf(page: Page, testID: string): Promise<string> {
+  const text = await byTestId(page, testID).innerText();
+  // Icons are glyphs of private-use characters; only the words count here.
+  return text
+    .replace(/[\p{Co}\u200B-\u200D\uFEFF]/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** Waits until the element's text, blanks folded, passes the test. */
+export async function waitForText(
+  page: Page,
+  testID: string,
+  test: (text: string) => boolean,
+  timeout = 15_000,
+): Promise<string> {
+  const deadline = Date.now() + timeout;
+  let last = '';
+  while (Date.now() < deadline) {
+    last = await textOf(page, testID).catch(() => '');
+    if (test(last)) return last;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`${testID} still reads "${last}"`);
+}
+
 export async function fontsLoaded(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>

@@ -13,6 +13,8 @@ import {
   overview,
   setBox,
   startGymSession,
+  textOf,
+  waitForText,
 } from './playerWalk';
 
 // The complete screen at the end of the main road: Home, the calendar card, the overview, the gym player
@@ -21,21 +23,6 @@ import {
 const TRACKING_ON = { features: { workouts: { trackingModalInput: true } } };
 // The health store's stand-in answers only once the phone allowed it.
 const HEALTH_ALLOWED = { healthStorePermission: 'granted' };
-
-async function textOf(page: Page, testID: string): Promise<string> {
-  return (await byTestId(page, testID).innerText()).replace(/\s+/g, ' ').trim();
-}
-
-async function waitForText(page: Page, testID: string, test: (text: string) => boolean, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  let last = '';
-  while (Date.now() < deadline) {
-    last = await textOf(page, testID).catch(() => '');
-    if (test(last)) return last;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${testID} still reads "${last}"`);
-}
 
 /** A tile's value and label, as shown. */
 async function tile(page: Page, key: string): Promise<[string, string]> {

@@ -2,6 +2,7 @@
 // with the groups earlier screens would have left, and a probe that lets a test read and drive them.
 import { useRoute } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppConfig, CoreProvider } from '../../core/config';
@@ -92,4 +93,17 @@ export function stopwatchOf(): TimerContextValue {
   const timer = providers.current?.timer;
   if (!timer) throw new Error('No stopwatch: the screen is not open inside the player providers');
   return timer;
+}
+
+/** Opens the player the way a member does: through the overview before it. */
+export async function walkToPlayer(
+  navigation: { navigate: (name: string) => void },
+  player: 'CircuitWorkout' | 'GymWorkout',
+): Promise<void> {
+  await act(async () => {
+    navigation.navigate('SessionOverview');
+  });
+  await act(async () => {
+    navigation.navigate(player);
+  });
 }

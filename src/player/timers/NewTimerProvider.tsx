@@ -146,19 +146,16 @@ export function NewTimerProvider({ children }: { children?: ReactNode }) {
     [startTimer, pauseTimer, toggleTimer, resetTimer, readSeconds, paused, setup.ready, setupTimer],
   );
   const timeSeconds = shownSeconds(run, at, setup.initialTime);
-  const value = useMemo<TimerContextValue>(
-    () => ({
-      timeSeconds,
-      paused,
-      ready: setup.ready,
-      startTimer,
-      pauseTimer,
-      toggleTimer,
-      resetTimer,
-      setupTimer,
-    }),
-    [timeSeconds, paused, setup.ready, startTimer, pauseTimer, toggleTimer, resetTimer, setupTimer],
-  );
+  const value = useTimerContextValue({
+    timeSeconds,
+    paused,
+    ready: setup.ready,
+    startTimer,
+    pauseTimer,
+    toggleTimer,
+    resetTimer,
+    setupTimer,
+  });
   return (
     <ControlsContext.Provider value={controls}>
       <NewTimerContext.Provider value={value}>{children}</NewTimerContext.Provider>
@@ -215,4 +212,13 @@ export function useNewTimer(
   useStopwatchSetup(paused, initialTime, wholeSeconds);
   const { ready: _ready, setupTimer: _setupTimer, ...timer } = useTimer();
   return timer;
+}
+
+/** The context value of a stopwatch, the same object while none of its parts changes. */
+export function useTimerContextValue(parts: TimerContextValue): TimerContextValue {
+  const { timeSeconds, paused, ready, startTimer, pauseTimer, toggleTimer, resetTimer, setupTimer } = parts;
+  return useMemo(
+    () => ({ timeSeconds, paused, ready, startTimer, pauseTimer, toggleTimer, resetTimer, setupTimer }),
+    [timeSeconds, paused, ready, startTimer, pauseTimer, toggleTimer, resetTimer, setupTimer],
+  );
 }

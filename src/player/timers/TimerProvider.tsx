@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { TimerContextValue } from './NewTimerProvider';
+import { useTimerContextValue, type TimerContextValue } from './NewTimerProvider';
 import { useTimestampTimer } from './useTimestampTimer';
 
 /** The session timer: the moment a session started, from which the players work out its length. */
@@ -43,19 +43,16 @@ function WallClockStopwatch({ children }: { children?: ReactNode }) {
     [],
   );
   const { timeSeconds, paused, startTimer, pauseTimer, toggleTimer, resetTimer } = timer;
-  const value = useMemo<TimerContextValue>(
-    () => ({
-      timeSeconds,
-      paused,
-      ready: setup.ready,
-      startTimer,
-      pauseTimer,
-      toggleTimer,
-      resetTimer,
-      setupTimer,
-    }),
-    [timeSeconds, paused, setup.ready, startTimer, pauseTimer, toggleTimer, resetTimer, setupTimer],
-  );
+  const value = useTimerContextValue({
+    timeSeconds,
+    paused,
+    ready: setup.ready,
+    startTimer,
+    pauseTimer,
+    toggleTimer,
+    resetTimer,
+    setupTimer,
+  });
   return <TimerContext.Provider value={value}>{children}</TimerContext.Provider>;
 }
 

@@ -2,10 +2,16 @@
 // of the overview before it and the complete screen after it.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import type { TrackingStore } from '../../../../workouts';
-import { OpenedRoute, PlayerProviders, providers, trackingGroup } from '../../../testing/playerProviders';
+import {
+  OpenedRoute,
+  PlayerProviders,
+  providers,
+  trackingGroup,
+  walkToPlayer,
+} from '../../../testing/playerProviders';
 import { storeSession } from '../../SessionOverview/testing/overviewHarness';
 import { CircuitWorkout } from '../CircuitWorkout';
 
@@ -27,12 +33,7 @@ export async function renderCircuit(tracking: TrackingStore) {
       </NavigationContainer>
     </PlayerProviders>,
   );
-  await act(async () => {
-    navigationRef.navigate('SessionOverview');
-  });
-  await act(async () => {
-    navigationRef.navigate('CircuitWorkout');
-  });
+  await walkToPlayer(navigationRef, 'CircuitWorkout');
   return rendered;
 }
 

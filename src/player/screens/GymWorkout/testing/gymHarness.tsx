@@ -6,7 +6,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { OpenedRoute, PlayerProviders, providers, trackingGroup } from '../../../testing/playerProviders';
+import {
+  OpenedRoute,
+  PlayerProviders,
+  providers,
+  trackingGroup,
+  walkToPlayer,
+} from '../../../testing/playerProviders';
 import { GymWorkout } from '../GymWorkout';
 
 const Stack = createNativeStackNavigator();
@@ -35,12 +41,7 @@ export async function renderGym(tracking: Record<string, Record<string, unknown>
       </NavigationContainer>
     </PlayerProviders>,
   );
-  await act(async () => {
-    navigationRef.navigate('SessionOverview');
-  });
-  await act(async () => {
-    navigationRef.navigate('GymWorkout');
-  });
+  await walkToPlayer(navigationRef, 'GymWorkout');
   return rendered;
 }
 
