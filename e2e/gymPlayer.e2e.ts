@@ -49,6 +49,34 @@ async function stopwatchSeconds(page: Page): Promise<number> {
   return clockSeconds(clock);
 }
 
+/**
+ * What the page looked like when a countdown stood still: whether its own timers still run, what the
+ * stopwatch read, and every element of the id, to tell a starved page from a stuck timer.
+ */
+async function pageTimersReport(page: Page, testID: string): Promise<string> {
+  const report = await page
+    .evaluate(
+      (id) =>
+        new Promise<Record<string, unknown>>((resolve) => {
+          let ticks = 0;
+          const interval = setInterval(() => (ticks += 1), 250);
+          setTimeout(() => {
+            clearInterval(interval);
+            const nodes = [...document.querySelectorAll(`[data-testid="${id}"]`)] as HTMLElement[];
+            resolve({
+              ticksIn2s: ticks,
+              visibility: document.visibilityState,
+              stopwatch: document.querySelector('[data-testid="player.stopwatch"]')?.textContent ?? null,
+              shown: nodes.map((node) => node.innerText.replace(/\s+/g, ' ')),
+            });
+          }, 2000);
+        }),
+      testID,
+    )
+    .catch((error: unknown) => ({ evaluateFailed: String(error) }));
+  return JSON.stringify(report);
+}
+
 /** Polls the backend until the member's records of a type pass the test. */
 async function recordsUntil<Data>(
   session: E2eSession,
@@ -191,7 +219,12 @@ describe('the gym player', () => {
     const rest = `player.exercise.${bench}.set.0.rest`;
     const firstRest = await waitForText(page, rest, (text) => text.startsWith('REST'));
     expect(firstRest).toMatch(/^REST 00:(30|29)$/);
-    await waitForText(page, rest, (text) => clockSeconds(text.replace('REST ', '')) <= 28);
+    await waitForText(page, rest, (text) => clockSeconds(text.replace('REST ', '')) <= 28).catch(
+      async (error: Error) => {
+        await session.screenshot(page, 'gym-set-rest-stuck');
+        throw new Error(`${error.message}; ${await pageTimersReport(page, rest)}`);
+      },
+    );
     await session.screenshot(page, 'gym-set-resting');
     await byTestId(page, rest).click();
     await waitForText(page, `player.exercise.${bench}.set.0`, (text) => text === '20kg x 10');
