@@ -81,12 +81,26 @@ describe('the session overview', () => {
   it('saves the session for offline use, plays a stored video without the network, and removes it again', async () => {
     const { page, context, consoleErrors } = await memberPage();
     await openSession(page, 'Upper Body Blast');
+    // The local videos arrive together in a few milliseconds, so the progress could pass from 0 to 100
+    // between two frames: one exercise's video waits until the overlay has been seen.
+    let releaseHeld = () => {};
+    const held = new Promise<void>((resolve) => (releaseHeld = resolve));
+    let heldUrl: string | undefined;
+    await page.route(/\.mp4(\?|$)/, async (route) => {
+      heldUrl ??= route.request().url();
+      if (route.request().url() === heldUrl) await held;
+      await route.continue();
+    });
     const toggle = byTestId(page, 'overview.download');
     await toggle.click();
-    await page
-      .getByText('Saving workout for offline use...', { exact: true })
-      .waitFor({ state: 'visible', timeout: 30_000 });
-    await session.screenshot(page, 'overview-saving');
+    try {
+      await page
+        .getByText('Saving workout for offline use...', { exact: true })
+        .waitFor({ state: 'visible', timeout: 30_000 });
+      await session.screenshot(page, 'overview-saving');
+    } finally {
+      releaseHeld();
+    }
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="overview.download"]')?.getAttribute('aria-label') ===
