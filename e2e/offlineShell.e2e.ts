@@ -34,14 +34,18 @@ async function visitOffline(context: BrowserContext): Promise<Page> {
 }
 
 /** Waits until the page's origin keeps the files `kept` and no longer the files `dropped`. */
-async function waitForKeptFiles(page: Page, { kept, dropped }: { kept: string[]; dropped: string[] }): Promise<void> {
+async function waitForKeptFiles(
+  page: Page,
+  { kept, dropped }: { kept: string[]; dropped: string[] },
+): Promise<void> {
   // Given as text: an async function would reach the page in its transpiled form, with helpers the page lacks.
   const check = `Promise.all(${JSON.stringify([...kept, ...dropped])}.map((url) => caches.match(url)))
     .then((found) => found.map(Boolean).join())`;
   const wanted = [...kept.map(() => true), ...dropped.map(() => false)].join();
   const deadline = Date.now() + 60_000;
   while ((await page.evaluate(check)) !== wanted) {
-    if (Date.now() > deadline) throw new Error(`The offline shell did not come to keep ${kept} without ${dropped}.`);
+    if (Date.now() > deadline)
+      throw new Error(`The offline shell did not come to keep ${kept} without ${dropped}.`);
     await page.waitForTimeout(250);
   }
 }
@@ -60,7 +64,8 @@ async function exportAgain(distDir: string, mark: string): Promise<{ before: str
   const bundle = `${fs.readFileSync(path.join(distDir, before), 'utf8')}\nglobalThis.__exportMark = ${JSON.stringify(mark)};\n`;
   const after = before.replace(/[0-9a-f]{32}/, createHash('md5').update(bundle).digest('hex'));
   fs.writeFileSync(path.join(distDir, after), bundle);
-  for (const suffix of ['', '.br', '.gz']) fs.rmSync(path.join(distDir, `${before}${suffix}`), { force: true });
+  for (const suffix of ['', '.br', '.gz'])
+    fs.rmSync(path.join(distDir, `${before}${suffix}`), { force: true });
   fs.writeFileSync(pageFile, page.replace(before, after));
   await writeOfflineShell({ distDir });
   compressTextAssets(distDir);
@@ -82,7 +87,9 @@ describe('the offline shell', () => {
     expect(consoleErrors).toEqual([]);
 
     const offline = await visitOffline(context);
-    await offline.getByText('You are offline', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    await offline
+      .getByText('You are offline', { exact: true })
+      .waitFor({ state: 'visible', timeout: 30_000 });
     expect(
       await offline.getByText('Swipe down to retry your network connection', { exact: true }).isVisible(),
     ).toBe(true);
@@ -127,16 +134,24 @@ describe('the offline shell', () => {
       await page.goto('/');
       await byTestId(page, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
       await waitForOfflineShell(page);
-      expect(await page.evaluate(() => (globalThis as { __exportMark?: string }).__exportMark)).toBeUndefined();
+      expect(
+        await page.evaluate(() => (globalThis as { __exportMark?: string }).__exportMark),
+      ).toBeUndefined();
 
       const { before, after } = await exportAgain(distDir, 'second export');
-      // This visit is answered from the kept files; the browser looks for a new worker meanwhile.
+      // This visit is answered from the kept files. The browser looks for a new worker on a visit when
+      // its own schedule allows; asking as well keeps the check from waiting on that schedule.
       await page.goto('/');
+      await page.evaluate(() =>
+        navigator.serviceWorker.getRegistration().then((registration) => registration?.update()),
+      );
       await waitForKeptFiles(page, { kept: [after], dropped: [before] });
 
       await page.goto('/');
       await byTestId(page, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
-      expect(await page.evaluate(() => (globalThis as { __exportMark?: string }).__exportMark)).toBe('second export');
+      expect(await page.evaluate(() => (globalThis as { __exportMark?: string }).__exportMark)).toBe(
+        'second export',
+      );
       await session.screenshot(page, 'offline-shell-new-export');
     } finally {
       await context.close();
