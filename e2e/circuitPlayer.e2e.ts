@@ -106,6 +106,17 @@ describe('the circuit player', () => {
     expect(await textOf(page, 'circuit.reps')).toBe('12 reps N/A');
     await page.waitForTimeout(1200);
     await session.screenshot(page, 'circuit-first-exercise');
+    // The clip covers its card rather than standing at its own size in the card's corner.
+    const [clipBox, cardBox] = await page
+      .locator('video')
+      .first()
+      .evaluate((clip) =>
+        [clip, clip.parentElement].map((element) => {
+          const box = element?.getBoundingClientRect();
+          return box ? [box.x, box.y, box.width, box.height].map(Math.round) : null;
+        }),
+      );
+    expect(clipBox).toEqual(cardBox);
 
     // 3. The controls lock while the video changes; Push-Up rests 20 s after its set.
     await next(page);

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
-import { sceneMarkup } from '../scripts/media/art/scene';
+import { sceneMarkup, titleBand } from '../scripts/media/art/scene';
 import { openDrawing } from '../scripts/media/browser';
 import { exerciseArt } from '../scripts/media/jobs';
 import { seededRandom } from '../server/seed/random';
@@ -51,11 +51,11 @@ async function frameAt(page: Page, selector: string, seconds: number): Promise<n
   return page.evaluate(call('mediaFrame', selector, seconds, SAMPLE.width, SAMPLE.height));
 }
 
-/** The top-left part of a frame or picture where the title stands: 960 × 270 of 1920 × 1080. */
-async function titleCorner(page: Page, selector: string): Promise<number[]> {
+/** The part `band` of a 1920 × 1080 frame or picture, where its title stands. */
+async function titleArea(page: Page, selector: string, band: readonly number[]): Promise<number[]> {
   await page.evaluate(PAGE_HELPERS);
   return page.evaluate(
-    `window.mediaSample(document.querySelector(${JSON.stringify(selector)}), [0, 0, 960, 270], 240, 68)`,
+    `window.mediaSample(document.querySelector(${JSON.stringify(selector)}), ${JSON.stringify(band)}, 240, 60)`,
   );
 }
 
@@ -146,7 +146,7 @@ describe('the seed clips in the browser', () => {
     expect(exercises).toHaveLength(2);
 
     // What each clip should show at 1 s (the middle of its two-second loop), drawn as the generator draws
-    // it; and the same picture carrying the other exercise's name, which its title corner must not match.
+    // it; and the same picture carrying the other exercise's name, which its title area must not match.
     const drawing = await openDrawing();
     const expected: string[] = [];
     const [first, second] = exercises as [LibraryExercise, LibraryExercise];
@@ -157,7 +157,7 @@ describe('the seed clips in the browser', () => {
     for (const [exercise, other] of orders) {
       const art = exerciseArt(exercise.slug, exercise.name);
       for (const title of [exercise.name, other.name]) {
-        const png = await drawing.draw(sceneMarkup({ ...art, title }, 1920, 1080, 0.5), 1920, 1080);
+        const png = await drawing.draw(sceneMarkup({ ...art, title }, 1920, 1080, 0.5, 'foot'), 1920, 1080);
         expected.push(`data:image/png;base64,${png.toString('base64')}`);
       }
     }
@@ -184,11 +184,12 @@ describe('the seed clips in the browser', () => {
     const frames = [await frameAt(page, '#clip0', 1), await frameAt(page, '#clip1', 1)];
     expect(difference(frames[0] ?? [], frames[1] ?? [])).toBeGreaterThan(10);
 
-    // The title corner of each clip against its own picture and against that picture with the other name.
-    for (const index of [0, 1]) {
-      const title = await titleCorner(page, `#clip${index}`);
-      const own = difference(title, await titleCorner(page, `#expected${index * 2}`));
-      const renamed = difference(title, await titleCorner(page, `#expected${index * 2 + 1}`));
+    // The title area of each clip against its own picture and against that picture with the other name.
+    for (const [index, exercise] of exercises.entries()) {
+      const band = titleBand(exerciseArt(exercise.slug, exercise.name), 1920, 1080, 'foot');
+      const title = await titleArea(page, `#clip${index}`, band);
+      const own = difference(title, await titleArea(page, `#expected${index * 2}`, band));
+      const renamed = difference(title, await titleArea(page, `#expected${index * 2 + 1}`, band));
       expect(own).toBeLessThan(6);
       expect(renamed).toBeGreaterThan(own * 2);
     }

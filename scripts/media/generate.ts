@@ -53,7 +53,7 @@ async function drawPictures(drawing: Drawing, jobs: readonly PictureJob[], scrat
 function clipFrameMarkup(job: ClipJob, width: number, height: number, loop: number): string {
   return job.art.kind === 'welcome'
     ? welcomeMarkup(job.art.scene, width, height, loop)
-    : sceneMarkup(job.art.scene, width, height, loop);
+    : sceneMarkup(job.art.scene, width, height, loop, 'foot');
 }
 
 async function* clipFrames(

@@ -21,3 +21,4 @@ export { LoadingSpinner, type LoadingSpinnerProps } from './feedback/LoadingSpin
 export { useScrollRest, type ScrollEvent } from './carousel/useScrollRest';
 export { useAnimatedValue } from './hooks/useAnimatedValue';
 export { waitMs } from './hooks/waitMs';
+export { videoFill } from './media/videoFill';

@@ -98,6 +98,7 @@ export { fitnessFilter, fitnessResultOf, fitnessValueText, type FitnessResult } 
 export { CdnImage, type CdnImageProps } from './media/CdnImage';
 export { CoverImage, type CoverImageProps } from './media/CoverImage';
 export { HtmlView, type HtmlViewProps } from './media/HtmlView';
+export { videoFill } from './media/videoFill';
 export { useShareScreenshot } from './media/share/useShareScreenshot';
 
 // Waiting, failing and scrolling sideways

@@ -31,11 +31,75 @@ function drifting(width: number, height: number, loop: number, scheme: Scheme): 
     .join('');
 }
 
-export function sceneMarkup(art: SceneArt, width: number, height: number, loop: number): string {
-  const portrait = height > width;
-  const floor = height * (portrait ? 0.82 : 0.84);
-  const scale = (portrait ? width * 0.85 : height * 0.8) / 270;
-  const figureX = portrait ? width * 0.45 : width * 0.66;
+// Screens crop these pictures about their centre to fill frames of their own shape, from a wide
+// banner to a portrait card: the title, the figure and the mark keep to a centre column that a crop
+// down to 3:4 still shows whole.
+const NARROWEST_FRAME = 3 / 4;
+// The figure stands about 230 units tall; arms and weights overhead reach a little higher.
+const FIGURE_UNITS = 245;
+const TITLE_LINES = 2;
+
+/**
+ * Where the title stands. Pictures carry it at the head; clips at the foot, below the floor, because
+ * the players lay the exercise's name and target over the top of a playing clip.
+ */
+export type TitlePlace = 'head' | 'foot';
+
+interface Layout {
+  column: number;
+  left: number;
+  pad: number;
+  floor: number;
+  titleTop: number;
+  titleSize: number;
+  captionSize: number;
+  textBottom: number;
+}
+
+function layoutOf(art: SceneArt, width: number, height: number, place: TitlePlace): Layout {
+  const column = Math.min(width, height * NARROWEST_FRAME);
+  const pad = Math.round(column * 0.08);
+  const textWidth = column - pad * 2;
+  // Long names get a smaller size rather than a third line.
+  const titleSize =
+    Math.round(
+      Math.min(column * 0.1, (TITLE_LINES * textWidth) / (Math.max(art.title.length, 1) * 0.62)) * 10,
+    ) / 10;
+  const captionSize = Math.round(column * 0.042 * 10) / 10;
+  const textHeight = (art.caption ? captionSize * 1.7 : 0) + titleSize * 1.08 * TITLE_LINES;
+  const floor = place === 'foot' ? height - textHeight - pad * 1.5 : height * 0.84;
+  const titleTop = place === 'foot' ? floor + pad * 0.75 : pad;
+  const textBottom = place === 'foot' ? pad : pad + textHeight;
+  return { column, left: (width - column) / 2, pad, floor, titleTop, titleSize, captionSize, textBottom };
+}
+
+/** Where the title is drawn, as [x, y, width, height]. */
+export function titleBand(
+  art: SceneArt,
+  width: number,
+  height: number,
+  place: TitlePlace,
+): [number, number, number, number] {
+  const { column, left, titleTop, textBottom, floor } = layoutOf(art, width, height, place);
+  const bottom = place === 'foot' ? height : textBottom;
+  const top = place === 'foot' ? floor : titleTop;
+  return [Math.round(left), Math.round(top), Math.round(column), Math.round(bottom - top)];
+}
+
+export function sceneMarkup(
+  art: SceneArt,
+  width: number,
+  height: number,
+  loop: number,
+  place: TitlePlace = 'head',
+): string {
+  const { column, left, pad, floor, titleTop, titleSize, captionSize, textBottom } = layoutOf(
+    art,
+    width,
+    height,
+    place,
+  );
+  const scale = Math.max(0, Math.min(floor - textBottom - pad * 0.5, column * 1.2)) / FIGURE_UNITS;
   const { scheme } = art;
   const figure = figureSvg(poseAt(art.movement, loop), {
     colour: scheme.figure,
@@ -43,25 +107,22 @@ export function sceneMarkup(art: SceneArt, width: number, height: number, loop: 
     prop: art.prop,
     propColour: scheme.figure,
   });
-  const square = !portrait && width / height < 1.3;
-  const titleSize =
-    Math.round(
-      (portrait ? width * 0.085 : square ? width * 0.075 : Math.min(width * 0.055, height * 0.11)) * 10,
-    ) / 10;
-  const captionSize = Math.round(titleSize * 0.42 * 10) / 10;
-  const pad = Math.round(Math.min(width, height) * 0.07);
-  const textWidth = portrait ? width - pad * 2 : width * (square ? 0.62 : 0.5);
+  // The mark sits in the floor's band, which holds the title when it stands at the foot.
+  const mark =
+    place === 'head'
+      ? `<div style="position:absolute;right:${fixed(left + pad)}px;bottom:${Math.round((height - floor) * 0.32)}px;font-weight:900;font-size:${fixed(captionSize * 0.9)}px;letter-spacing:${fixed(captionSize * 0.2)}px;color:${scheme.text};opacity:0.6">BRISKO</div>`
+      : '';
   return `<div style="position:relative;width:${width}px;height:${height}px;background:${scheme.background};overflow:hidden">
 <svg width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" style="position:absolute;left:0;top:0">
 ${drifting(width, height, loop, scheme)}
 <rect x="0" y="${fixed(floor)}" width="${width}" height="${fixed(height - floor)}" fill="${scheme.band}"/>
 <rect x="0" y="${fixed(floor)}" width="${width}" height="${fixed(Math.max(2, height * 0.006))}" fill="${scheme.accent}"/>
-<g transform="translate(${fixed(figureX)} ${fixed(floor)}) scale(${scale.toFixed(4)})">${figure}</g>
+<g transform="translate(${fixed(width / 2)} ${fixed(floor)}) scale(${scale.toFixed(4)})">${figure}</g>
 </svg>
-<div style="position:absolute;left:${pad}px;top:${pad}px;width:${Math.round(textWidth)}px;color:${scheme.text}">
+<div style="position:absolute;left:${fixed(left + pad)}px;top:${fixed(titleTop)}px;width:${fixed(column - pad * 2)}px;text-align:center;color:${scheme.text}">
 ${art.caption ? `<div style="font-weight:700;font-size:${captionSize}px;letter-spacing:${fixed(captionSize * 0.12)}px;text-transform:uppercase;opacity:0.85;margin-bottom:${fixed(captionSize * 0.5)}px">${escapeXml(art.caption)}</div>` : ''}
 <div style="font-weight:800;font-size:${titleSize}px;line-height:1.08;overflow-wrap:anywhere">${escapeXml(art.title)}</div>
 </div>
-<div style="position:absolute;right:${pad}px;bottom:${Math.round((height - floor) * 0.32)}px;font-weight:900;font-size:${fixed(captionSize * 0.9)}px;letter-spacing:${fixed(captionSize * 0.2)}px;color:${scheme.text};opacity:0.6">BRISKO</div>
+${mark}
 </div>`;
 }

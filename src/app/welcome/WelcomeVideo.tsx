@@ -1,8 +1,9 @@
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
-import { AppState, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { AppState, type StyleProp, type ViewStyle } from 'react-native';
 
 import { recordError } from '../../core/analytics';
+import { videoFill } from '../../ui/firstRoute';
 
 export interface WelcomeVideoProps {
   source: number | string;
@@ -63,14 +64,9 @@ export function WelcomeVideo({ source, focused, style, testID }: WelcomeVideoPro
       player={player}
       contentFit="cover"
       nativeControls={false}
-      style={[styles.fill, style]}
+      style={[videoFill, style]}
     />
   );
 }
 
 export default WelcomeVideo;
-
-// A browser draws a video at its own size unless told to fill its box.
-const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
-});

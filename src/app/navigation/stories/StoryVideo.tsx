@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { videoFill } from '../../../ui';
 
 import { progressOf } from './storySteps';
 
@@ -35,7 +35,15 @@ export function StoryVideo({ uri, onProgress, onEnd }: StoryVideoProps) {
     };
   }, [player]);
 
-  return <VideoView testID="stories.video" player={player} contentFit="cover" nativeControls={false} style={StyleSheet.absoluteFill} />;
+  return (
+    <VideoView
+      testID="stories.video"
+      player={player}
+      contentFit="cover"
+      nativeControls={false}
+      style={videoFill}
+    />
+  );
 }
 
 export default StoryVideo;

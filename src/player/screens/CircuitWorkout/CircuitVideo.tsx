@@ -2,7 +2,7 @@ import { VideoView, type VideoPlayer } from 'expo-video';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CoverImage } from '../../../ui';
+import { CoverImage, videoFill } from '../../../ui';
 import type { CircuitVideo as Video } from './useCircuitVideo';
 
 interface SurfaceProps {
@@ -16,7 +16,7 @@ const VideoSurface = memo(function VideoSurface({ player, onFirstFrameRender }: 
     <VideoView
       testID="circuit.video"
       player={player}
-      style={styles.fill}
+      style={videoFill}
       contentFit="cover"
       nativeControls={false}
       onFirstFrameRender={onFirstFrameRender}
