@@ -21,4 +21,3 @@ export { LoadingSpinner, type LoadingSpinnerProps } from './feedback/LoadingSpin
 export { useScrollRest, type ScrollEvent } from './carousel/useScrollRest';
 export { useAnimatedValue } from './hooks/useAnimatedValue';
 export { waitMs } from './hooks/waitMs';
-export { videoFill } from './media/videoFill';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type StyleProp, type ViewStyle } from 'react-native';
 
 import { recordError } from '../../core/analytics';
-import { videoFill } from '../../ui/firstRoute';
+import { videoFill } from '../../ui';
 
 export interface WelcomeVideoProps {
   source: number | string;
