@@ -50,10 +50,13 @@ interface Layout {
   left: number;
   pad: number;
   floor: number;
-  titleTop: number;
   titleSize: number;
   captionSize: number;
-  textBottom: number;
+  /** The title's block: its top and bottom. */
+  titleTop: number;
+  titleBottom: number;
+  /** How high the figure may reach. */
+  figureTop: number;
 }
 
 function layoutOf(art: SceneArt, width: number, height: number, place: TitlePlace): Layout {
@@ -69,8 +72,17 @@ function layoutOf(art: SceneArt, width: number, height: number, place: TitlePlac
   const textHeight = (art.caption ? captionSize * 1.7 : 0) + titleSize * 1.08 * TITLE_LINES;
   const floor = place === 'foot' ? height - textHeight - pad * 1.5 : height * 0.84;
   const titleTop = place === 'foot' ? floor + pad * 0.75 : pad;
-  const textBottom = place === 'foot' ? pad : pad + textHeight;
-  return { column, left: (width - column) / 2, pad, floor, titleTop, titleSize, captionSize, textBottom };
+  return {
+    column,
+    left: (width - column) / 2,
+    pad,
+    floor,
+    titleSize,
+    captionSize,
+    titleTop,
+    titleBottom: titleTop + textHeight,
+    figureTop: place === 'foot' ? pad : titleTop + textHeight,
+  };
 }
 
 /** Where the title is drawn, as [x, y, width, height]. */
@@ -80,10 +92,8 @@ export function titleBand(
   height: number,
   place: TitlePlace,
 ): [number, number, number, number] {
-  const { column, left, titleTop, textBottom, floor } = layoutOf(art, width, height, place);
-  const bottom = place === 'foot' ? height : textBottom;
-  const top = place === 'foot' ? floor : titleTop;
-  return [Math.round(left), Math.round(top), Math.round(column), Math.round(bottom - top)];
+  const { column, left, titleTop, titleBottom } = layoutOf(art, width, height, place);
+  return [Math.round(left), Math.round(titleTop), Math.round(column), Math.round(titleBottom - titleTop)];
 }
 
 export function sceneMarkup(
@@ -93,13 +103,13 @@ export function sceneMarkup(
   loop: number,
   place: TitlePlace = 'head',
 ): string {
-  const { column, left, pad, floor, titleTop, titleSize, captionSize, textBottom } = layoutOf(
+  const { column, left, pad, floor, titleTop, titleSize, captionSize, figureTop } = layoutOf(
     art,
     width,
     height,
     place,
   );
-  const scale = Math.max(0, Math.min(floor - textBottom - pad * 0.5, column * 1.2)) / FIGURE_UNITS;
+  const scale = Math.max(0, Math.min(floor - figureTop - pad * 0.5, column * 1.2)) / FIGURE_UNITS;
   const { scheme } = art;
   const figure = figureSvg(poseAt(art.movement, loop), {
     colour: scheme.figure,
