@@ -9,6 +9,7 @@ import { formatClock } from '../utils/formatClock';
 import { CompleteBox, RoundLine, TotalTimeLine } from './PanelParts';
 import { setTimerStyles } from './setTimerStyles';
 import { useCountdownEnd } from './useCountdownEnd';
+import { useOnChange } from './useOnChange';
 
 export interface AmrapTimerProps {
   time?: number | null;
@@ -39,11 +40,9 @@ export function AmrapTimer({
     onComplete();
   });
 
-  const [seenComplete, setSeenComplete] = useState(complete);
-  if (seenComplete !== complete) {
-    setSeenComplete(complete);
-    if (complete) resetTimer();
-  }
+  useOnChange(complete, (nowComplete) => {
+    if (nowComplete) resetTimer();
+  });
 
   useCountdownBeep(true, timeSeconds);
 

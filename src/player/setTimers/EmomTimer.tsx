@@ -8,6 +8,7 @@ import { formatClock } from '../utils/formatClock';
 import { TotalTimeLine } from './PanelParts';
 import { setTimerStyles } from './setTimerStyles';
 import { useCountdownEnd } from './useCountdownEnd';
+import { useOnChange } from './useOnChange';
 
 export interface EmomTimerProps {
   time?: number | null;
@@ -29,11 +30,9 @@ export function EmomTimer({ time, complete = false, onComplete = () => {}, testI
     resetTimer();
   });
 
-  const [seenComplete, setSeenComplete] = useState(complete);
-  if (seenComplete !== complete) {
-    setSeenComplete(complete);
-    if (complete) resetTimer();
-  }
+  useOnChange(complete, (nowComplete) => {
+    if (nowComplete) resetTimer();
+  });
 
   const onPress = () => {
     if (complete) {

@@ -5,6 +5,7 @@ import { AppText, briskoNewBlue, Touchable, white } from '../../ui';
 import { useCountdownBeep } from '../timers/useCountdownBeep';
 import { RestBox } from './RestBox';
 import { setTimerStyles } from './setTimerStyles';
+import { useOnChange } from './useOnChange';
 import { useSetRest } from './useSetRest';
 
 export interface RepSetButtonProps {
@@ -34,12 +35,10 @@ export function RepSetButton({
   const { begin } = rest;
   const [tapped, setTapped] = useState(false);
   // A set already complete when the row first shows is no new completion: it does not rest.
-  const [seenComplete, setSeenComplete] = useState(complete);
-  if (seenComplete !== complete) {
-    setSeenComplete(complete);
-    if (complete && triggerRestTime) begin();
-    if (!complete) setTapped(false);
-  }
+  useOnChange(complete, (nowComplete) => {
+    if (nowComplete && triggerRestTime) begin();
+    if (!nowComplete) setTapped(false);
+  });
 
   useCountdownBeep(rest.resting, rest.seconds);
 

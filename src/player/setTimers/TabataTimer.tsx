@@ -11,6 +11,7 @@ import { formatClock } from '../utils/formatClock';
 import { CompleteBox, RoundLine, TotalTimeLine } from './PanelParts';
 import { setTimerStyles } from './setTimerStyles';
 import { useCountdownEnd } from './useCountdownEnd';
+import { useOnChange } from './useOnChange';
 
 const WORK_SECONDS = 20;
 const REST_SECONDS = 10;
@@ -61,14 +62,12 @@ export function TabataTimer({
   });
 
   const finished = complete || round === rounds;
-  const [seenFinished, setSeenFinished] = useState(finished);
-  if (seenFinished !== finished) {
-    setSeenFinished(finished);
-    if (finished) {
+  useOnChange(finished, (nowFinished) => {
+    if (nowFinished) {
       work.resetTimer();
       rest.resetTimer();
     }
-  }
+  });
 
   useCountdownBeep(true, work.timeSeconds);
 

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
 
 import { advanceTime, useFakeTime } from '../../core/store/testing/time';
 import { audioPlayers, beepCount } from '../timers/testing/audioStandIn';
@@ -101,6 +102,40 @@ describe('RepSetButton', () => {
     expect(screen.getByTestId(SET)).toHaveTextContent('20kg x 10');
     await advanceSeconds(30);
     expect(beepCount()).toBe(0);
+  });
+
+  // The store tells of a completion at once, ahead of the second's tick that an idle timer has let
+  // wait; a rest begun while rendering that completion was undone by the tick and stood still.
+  it.each([2, 3])('counts a rest whose completion the store reports after %i idle seconds', async (idle) => {
+    let complete = false;
+    const listeners = new Set<() => void>();
+    const subscribe = (listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    };
+    function StoredSet() {
+      const stored = useSyncExternalStore(subscribe, () => complete);
+      return (
+        <RepSetButton
+          label={10}
+          onPress={() => {}}
+          restTime={30}
+          triggerRestTime
+          complete={stored}
+          testID={SET}
+        />
+      );
+    }
+    render(<StoredSet />);
+    fireEvent.press(screen.getByTestId(SET));
+    await advanceSeconds(idle - 1);
+    jest.advanceTimersByTime(1000);
+    await act(async () => {
+      complete = true;
+      for (const listener of listeners) listener();
+    });
+    await advanceSeconds(3);
+    expect(screen.getByTestId(`${SET}.rest`)).toHaveTextContent('REST00:27');
   });
 
   it('is not pressable without onPress', () => {
