@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { now } from '../timers/clock';
-import { useWallClockInterval } from '../timers/useWallClockInterval';
+import { useIntervalTimer } from '../timers/useIntervalTimer';
 import { useCountdownEnd } from './useCountdownEnd';
 
 export interface SetRest {
@@ -12,43 +11,24 @@ export interface SetRest {
   end(): void;
 }
 
-interface Rest {
-  /** When the rest began (clock ms). */
-  startedAt: number;
-  /** Whole seconds gone since. */
-  gone: number;
-}
-
-/**
- * The rest a set button runs after its set: it ends by itself at 0, or early when ended. The whole rest
- * is one state, worked out from when it began, so no update can leave it shown but standing still.
- */
+/** The rest a set button runs after its set: it ends by itself at 0, or early when ended. */
 export function useSetRest(restTime: number | null | undefined): SetRest {
-  const length = restTime ?? 0;
-  const [rest, setRest] = useState<Rest | null>(null);
+  const countdown = useIntervalTimer(true, restTime ?? null);
+  const { startTimer, resetTimer, timeSeconds } = countdown;
+  const [resting, setResting] = useState(false);
 
-  useWallClockInterval(
-    (elapsed) =>
-      setRest((latest) => {
-        const gone = Math.floor(elapsed);
-        return latest === null || gone === latest.gone ? latest : { ...latest, gone };
-      }),
-    1000,
-    rest !== null,
-    rest?.startedAt ?? null,
-  );
-
-  // A rest under way carries on when asked to begin again.
   const begin = useCallback(() => {
-    const at = now();
-    setRest((latest) => latest ?? { startedAt: at, gone: 0 });
-  }, []);
-  const end = useCallback(() => setRest(null), []);
+    setResting(true);
+    startTimer();
+  }, [startTimer]);
+  const end = useCallback(() => {
+    setResting(false);
+    resetTimer();
+  }, [resetTimer]);
 
-  const resting = rest !== null;
-  const seconds = rest === null ? length : Math.max(0, length - rest.gone);
-  // One of no length ends as soon as it begins.
-  useCountdownEnd(seconds, resting, end);
+  // The rest ends when its countdown reaches 0, told after that render rather than during it; one of
+  // no length ends as soon as it begins.
+  useCountdownEnd(timeSeconds, resting, end);
 
-  return { resting, seconds, begin, end };
+  return { resting, seconds: timeSeconds, begin, end };
 }
