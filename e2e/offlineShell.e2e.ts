@@ -33,6 +33,21 @@ async function visitOffline(context: BrowserContext): Promise<Page> {
   return page;
 }
 
+/** The page's service workers and what each stage holds, for a check that waited in vain. */
+async function workersReport(page: Page): Promise<string> {
+  const report = `navigator.serviceWorker.getRegistration().then((registration) => {
+      const worker = (one) => (one ? one.scriptURL.split('/').pop() + ' ' + one.state : null);
+      return caches.keys().then((names) => JSON.stringify({
+        installing: worker(registration && registration.installing),
+        waiting: worker(registration && registration.waiting),
+        active: worker(registration && registration.active),
+        controller: worker(navigator.serviceWorker.controller),
+        caches: names,
+      }));
+    })`;
+  return page.evaluate(report).catch((error: unknown) => `no report: ${String(error)}`);
+}
+
 /** Waits until the page's origin keeps the files `kept` and no longer the files `dropped`. */
 async function waitForKeptFiles(
   page: Page,
@@ -43,10 +58,15 @@ async function waitForKeptFiles(
     .then((found) => found.map(Boolean).join())`;
   const wanted = [...kept.map(() => true), ...dropped.map(() => false)].join();
   const deadline = Date.now() + 60_000;
-  while ((await page.evaluate(check)) !== wanted) {
-    if (Date.now() > deadline)
-      throw new Error(`The offline shell did not come to keep ${kept} without ${dropped}.`);
+  let found = await page.evaluate(check);
+  while (found !== wanted) {
+    if (Date.now() > deadline) {
+      throw new Error(
+        `The offline shell did not come to keep ${kept} without ${dropped} (found ${found}); ${await workersReport(page)}`,
+      );
+    }
     await page.waitForTimeout(250);
+    found = await page.evaluate(check);
   }
 }
 
