@@ -165,14 +165,20 @@ describe('the offline shell', () => {
       await page.evaluate(() =>
         navigator.serviceWorker.getRegistration().then((registration) => registration?.update()),
       );
-      await waitForKeptFiles(page, { kept: [after], dropped: [before] });
+      await waitForKeptFiles(page, { kept: [after], dropped: [] });
 
-      await page.goto('/');
-      await byTestId(page, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
-      expect(await page.evaluate(() => (globalThis as { __exportMark?: string }).__exportMark)).toBe(
+      // The new worker has kept its files. The browser may hold it back while this page stays open,
+      // so the member leaves and comes back.
+      await page.close();
+      const later = await context.newPage();
+      await later.goto('/');
+      await waitForKeptFiles(later, { kept: [after], dropped: [before] });
+      await later.goto('/');
+      await byTestId(later, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
+      expect(await later.evaluate(() => (globalThis as { __exportMark?: string }).__exportMark)).toBe(
         'second export',
       );
-      await session.screenshot(page, 'offline-shell-new-export');
+      await session.screenshot(later, 'offline-shell-new-export');
     } finally {
       await context.close();
       await server.stop();
