@@ -45,7 +45,7 @@ async function workersReport(page: Page): Promise<string> {
         caches: names,
       }));
     })`;
-  return page.evaluate(report).catch((error: unknown) => `no report: ${String(error)}`);
+  return page.evaluate(report).then(String, (error: unknown) => `no report: ${String(error)}`);
 }
 
 /** Waits until the page's origin keeps the files `kept` and no longer the files `dropped`. */
