@@ -18,6 +18,8 @@ const esmPackages = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Leaves out the files that hold only inside a zone run (scripts/test/jestRuns.mjs).
+  filter: '<rootDir>/scripts/test/zoneFilter.js',
   projects: [
     {
       displayName: 'app',

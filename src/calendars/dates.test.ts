@@ -10,7 +10,7 @@ import {
   type OffsetAt,
 } from './dates';
 
-// These cases hold in every time zone; ./zones.test.ts runs the zone-sensitive ones under several.
+// These cases hold in every time zone; ./calendarDays.zone.test.ts runs the zone-sensitive ones under several.
 
 describe('convertUTCOffsetDate', () => {
   const local = (year: number, month: number, day: number, hour = 0, minute = 0) =>

@@ -1,3 +1,6 @@
+/** @zones America/New_York Pacific/Auckland */
+// Run again with the phone west and east of UTC: the hooks place, move and remove sessions on the
+// member's days there too.
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 

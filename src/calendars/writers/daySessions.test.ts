@@ -1,3 +1,4 @@
+/** @zones America/New_York Pacific/Auckland */
 import { db, QuelstoreEmitter } from '../../core/store';
 import { closeTestStore } from '../../core/store/testing/store';
 import { TABLE_NAMES } from '../../workouts';
@@ -78,7 +79,7 @@ const entry = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
-// These cases also run with the phone in zones west and east of UTC (./zones.test.ts).
+// These cases also run with the phone in zones west and east of UTC (the @zones line above).
 describe('the calendar day of a date', () => {
   it.each([
     ['a stored day’s date', dayOf(3)],

@@ -1,5 +1,5 @@
 // What a member's phone gives, in any time zone, for the days of a week stored at 00:00 UTC and for the
-// daylight-saving filter's cases; ./homeZoneCheck.tsx reports what it found, ../home.zones.test.ts compares.
+// daylight-saving filter's cases (../homeWeek.zone.test.tsx).
 
 /** A week from Wednesday 5 January 2022, one stored session a day. */
 export const LABEL_WEEK_FIRST_DAY = 5;
@@ -73,10 +73,3 @@ export const DST_CASES: { name: string; rows: DstRow[]; expected: string[] }[] =
     expected: ['p2', 'c2'],
   },
 ];
-
-export interface HomeZoneResult {
-  labels: Record<string, string[]>;
-  daySessions: string[][];
-  dst: Record<string, string[] | null>;
-  daylightSaving: { winter: boolean; summer: boolean };
-}

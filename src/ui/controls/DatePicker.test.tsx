@@ -1,3 +1,5 @@
+/** @zones America/New_York Pacific/Auckland */
+// Run again west and east of UTC, where a picked day read in the wrong zone is a day off.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 

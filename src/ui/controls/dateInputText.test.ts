@@ -1,7 +1,8 @@
+/** @zones America/New_York Pacific/Auckland */
 import { fromDateInputText, limitText, toDateInputText } from './dateInputText';
 
 // Dates are built from local parts, so each case means the same calendar day in whatever zone the
-// run is in; datePickerZones.test.ts runs this file again west and east of UTC.
+// run is in; the zone runs run this file again west and east of UTC.
 type Parts = [year: number, month: number, day: number, hours?: number, minutes?: number];
 
 const local = ([year, month, day, hours = 12, minutes = 0]: Parts) => {

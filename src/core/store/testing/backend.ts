@@ -29,8 +29,8 @@ export const BACKEND_ENV = {
 };
 
 /** The real backend in its own process, set up for the directory settings the test clients use. */
-export function startBackend(): Promise<SpawnedServer> {
-  return spawnServer(BACKEND_ENV);
+export function startBackend(env: Record<string, string> = {}): Promise<SpawnedServer> {
+  return spawnServer({ ...BACKEND_ENV, ...env });
 }
 
 /** A directory client with a token storage of its own, as on a phone of its own. */

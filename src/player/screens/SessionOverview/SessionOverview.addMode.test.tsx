@@ -1,3 +1,5 @@
+/** @zones America/New_York */
+// Run again with the phone west of UTC, where a day start read as local time is the day before.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
