@@ -22,7 +22,7 @@ export {
   type HeightRecord,
   type MealPlanRelation,
   type WeightRecord,
-} from './constants';
+} from './catalogues/constants';
 // The focus key "toneUp" is ONBOARDING_CONSTANTS.TONE_UP here: the face's TONE_UP is the legacy guide.
 export {
   BALANCE,
@@ -35,7 +35,7 @@ export {
   TRANSFORM,
   type OnboardingOption,
   type OnboardingProfile,
-} from './onboardingConstants';
+} from './onboarding/onboardingConstants';
 export {
   ARCHIVE,
   BRISKO_2022_GUIDES,
@@ -51,9 +51,9 @@ export {
   HOME,
   QUICKFIRE,
   WORKOUT_LOCATIONS,
-} from './guideIds';
-export { formatGuideName } from './formatGuideName';
-export { calculateTargetCalories, MAX_TARGET_CALORIES, MIN_TARGET_CALORIES } from './targetCalories';
+} from './catalogues/guideIds';
+export { formatGuideName } from './catalogues/formatGuideName';
+export { calculateTargetCalories, MAX_TARGET_CALORIES, MIN_TARGET_CALORIES } from './catalogues/targetCalories';
 export {
   CARDS,
   CAROUSEL_DATA,
@@ -82,18 +82,18 @@ export {
   TWENTY_MINUTES_GUIDE,
   TWENTY_MINUTES_GUIDE_2,
   type LegacyGuide,
-} from './legacyGuides';
+} from './catalogues/legacyGuides';
 export { useRemoteGuides, type RemoteGuides } from './hooks/useRemoteGuides';
-export { NO_WEEKS_MESSAGE, useGenerateGuide, type GenerateGuide } from './hooks/useGenerateGuide';
+export { NO_WEEKS_MESSAGE, useGenerateGuide, type GenerateGuide } from './generation/useGenerateGuide';
 export {
   SWITCH_FAILED_MESSAGE,
   SWITCH_FAILED_TITLE,
   SWITCH_HOME_DELAY_MS,
   useSwitchGuide,
   type SwitchGuide,
-} from './hooks/useSwitchGuide';
+} from './switching/useSwitchGuide';
 export { useRecommendedGuideId } from './hooks/useRecommendedGuideId';
-export { setGuideRandomSource, type RandomSource } from './randomSource';
+export { setGuideRandomSource, type RandomSource } from './catalogues/randomSource';
 export { QuestionnairePage, type QuestionnairePageProps } from './screens/questionnaire/QuestionnairePage';
 export { QuestionnaireButton, type QuestionnaireButtonProps } from './screens/questionnaire/QuestionnaireButton';
 export { FieldError, type FieldErrorProps } from './screens/questionnaire/FieldError';

@@ -10,7 +10,7 @@ import {
   briskoNewBlue,
   cardStyles,
 } from '../../ui';
-import { CHALLENGE_GUIDES } from '../guideIds';
+import { CHALLENGE_GUIDES } from '../catalogues/guideIds';
 import type { GuideProductItem } from '../hooks/useGuideCards';
 import { guideTypeLabel } from './guideTypeLabel';
 

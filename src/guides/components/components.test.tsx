@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { ProductsMetaDataRow } from '../../workouts';
-import { CARDS, GYM_TONE_UP_3, type LegacyGuide } from '../legacyGuides';
+import { CARDS, GYM_TONE_UP_3, type LegacyGuide } from '../catalogues/legacyGuides';
 import { guideCardProductIds, legacyGuideCards, type GuideProductItem } from '../hooks/useGuideCards';
 import { GuideProductCard } from './GuideProductCard';
 import { GuideSelectCard } from './GuideSelectCard';

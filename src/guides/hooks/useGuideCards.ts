@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { toPlainRecords, useResults, type Results, type ResultsData } from '../../core/store';
 import { getProducts, type ProductRow } from '../../workouts';
-import { formatGuideName } from '../formatGuideName';
-import { GUIDE_MAP, GYM, HOME, QUICKFIRE } from '../guideIds';
-import { CARDS, type LegacyGuide } from '../legacyGuides';
+import { formatGuideName } from '../catalogues/formatGuideName';
+import { GUIDE_MAP, GYM, HOME, QUICKFIRE } from '../catalogues/guideIds';
+import { CARDS, type LegacyGuide } from '../catalogues/legacyGuides';
 
 /** A catalogue guide as its card shows it: the product with its display name. */
 export type GuideProductItem = Omit<ProductRow, 'name'> & {

@@ -2,8 +2,8 @@ import { act, render } from '@testing-library/react-native';
 
 import { AppConfig, CoreContext } from '../../core/config';
 import { DEFAULT_FEATURES, FeatureFlagContext, type OnboardingGuideMap } from '../../core/features';
-import { setGuideRandomSource } from '../randomSource';
-import { walkGuideMap } from '../recommendation';
+import { setGuideRandomSource } from '../catalogues/randomSource';
+import { walkGuideMap } from '../catalogues/recommendation';
 import { useRecommendedGuideId } from './useRecommendedGuideId';
 
 const MAP = DEFAULT_FEATURES.onboardingGuideMap;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useConfig } from '../../core/config';
 import { useFeatureFlags } from '../../core/features';
-import { walkGuideMap } from '../recommendation';
+import { walkGuideMap } from '../catalogues/recommendation';
 
 /**
  * The guide the onboarding answers lead to: null before anything was chosen, undefined when the answers

@@ -11,7 +11,7 @@ import {
   challengeTabColourOf,
   findRemoteGuideById,
   findRemoteGuideOptionById,
-} from '../remoteGuides';
+} from '../catalogues/remoteGuides';
 
 export interface RemoteGuides {
   guides: GuideCatalogue;

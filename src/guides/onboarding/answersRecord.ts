@@ -1,5 +1,5 @@
-import { FEET, KG, LB, METER, type HeightRecord, type WeightRecord } from '../constants';
-import { defaultProfile, TEXT_ANSWER_FIELDS, type OnboardingProfile } from '../onboardingConstants';
+import { FEET, KG, LB, METER, type HeightRecord, type WeightRecord } from '../catalogues/constants';
+import { defaultProfile, TEXT_ANSWER_FIELDS, type OnboardingProfile } from './onboardingConstants';
 
 // Answers reach the app as loose records: the config key, the device's JSON copy and the profile rows.
 // These turn them into the answers record the screens rely on, keeping what each field can hold.

@@ -3,7 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { openCalendarStore } from '../../calendars/testing/store';
 import { setProfileValues, useProfile, type ProfileValues } from '../../core/auth';
 import { closeTestStore } from '../../core/store/testing/store';
-import type { OnboardingProfile } from '../onboardingConstants';
+import type { OnboardingProfile } from './onboardingConstants';
 import { hasProfileChanged } from './hasProfileChanged';
 
 const BIRTHDAY = '1994-05-17T09:30:00.000Z';

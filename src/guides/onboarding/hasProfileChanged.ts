@@ -1,6 +1,6 @@
 import type { ProfileValues } from '../../core/auth';
-import { FEET, KG, LB, METER } from '../constants';
-import { defaultProfile, type OnboardingProfile } from '../onboardingConstants';
+import { FEET, KG, LB, METER } from '../catalogues/constants';
+import { defaultProfile, type OnboardingProfile } from './onboardingConstants';
 import { dateOf } from './answersRecord';
 
 // Whether the answers differ from the stored profile, so the update road knows whether to save. The

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { QUESTIONS_KEY, type OnboardingProfile } from '../onboardingConstants';
+import { QUESTIONS_KEY, type OnboardingProfile } from './onboardingConstants';
 import { readStoredAnswers, removeStoredAnswers, saveStoredAnswers } from './storedAnswers';
 
 const answers: OnboardingProfile = {

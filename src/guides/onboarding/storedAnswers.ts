@@ -1,6 +1,6 @@
 import { recordError } from '../../core/analytics';
 import { deviceStorage } from '../../platform/deviceStorage';
-import { QUESTIONS_KEY, type OnboardingProfile } from '../onboardingConstants';
+import { QUESTIONS_KEY, type OnboardingProfile } from './onboardingConstants';
 import { toOnboardingProfile } from './answersRecord';
 
 // The first run's answers kept on the device, so a member who leaves the questionnaire before the guide

@@ -1,4 +1,4 @@
-import type { OnboardingProfile } from '../onboardingConstants';
+import type { OnboardingProfile } from './onboardingConstants';
 import { targetFromAnswers } from './targetFromAnswers';
 
 describe('targetFromAnswers', () => {

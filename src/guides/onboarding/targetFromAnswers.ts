@@ -1,5 +1,5 @@
-import type { OnboardingProfile } from '../onboardingConstants';
-import { calculateTargetCalories } from '../targetCalories';
+import type { OnboardingProfile } from './onboardingConstants';
+import { calculateTargetCalories } from '../catalogues/targetCalories';
 
 /**
  * The daily calorie target the answers give. The questionnaire asks no activity level, so the formula's

@@ -17,7 +17,7 @@ import {
   type MealPlanItemRow,
   type MealRow,
 } from '../../meals';
-import { GET_MEAL_PLAN_BY_CALORIES } from '../constants';
+import { GET_MEAL_PLAN_BY_CALORIES } from '../catalogues/constants';
 
 const DEFAULT_WEEK_NAME = 'Week 1';
 /** The item read while the member has no band yet. */

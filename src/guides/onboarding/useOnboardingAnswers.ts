@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useConfig } from '../../core/config';
-import { defaultProfile, type OnboardingProfile } from '../onboardingConstants';
+import { defaultProfile, type OnboardingProfile } from './onboardingConstants';
 import { answersOfConfig, asConfigValue } from './answersRecord';
 
 export const ANSWERS_KEY = 'onboardingAnswers';

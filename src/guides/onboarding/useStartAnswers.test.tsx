@@ -7,7 +7,7 @@ import { setProfileValues } from '../../core/auth';
 import { AppConfig, CoreProvider, type CoreState } from '../../core/config';
 import { db } from '../../core/store';
 import { closeTestStore } from '../../core/store/testing/store';
-import { defaultProfile, type OnboardingProfile } from '../onboardingConstants';
+import { defaultProfile, type OnboardingProfile } from './onboardingConstants';
 import { saveStoredAnswers } from './storedAnswers';
 import { useOnboardingAnswers } from './useOnboardingAnswers';
 import { useStartAnswers } from './useStartAnswers';

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useProfile, type ProfileValues } from '../../core/auth';
 import { recordError } from '../../core/analytics';
 import { useConfig } from '../../core/config';
-import { defaultProfile, TEXT_ANSWER_FIELDS, type OnboardingProfile } from '../onboardingConstants';
+import { defaultProfile, TEXT_ANSWER_FIELDS, type OnboardingProfile } from './onboardingConstants';
 import { dateOf, heightOf, toOnboardingProfile, weightOf } from './answersRecord';
 import { readStoredAnswers } from './storedAnswers';
 import { ANSWERS_KEY } from './useOnboardingAnswers';

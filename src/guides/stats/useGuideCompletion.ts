@@ -5,7 +5,7 @@ import { useConfig } from '../../core/config';
 import { useGraphqlClient } from '../../core/store';
 import type { PostUserSessionsByProductIdMutation } from '../../shared/graphql/operations';
 import { POST_USER_SESSIONS_BY_PRODUCT_ID } from '../documents';
-import { GUIDES_IDS } from '../legacyGuides';
+import { GUIDES_IDS } from '../catalogues/legacyGuides';
 
 export type GuideCompletionEntry = NonNullable<
   NonNullable<NonNullable<PostUserSessionsByProductIdMutation['postUserSessionsByProductId']>['data']>[number]

@@ -9,7 +9,7 @@ import { closeTestStore } from '../../core/store/testing/store';
 import type { GetWorkoutsQuery } from '../../shared/graphql/operations';
 import { GET_WORKOUTS, TABLE_NAMES } from '../../workouts';
 import { openAppStore } from '../../workouts/testing/store';
-import { TONE_UP } from '../legacyGuides';
+import { TONE_UP } from '../catalogues/legacyGuides';
 import { useGuideCompletion } from './useGuideCompletion';
 import { useGuideStats } from './useGuideStats';
 

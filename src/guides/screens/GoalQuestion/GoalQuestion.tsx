@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 
 import { IS_SHORT_SCREEN, OptionButtons, QuestionTitle, SCREEN_HEIGHT } from '../../../ui';
 import { useOnboardingAnswers } from '../../onboarding';
-import { ONBOARDING_CONSTANTS } from '../../onboardingConstants';
+import { ONBOARDING_CONSTANTS } from '../../onboarding/onboardingConstants';
 import { QuestionnairePage } from '../questionnaire/QuestionnairePage';
 import { goalOptionsOf } from './goalOptions';
 import { useTrainerCourse } from './trainerCourse';

@@ -11,8 +11,8 @@ import { setProfileValues, useProfile } from '../../../core/auth';
 import type { KeyValue } from '../../../core/store';
 import { WideButton, WRAPPER_MARGIN, briskoNewBlue } from '../../../ui';
 import { GuideSelectCard } from '../../components/GuideSelectCard';
-import { GET_GUIDE_BY_NAME } from '../../legacyGuides';
-import { calculateTargetCalories } from '../../targetCalories';
+import { GET_GUIDE_BY_NAME } from '../../catalogues/legacyGuides';
+import { calculateTargetCalories } from '../../catalogues/targetCalories';
 
 export interface RecommendedGuideViewProps {
   navigation?: NavigationProp<ParamListBase>;

@@ -7,7 +7,7 @@ import { signedInMember, startBackend } from '../../../core/store/testing/backen
 import { closeTestStore } from '../../../core/store/testing/store';
 import { SYNC_COURSES, syncCourses } from '../../../workouts';
 import { openAppStore } from '../../../workouts/testing/store';
-import type { OnboardingProfile } from '../../onboardingConstants';
+import type { OnboardingProfile } from '../../onboarding/onboardingConstants';
 import { renderQuestion } from '../GoalQuestion/testing/questionStack';
 import { storeTrainerCourse, THREE_GOALS, type GoalSectionFixture } from '../GoalQuestion/testing/trainerCourseFixture';
 import { GoalSelection } from './GoalSelection';

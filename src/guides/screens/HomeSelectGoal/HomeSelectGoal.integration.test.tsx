@@ -12,7 +12,7 @@ import { closeTestStore } from '../../../core/store/testing/store';
 import type { GetWorkoutsQuery } from '../../../shared/graphql/operations';
 import { GET_WORKOUTS } from '../../../workouts';
 import { openAppStore } from '../../../workouts/testing/store';
-import { GYM_TONE_UP_3, MASTER_HOME, TONE_UP, type LegacyGuide } from '../../legacyGuides';
+import { GYM_TONE_UP_3, MASTER_HOME, TONE_UP, type LegacyGuide } from '../../catalogues/legacyGuides';
 import { HomeSelectGoal, type HomeSelectGoalParams } from './HomeSelectGoal';
 
 jest.setTimeout(60_000);

@@ -20,7 +20,7 @@ import {
   Touchable,
   white,
 } from '../../../ui';
-import { EXERCISE_3, EXERCISE_5 } from '../../constants';
+import { EXERCISE_3, EXERCISE_5 } from '../../catalogues/constants';
 import { GuideStats, useGuideStats } from '../../stats';
 import { HeaderBack } from '../../components/HeaderBack';
 import { GuideBanner } from './GuideBanner';

@@ -9,7 +9,7 @@ import {
   TONE_UP,
   GYM_FAT_LOSS_3,
   GYM_TONE_UP_3,
-} from '../../legacyGuides';
+} from '../../catalogues/legacyGuides';
 import type { VendorProduct } from '../../stats';
 import {
   featuresOf,

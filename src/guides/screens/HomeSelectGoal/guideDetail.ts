@@ -1,5 +1,5 @@
 // What the legacy guide page works out from its guide, the guide's weeks and the catalogue product.
-import { CARDS, type LegacyGuide } from '../../legacyGuides';
+import { CARDS, type LegacyGuide } from '../../catalogues/legacyGuides';
 import type { GuideProgramme, VendorProduct } from '../../stats';
 
 type ProgrammeWeeks = NonNullable<NonNullable<GuideProgramme['data']>['workouts']>;

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { setProfileValues, useProfile } from '../../../core/auth';
 import type { KeyValue } from '../../../core/store';
-import { EXERCISE_3, EXERCISE_5 } from '../../constants';
-import type { LegacyGuide } from '../../legacyGuides';
-import { calculateTargetCalories } from '../../targetCalories';
+import { EXERCISE_3, EXERCISE_5 } from '../../catalogues/constants';
+import type { LegacyGuide } from '../../catalogues/legacyGuides';
+import { calculateTargetCalories } from '../../catalogues/targetCalories';
 import { weekIdNumber, type GuideWeekRecord } from './guideDetail';
 
 /** The pause before the profile is written, and again before the member is taken home. */

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { QuestionTitle } from '../../../ui';
-import { CENTIMETER, FEET, METER, type HeightRecord } from '../../constants';
+import { CENTIMETER, FEET, METER, type HeightRecord } from '../../catalogues/constants';
 import { FieldError } from '../questionnaire/FieldError';
 import { MeasureField } from './MeasureField';
 import { HEIGHT_ERROR, isValidHeight } from './measures';

@@ -14,7 +14,7 @@ import { db, QuelstoreEmitter, type KeyValueRow } from '../../../core/store';
 import { advanceTime, settle, useFakeTime } from '../../../core/store/testing/time';
 import { closeTestStore } from '../../../core/store/testing/store';
 import { createMealPlans, createMeals } from '../../../meals';
-import type { OnboardingProfile } from '../../onboardingConstants';
+import type { OnboardingProfile } from '../../onboarding/onboardingConstants';
 import { MealPlanQuestions } from './MealPlanQuestions';
 
 const WEIGHT_TEXT =

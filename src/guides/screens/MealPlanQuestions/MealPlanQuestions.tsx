@@ -7,7 +7,7 @@ import { useProfile, type ProfileValues } from '../../../core/auth';
 import { useConfig } from '../../../core/config';
 import { IS_SHORT_SCREEN, OptionButtons, QuestionTitle, SCREEN_HEIGHT } from '../../../ui';
 import { hasProfileChanged, useGenerateMealPlan, useOnboardingAnswers } from '../../onboarding';
-import { defaultProfile, ONBOARDING_CONSTANTS } from '../../onboardingConstants';
+import { defaultProfile, ONBOARDING_CONSTANTS } from '../../onboarding/onboardingConstants';
 import { QuestionnairePage } from '../questionnaire/QuestionnairePage';
 import { checkHeight, HeightInput } from './HeightInput';
 import { switchHeightUnit, switchWeightUnit } from './measures';

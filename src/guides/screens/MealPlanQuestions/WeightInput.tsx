@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { QuestionTitle } from '../../../ui';
-import { KG, LB } from '../../constants';
+import { KG, LB } from '../../catalogues/constants';
 import { FieldError } from '../questionnaire/FieldError';
 import { MeasureField } from './MeasureField';
 import { isValidWeight, WEIGHT_ERROR } from './measures';

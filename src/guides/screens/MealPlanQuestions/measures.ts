@@ -1,4 +1,4 @@
-import { FEET, KG, LB, METER, type HeightRecord, type WeightRecord } from '../../constants';
+import { FEET, KG, LB, METER, type HeightRecord, type WeightRecord } from '../../catalogues/constants';
 
 // The weight and height rules of the meal plan questions. The unit factors are this screen's own and
 // differ slightly from the ones the calorie target uses.

@@ -1,7 +1,7 @@
 import { recordError } from '../../../core/analytics';
 import type { ProfileManySetter, ProfileValues } from '../../../core/auth';
 import { targetFromAnswers } from '../../onboarding';
-import type { OnboardingProfile } from '../../onboardingConstants';
+import type { OnboardingProfile } from '../../onboarding/onboardingConstants';
 
 export interface UpdatedAnswersSave {
   answers: OnboardingProfile;

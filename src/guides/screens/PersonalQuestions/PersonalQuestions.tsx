@@ -17,7 +17,7 @@ import {
   type DatePickerEvent,
 } from '../../../ui';
 import { useOnboardingAnswers, useStartAnswers } from '../../onboarding';
-import { ONBOARDING_CONSTANTS } from '../../onboardingConstants';
+import { ONBOARDING_CONSTANTS } from '../../onboarding/onboardingConstants';
 import { FieldError } from '../questionnaire/FieldError';
 import { QuestionnairePage } from '../questionnaire/QuestionnairePage';
 import { BirthdayField } from './BirthdayField';

@@ -27,7 +27,7 @@ import { closeTestStore } from '../../../core/store/testing/store';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { openAppStore } from '../../../workouts/testing/store';
 import { useRemoteGuides } from '../../hooks/useRemoteGuides';
-import { QUESTIONS_KEY, type OnboardingProfile } from '../../onboardingConstants';
+import { QUESTIONS_KEY, type OnboardingProfile } from '../../onboarding/onboardingConstants';
 import { MealPlanQuestions } from '../MealPlanQuestions/MealPlanQuestions';
 import { GUIDE_DESCRIPTIONS } from './guideDescriptions';
 import { RecommendGuide } from './RecommendGuide';

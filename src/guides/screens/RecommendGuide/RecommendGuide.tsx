@@ -16,7 +16,7 @@ import {
   WRAPPED_SCREEN_WIDTH,
 } from '../../../ui';
 import { getWorkouts, type WorkoutRow } from '../../../workouts';
-import { formatGuideName } from '../../formatGuideName';
+import { formatGuideName } from '../../catalogues/formatGuideName';
 import { useRecommendedGuideId } from '../../hooks/useRecommendedGuideId';
 import { targetFromAnswers, useGenerateMealPlan, useOnboardingAnswers } from '../../onboarding';
 import { LogoLoadingModal } from '../../logo';

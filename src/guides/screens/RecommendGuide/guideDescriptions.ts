@@ -1,4 +1,4 @@
-import { BALANCE, KEEP_FIT, LOSE_WEIGHT, TRANSFORM } from '../../onboardingConstants';
+import { BALANCE, KEEP_FIT, LOSE_WEIGHT, TRANSFORM } from '../../onboarding/onboardingConstants';
 
 const TONE_UP_GUIDE =
   'Your guide tones you up through progressive overload: the main compound lifts, backed by accessory ' +

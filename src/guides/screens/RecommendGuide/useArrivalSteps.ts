@@ -5,7 +5,7 @@ import { setProfileValues, type ProfileValues } from '../../../core/auth';
 import { trigger } from '../../../core/store';
 import { SYNC_WORKOUT } from '../../../workouts';
 import { saveStoredAnswers } from '../../onboarding';
-import type { OnboardingProfile } from '../../onboardingConstants';
+import type { OnboardingProfile } from '../../onboarding/onboardingConstants';
 
 export interface ArrivalInputs {
   answers: OnboardingProfile | null;

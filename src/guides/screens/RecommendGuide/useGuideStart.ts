@@ -4,10 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { recordError } from '../../../core/analytics';
 import { setProfileValues } from '../../../core/auth';
 import { showAlert } from '../../../ui';
-import { useGenerateGuide } from '../../hooks/useGenerateGuide';
+import { useGenerateGuide } from '../../generation/useGenerateGuide';
 import { removeStoredAnswers } from '../../onboarding';
-import type { OnboardingProfile } from '../../onboardingConstants';
-import { waitForPlanOutcome } from '../../planRequest';
+import type { OnboardingProfile } from '../../onboarding/onboardingConstants';
+import { waitForPlanOutcome } from '../../generation/planRequest';
 
 export const START_FAILED_TITLE = 'Guide not started';
 export const START_FAILED_MESSAGE =

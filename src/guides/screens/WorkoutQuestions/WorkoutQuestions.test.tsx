@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { OnboardingProfile } from '../../onboardingConstants';
+import type { OnboardingProfile } from '../../onboarding/onboardingConstants';
 import { renderQuestion } from '../GoalQuestion/testing/questionStack';
 import { WorkoutQuestions } from './WorkoutQuestions';
 

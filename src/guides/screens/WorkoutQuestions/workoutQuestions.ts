@@ -6,7 +6,7 @@ import {
   TRANSFORM,
   type OnboardingOption,
   type OnboardingProfile,
-} from '../../onboardingConstants';
+} from '../../onboarding/onboardingConstants';
 
 export type WorkoutAnswerField = 'location' | 'frequency' | 'duration' | 'newToFitness' | 'isExperienced';
 

@@ -8,7 +8,7 @@ import { AppConfig, CoreProvider } from '../../../../core/config';
 import { DEFAULT_FEATURES, FeatureFlagContext } from '../../../../core/features';
 import type { FeatureValues } from '../../../../shared/featureTypes';
 import { useOnboardingAnswers } from '../../../onboarding';
-import { defaultProfile, type OnboardingProfile } from '../../../onboardingConstants';
+import { defaultProfile, type OnboardingProfile } from '../../../onboarding/onboardingConstants';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

@@ -1,5 +1,5 @@
 import { ownValue } from './constants';
-import { KEEP_FIT, LOSE_WEIGHT, TONE_UP } from './onboardingConstants';
+import { KEEP_FIT, LOSE_WEIGHT, TONE_UP } from '../onboarding/onboardingConstants';
 
 // The current guides are catalogue products, one per guide and weekly frequency. These tables file
 // them by training location, frequency and focus.

@@ -1,10 +1,10 @@
-import { CUSTOM_WORKOUT_MESSAGE, CUSTOM_WORKOUT_STATUS, WORKOUT_CALENDAR_ID } from '../calendars';
+import { CUSTOM_WORKOUT_MESSAGE, CUSTOM_WORKOUT_STATUS, WORKOUT_CALENDAR_ID } from '../../calendars';
 import {
   getSessionInformation,
   mapRealmObjectToValue,
   upsertSessionInformation,
   type KeyValueFields,
-} from '../core/store';
+} from '../../core/store';
 
 // The device rows of the custom-plan request: its status, its message and the calendar it made.
 

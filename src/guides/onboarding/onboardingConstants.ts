@@ -1,4 +1,4 @@
-import type { HeightRecord, WeightRecord } from './constants';
+import type { HeightRecord, WeightRecord } from '../catalogues/constants';
 
 // The onboarding vocabulary: goal-focus keys, the stored answers' device key, the first answers and the
 // questionnaire's titles and option lists.

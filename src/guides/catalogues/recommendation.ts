@@ -1,5 +1,5 @@
-import type { OnboardingGuideMap } from '../core/features';
-import { BALANCE, KEEP_FIT, LOSE_WEIGHT, STRONG, TONE_UP, TRANSFORM } from './onboardingConstants';
+import type { OnboardingGuideMap } from '../../core/features';
+import { BALANCE, KEEP_FIT, LOSE_WEIGHT, STRONG, TONE_UP, TRANSFORM } from '../onboarding/onboardingConstants';
 import { pickRandom } from './randomSource';
 
 // The walk of the onboarding guide map with the member's answers. The map comes from the feature values,

@@ -23,7 +23,7 @@ import { closeTestStore } from '../../core/store/testing/store';
 import type { GetWorkoutsQuery } from '../../shared/graphql/operations';
 import { GET_WORKOUTS } from '../../workouts';
 import { useGenerateGuide } from './useGenerateGuide';
-import { useRemoteGuides, type RemoteGuides } from './useRemoteGuides';
+import { useRemoteGuides, type RemoteGuides } from '../hooks/useRemoteGuides';
 
 jest.setTimeout(30_000);
 

@@ -1,4 +1,4 @@
-import type { GuideCatalogue, RemoteGuide, RemoteGuideOption } from '../core/features';
+import type { GuideCatalogue, RemoteGuide, RemoteGuideOption } from '../../core/features';
 
 // Lookups in the remote guide catalogue. The same guide may be listed under several focuses and at both
 // locations; the walk goes through the focuses in the record's order, each one's home list before its

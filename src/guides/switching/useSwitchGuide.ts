@@ -10,11 +10,11 @@ import { recordError } from '../../core/analytics';
 import { setProfileValues, useProfile } from '../../core/auth';
 import type { KeyValue } from '../../core/store';
 import { showAlert } from '../../ui';
-import { getSwitchFocus } from '../guideIds';
-import { dropMealCompletions } from '../mealCompletions';
-import { waitForPlanOutcome } from '../planRequest';
-import { calculateTargetCalories } from '../targetCalories';
-import { useGenerateGuide } from './useGenerateGuide';
+import { getSwitchFocus } from '../catalogues/guideIds';
+import { dropMealCompletions } from './mealCompletions';
+import { waitForPlanOutcome } from '../generation/planRequest';
+import { calculateTargetCalories } from '../catalogues/targetCalories';
+import { useGenerateGuide } from '../generation/useGenerateGuide';
 
 export const SWITCH_FAILED_TITLE = 'Guide not changed';
 export const SWITCH_FAILED_MESSAGE =

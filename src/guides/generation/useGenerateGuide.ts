@@ -13,8 +13,8 @@ import { recordError } from '../../core/analytics';
 import { AppConfig } from '../../core/config';
 import { trigger, useSessionInfo } from '../../core/store';
 import { useActivePlan, type PlanId } from '../../workouts';
-import { resetPlanRequestRows } from '../planRequest';
-import { useRemoteGuides } from './useRemoteGuides';
+import { resetPlanRequestRows } from './planRequest';
+import { useRemoteGuides } from '../hooks/useRemoteGuides';
 
 export const NO_WEEKS_MESSAGE =
   'Incorrect workouts length, ensure you have passed the guide IDs and the correct guideId';

@@ -1,5 +1,5 @@
-import { AppConfig } from '../core/config';
-import { briskoGreen, briskoNewBlue, briskoPink, briskoYellow } from '../ui';
+import { AppConfig } from '../../core/config';
+import { briskoGreen, briskoNewBlue, briskoPink, briskoYellow } from '../../ui';
 import {
   CLASSIC_INTRODUCTION,
   GUIDE_DESCRIPTIONS,

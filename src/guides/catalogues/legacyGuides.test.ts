@@ -1,4 +1,4 @@
-import { AppConfig } from '../core/config';
+import { AppConfig } from '../../core/config';
 import { CALORIC_CHANGE } from './constants';
 import { CARDS, GET_GUIDE_BY_NAME, GUIDES_IDS, LEAN_MUSCLE, MASTER_HOME, TONE_UP } from './legacyGuides';
 

@@ -4,7 +4,7 @@ export {
   GET_MEAL_PLAN_BY_CALORIES,
   MEAL_PLAN_RELATIONS,
   type MealPlanRelation,
-} from '../shared/mealPlanRelations';
+} from '../../shared/mealPlanRelations';
 
 const LOSE = -500;
 const KEEP = 0;

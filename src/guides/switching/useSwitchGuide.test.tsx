@@ -26,7 +26,7 @@ import {
   upsertCompleteMealsBrisko,
   type CompletedMealRow,
 } from '../../meals';
-import { useRemoteGuides, type RemoteGuides } from './useRemoteGuides';
+import { useRemoteGuides, type RemoteGuides } from '../hooks/useRemoteGuides';
 import { SWITCH_FAILED_TITLE, useSwitchGuide, type SwitchGuide } from './useSwitchGuide';
 
 jest.setTimeout(30_000);

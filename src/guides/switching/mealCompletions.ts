@@ -1,4 +1,4 @@
-import { getCompletedMeals, upsertCompleteMealsBrisko, type CompletionRecord } from '../meals';
+import { getCompletedMeals, upsertCompleteMealsBrisko, type CompletionRecord } from '../../meals';
 
 /**
  * Drops every meal completion in one write: each row stays, marked deleted and waiting for upload, and

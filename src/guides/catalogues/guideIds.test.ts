@@ -8,7 +8,7 @@ import {
   GUIDE_FOCUS_MAP,
   GUIDE_MAP,
 } from './guideIds';
-import { defaultProfile, ONBOARDING_CONSTANTS } from './onboardingConstants';
+import { defaultProfile, ONBOARDING_CONSTANTS } from '../onboarding/onboardingConstants';
 
 describe('getGuideId', () => {
   it.each([
