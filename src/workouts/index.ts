@@ -195,6 +195,13 @@ export {
   type DownloadManager,
 } from './hooks/useDownloadManager';
 export { useExerciseHistory, usePersonalBest } from './hooks/useExerciseHistory';
+export {
+  useGuideProgramme,
+  useGuideProgrammes,
+  weekCountOf,
+  type GuideId,
+  type StoredGuideProgramme,
+} from './hooks/useGuideProgrammes';
 export { groupExercises, type ExerciseGroup, type GroupedExercise } from './hooks/groupExercises';
 export { useGroupedExercises } from './hooks/useGroupedExercises';
 export { completedExerciseFlags, useIsCompletedExercise } from './hooks/useIsCompletedExercise';

@@ -46,7 +46,7 @@ const idsOf = (prefix: string) =>
 const productIds = () => idsOf('product');
 const legacyIds = () => idsOf('legacy');
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-/** The archive's cards each read their stored programme once they mount. */
+/** The archive reads its cards' stored programmes once it opens. */
 async function openArchive() {
   fireEvent.press(tag('archived'));
   await settle();

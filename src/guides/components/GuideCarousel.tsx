@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useProfile } from '../../core/auth';
 import { TagFilter } from '../../library';
 import { AppText, SCREEN_WIDTH, WRAPPER_MARGIN, briskoNewBlue } from '../../ui';
-import { useActivePlan } from '../../workouts';
+import { useActivePlan, useGuideProgrammes, weekCountOf } from '../../workouts';
 import { ARCHIVE, CHALLENGE_GUIDES, GYM, HOME, QUICKFIRE, WORKOUT_LOCATIONS } from '../catalogues/guideIds';
 import { useGuideCards, type GuideProductItem } from '../hooks/useGuideCards';
 import { GET_GUIDE_BY_NAME, type LegacyGuide } from '../catalogues/legacyGuides';
@@ -46,6 +46,8 @@ export function GuideCarousel({ title }: GuideCarouselProps) {
   const legacyGuide = GET_GUIDE_BY_NAME(profile.goal);
   const [products, legacyCards] = useGuideCards(tag, legacyGuide.id);
   const isArchive = tag === ARCHIVE;
+  // The archive's cards show their programmes' lengths, read for all of them at once.
+  const programmes = useGuideProgrammes(isArchive ? legacyCards.map((card) => card.id) : []);
 
   const openProduct = useCallback(
     (item: GuideProductItem) => {
@@ -95,6 +97,7 @@ export function GuideCarousel({ title }: GuideCarouselProps) {
           renderItem={(card) => (
             <GuideSelectCard
               item={card}
+              weeks={weekCountOf(programmes.get(card.id))}
               selected={legacySelected(card)}
               onPress={openLegacy}
               testID={`guides.carousel.legacy.${card.id}`}

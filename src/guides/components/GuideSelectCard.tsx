@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toPlainRecords, useResults, type Results } from '../../core/store';
 import {
   AppText,
   BrandIcon,
@@ -16,7 +14,6 @@ import {
   briskoNewBlue,
   white,
 } from '../../ui';
-import { getWorkouts, type WorkoutRow } from '../../workouts';
 import { StarBadgeIcon } from './StarBadgeIcon';
 
 /** What the panel reads of a guide; the legacy guide records have all of it. */
@@ -33,6 +30,8 @@ export interface GuideSelectItem {
 export interface GuideSelectCardProps<Item extends GuideSelectItem> {
   item: Item;
   onPress: (item: Item) => void;
+  /** The weeks of the guide's stored programme; none or 0 shows no length. */
+  weeks?: number;
   selected?: boolean;
   testID?: string;
 }
@@ -41,29 +40,14 @@ const PANEL_HEIGHT = SCREEN_HEIGHT * (IS_ANDROID ? 0.6 : 0.5);
 export const SELECT_IMAGE_WIDTH = SCREEN_WIDTH * 0.8;
 const IMAGE_HEIGHT = SCREEN_WIDTH / 1.8;
 
-/** The number of weeks of the guide's stored programme, 0 while none is stored. */
-function useGuideWeeks(id: number | null | undefined): number {
-  const [data] = useResults(getWorkouts, {
-    filters: ['id = $0', id ?? 0],
-    skip: typeof id !== 'number',
-    array: true,
-  });
-  return useMemo(() => {
-    if (typeof id !== 'number') return 0;
-    const rows = Array.isArray(data) ? data : toPlainRecords(data as Results<WorkoutRow>);
-    const row = rows.find((candidate) => candidate.id === id);
-    return row?.workouts?.length ?? 0;
-  }, [data, id]);
-}
-
 /** A guide as a blue panel: picture with its badges, title, description and the length of the programme. */
 export function GuideSelectCard<Item extends GuideSelectItem>({
   item,
   onPress,
+  weeks = 0,
   selected = false,
   testID = `guides.selectCard.${item.id ?? 'guide'}`,
 }: GuideSelectCardProps<Item>) {
-  const weeks = useGuideWeeks(item.id);
   return (
     <Touchable
       testID={testID}

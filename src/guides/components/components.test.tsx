@@ -158,8 +158,24 @@ describe('GuideSelectCard', () => {
       texts: ['NEW GUIDE'],
       absent: ['SELECTED'],
     },
-  ])('shows the title and the badges of $case', ({ item, selected, texts, absent }) => {
-    render(<GuideSelectCard item={item} selected={selected} onPress={jest.fn()} />);
+    {
+      case: 'a guide of twelve stored weeks',
+      item: GYM_TONE_UP_3,
+      selected: false,
+      weeks: 12,
+      texts: ['12 weeks'],
+      absent: ['NEW GUIDE', 'SELECTED'],
+    },
+    {
+      case: 'a guide whose programme is not stored',
+      item: GYM_TONE_UP_3,
+      selected: false,
+      weeks: 0,
+      texts: [],
+      absent: ['0 weeks'],
+    },
+  ])('shows the title and the badges of $case', ({ item, selected, weeks, texts, absent }) => {
+    render(<GuideSelectCard item={item} selected={selected} weeks={weeks} onPress={jest.fn()} />);
     const card = within(screen.getByTestId('guides.selectCard.1731'));
     expect(card.getByText('GYM TONE UP')).toBeTruthy();
     for (const text of texts) expect(card.getByText(text)).toBeTruthy();

@@ -12,10 +12,3 @@ export function rowList<T extends object>(data: unknown): T[] {
   }
   return [];
 }
-
-/** A stored id (profile values come as numbers, texts or flags) as a number; nothing when it is not one. */
-export function planNumber(id: unknown): number | undefined {
-  if (id === null || id === undefined || id === '' || typeof id === 'boolean') return undefined;
-  const value = Number(id);
-  return Number.isFinite(value) ? value : undefined;
-}

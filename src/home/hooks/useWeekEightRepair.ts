@@ -1,14 +1,9 @@
 import { useMemo } from 'react';
 
-import { toPlainRecords, useResults } from '../../core/store';
+import { toPlainRecords } from '../../core/store';
 import { BRISKO_2022_GYM5X_ID } from '../../guides';
-import {
-  getWorkoutItemSessions,
-  getWorkouts,
-  type WorkoutItemSessionRow,
-  type WorkoutRow,
-} from '../../workouts';
-import { planNumber, rowList } from './storeRows';
+import { getWorkoutItemSessions, useGuideProgramme, type WorkoutItemSessionRow } from '../../workouts';
+import { numericId } from './numericId';
 import { isWeek, type DaySession, type ShownWeek, type WorkoutDay } from './workoutDays';
 
 // Week 8 of one guide was laid out with stray custom sessions and some of its own sessions missing; what
@@ -66,18 +61,14 @@ export function useWeekEightRepair(
   planId: unknown,
   week: ShownWeek,
 ): [WorkoutDay[]] {
-  const plan = planNumber(planId);
-  const [data] = useResults(getWorkouts, {
-    filters: ['id = $0', BRISKO_2022_GYM5X_ID],
-    array: true,
-    skip: plan === undefined,
-  });
-  const programme = plan === undefined ? undefined : rowList<WorkoutRow>(data)[0];
+  const plan = numericId(planId);
+  // Only the repaired guide's programme is read; any other plan shows its days as they are.
+  const { programme } = useGuideProgramme(plan === BRISKO_2022_GYM5X_ID ? plan : undefined);
   const weekNumber = isWeek(week) ? week.weekNumber : undefined;
   const weekEntry = programme?.workouts?.[REPAIRED_WEEK - 1];
   const weekIdsKey = (weekEntry?.sessions ?? []).map((session) => String(session.id)).join(',');
 
-  const stored = programme !== undefined;
+  const stored = programme !== null;
   const repaired = useMemo(() => {
     if (plan !== BRISKO_2022_GYM5X_ID || weekNumber !== REPAIRED_WEEK || !stored) return workoutDays;
     return repairWeekEight(workoutDays, weekIdsKey === '' ? [] : weekIdsKey.split(','), readStoredSession);

@@ -9,7 +9,8 @@ import {
   useActivePlan,
   type WorkoutItemSessionRow,
 } from '../../workouts';
-import { planNumber, rowList } from './storeRows';
+import { numericId } from './numericId';
+import { rowList } from './storeRows';
 import {
   buildWorkoutDays,
   customSessionSyncIds,
@@ -38,8 +39,8 @@ export function useWeekWorkoutDays(week: ShownWeek, _type: string, refresh: bool
   const { vendorUuid } = useConfig();
   const [activeCalendar] = useActiveCalendar('workout');
   const [activePlan] = useActivePlan('workout');
-  const calendarId = planNumber(activeCalendar);
-  const planId = planNumber(activePlan);
+  const calendarId = numericId(activeCalendar);
+  const planId = numericId(activePlan);
   const shownWeek = isWeek(week) ? week : undefined;
   const startTime = shownWeek?.startDate.getTime();
   const endTime = shownWeek?.endDate.getTime();

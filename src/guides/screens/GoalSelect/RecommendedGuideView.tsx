@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { setProfileValues, useProfile } from '../../../core/auth';
 import type { KeyValue } from '../../../core/store';
 import { WideButton, WRAPPER_MARGIN, briskoNewBlue } from '../../../ui';
+import { useGuideProgramme } from '../../../workouts';
 import { GuideSelectCard } from '../../components/GuideSelectCard';
 import { GET_GUIDE_BY_NAME } from '../../catalogues/legacyGuides';
 import { calculateTargetCalories } from '../../catalogues/targetCalories';
@@ -33,6 +34,7 @@ export function RecommendedGuideView({ navigation: given }: RecommendedGuideView
   const [height] = useProfile('height');
   const [weight] = useProfile('weight');
   const guide = GET_GUIDE_BY_NAME(profile.goal);
+  const { weekCount } = useGuideProgramme(guide.id);
   const started = useRef(false);
 
   // The steps run to the end even if the screen closes in between.
@@ -63,7 +65,12 @@ export function RecommendedGuideView({ navigation: given }: RecommendedGuideView
   return (
     <View style={styles.wrapper}>
       <View style={styles.card}>
-        <GuideSelectCard item={guide} onPress={start} testID="guides.recommended.card" />
+        <GuideSelectCard
+          item={guide}
+          weeks={weekCount}
+          onPress={start}
+          testID="guides.recommended.card"
+        />
       </View>
       <WideButton title="Let's go!" color={briskoNewBlue} onPress={start} testID="guides.recommended.start" />
     </View>

@@ -1,9 +1,7 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useProfile } from '../../../core/auth';
 import { useConfig } from '../../../core/config';
-import { useResults, type ResultsData } from '../../../core/store';
 import { HeaderImage, TrainerAvatar, useTrainerInfo } from '../../../library';
 import { DayMealsRow, useCustomiseWeek } from '../../../planner';
 import {
@@ -15,7 +13,7 @@ import {
   SCREEN_HEIGHT,
   WRAPPED_SCREEN_WIDTH,
 } from '../../../ui';
-import { getWorkouts, type WorkoutRow } from '../../../workouts';
+import { useGuideProgramme } from '../../../workouts';
 import { formatGuideName } from '../../catalogues/formatGuideName';
 import { useRecommendedGuideId } from '../../hooks/useRecommendedGuideId';
 import { targetFromAnswers, useGenerateMealPlan, useOnboardingAnswers } from '../../onboarding';
@@ -29,13 +27,6 @@ import { useGuideStart } from './useGuideStart';
 
 const WEEK_ONE = { name: 'Week 1' };
 const HEADER_HEIGHT = SCREEN_HEIGHT / 2.2;
-
-/** The rows of a live read as a list, before and after its first notification. */
-function rowsOf<T extends object>(data: ResultsData<T>): T[] {
-  if (Array.isArray(data)) return data;
-  const collection = data as { toArray?: () => T[] };
-  return typeof collection.toArray === 'function' ? collection.toArray() : [];
-}
 
 function SectionTitle({ children }: { children: string }) {
   return (
@@ -61,15 +52,7 @@ export function RecommendGuide() {
   const [profile] = useProfile();
   const guideId = useRecommendedGuideId();
 
-  const [guideData] = useResults(getWorkouts, {
-    filters: ['id = $0', guideId ?? 0],
-    array: true,
-    skip: !guideId,
-  });
-  const guide = useMemo(
-    () => (guideId ? (rowsOf<WorkoutRow>(guideData).find((row) => row.id === guideId) ?? null) : null),
-    [guideData, guideId],
-  );
+  const { programme: guide } = useGuideProgramme(guideId);
   const { workoutStats } = useGuideStats(guide);
   const displayName = guide ? formatGuideName(guide.name, guide.id) : null;
 
