@@ -1,25 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import {
-  deleteCalendarDaysOfType,
-  UPSERT_CUSTOM_WORKOUTPLAN,
   useActiveCalendar,
   WORKOUT_CALENDAR_ID,
   type ActiveCalendarId,
   type ActiveCalendarSetter,
   type CustomWorkoutInput,
 } from '../../calendars';
-import { recordError } from '../../core/analytics';
-import { AppConfig } from '../../core/config';
-import { trigger, useSessionInfo } from '../../core/store';
+import { useSessionInfo } from '../../core/store';
 import { useActivePlan, type PlanId } from '../../workouts';
-import { resetPlanRequestRows } from './planRequest';
 import { useRemoteGuides } from '../hooks/useRemoteGuides';
-
-export const NO_WEEKS_MESSAGE =
-  'Incorrect workouts length, ensure you have passed the guide IDs and the correct guideId';
-
-const WEEK_DAYS = 7;
+import { guideWorkouts, requestGuidePlan, startGuidePlan } from './guidePlan';
 
 export interface GenerateGuide {
   generateGuide: (productId: number) => Promise<boolean>;
@@ -47,35 +38,23 @@ export function useGenerateGuide(): GenerateGuide {
   const localCalendarId = calendarIdOf(storedCalendarId);
 
   const createWorkouts = useCallback(
-    (guideId: unknown, duration = WEEK_DAYS): CustomWorkoutInput[] =>
-      (findRemoteGuideOptionById(guideId)?.weekIds ?? []).map((id) => ({ duration, id })),
+    (guideId: unknown, duration?: number): CustomWorkoutInput[] =>
+      guideWorkouts(findRemoteGuideOptionById(guideId)?.weekIds, duration),
     [findRemoteGuideOptionById],
   );
 
+  // The hook's own setter, so that its active plan shows the new guide at once.
+  const writePlan = useCallback((productId: number) => setActivePlan(productId, false), [setActivePlan]);
+
   const createPlan = useCallback(
-    async (productId: number, workouts: CustomWorkoutInput[], shuffle = false) => {
-      await setActivePlan(productId, false);
-      resetPlanRequestRows();
-      // The query text needs the type in double quotes.
-      deleteCalendarDaysOfType('"Workout"');
-      trigger(UPSERT_CUSTOM_WORKOUTPLAN, { vendorUuid: AppConfig.vendorUuid, productId, workouts, shuffle });
-    },
-    [setActivePlan],
+    (productId: number, workouts: CustomWorkoutInput[], shuffle = false) =>
+      requestGuidePlan(productId, workouts, shuffle, writePlan),
+    [writePlan],
   );
 
   const generateGuide = useCallback(
-    async (productId: number) => {
-      try {
-        const workouts = createWorkouts(productId);
-        if (workouts.length === 0) throw new Error(NO_WEEKS_MESSAGE);
-        await createPlan(productId, workouts, false);
-        return true;
-      } catch (error) {
-        void recordError(error, 'Guides/GenerateGuide', { productId: String(productId) });
-        return false;
-      }
-    },
-    [createWorkouts, createPlan],
+    (productId: number) => startGuidePlan(productId, createWorkouts(productId), writePlan),
+    [createWorkouts, writePlan],
   );
 
   // A first guide finishes here: the new calendar becomes the active one when there is none yet.

@@ -14,27 +14,25 @@ import type { SpawnedServer } from '../../../server/testing/spawnServer';
 import { focusedPath } from '../../app/navigation/testing/navigationState';
 import { CALENDARS_ACTIONS } from '../../calendars';
 import { recordingMember, type RecordingMember } from '../../calendars/testing/member';
-import { openCalendarStore, storedRows } from '../../calendars/testing/store';
-import { setProfileValue, setProfileValues } from '../../core/auth';
+import { openCalendarStore } from '../../calendars/testing/store';
 import { DEFAULT_FEATURES, FeatureFlagProvider } from '../../core/features';
-import { db, QuelstoreEmitter, registerActions, type KeyValueRow } from '../../core/store';
+import { db, QuelstoreEmitter, registerActions } from '../../core/store';
 import { nodeFetch, startBackend } from '../../core/store/testing/backend';
 import { closeTestStore } from '../../core/store/testing/store';
-import {
-  BRISKO_MEAL_ACTIONS,
-  SYNC_COMPLETED_MEALS_BRISKO,
-  upsertCompleteMealsBrisko,
-  type CompletedMealRow,
-} from '../../meals';
+import { BRISKO_MEAL_ACTIONS, SYNC_COMPLETED_MEALS_BRISKO, type CompletedMealRow } from '../../meals';
 import { useRemoteGuides, type RemoteGuides } from '../hooks/useRemoteGuides';
+import {
+  completions,
+  KEEP_FIT_TARGET,
+  LOSE_WEIGHT_TARGET,
+  OLD_CALENDAR,
+  profileValue,
+  sessionValue,
+  storeMember,
+} from './testing/switchingMember';
 import { SWITCH_FAILED_TITLE, useSwitchGuide, type SwitchGuide } from './useSwitchGuide';
 
 jest.setTimeout(30_000);
-
-const OLD_CALENDAR = 77;
-// A woman of 30, 70 kg and 170 cm, four sessions a week: (700 + 1062.5 - 150 - 161) x 1.4 = 2032.
-const KEEP_FIT_TARGET = 2032;
-const LOSE_WEIGHT_TARGET = 1532;
 
 let server: SpawnedServer;
 let member: RecordingMember;
@@ -59,41 +57,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   fs.rmSync(path.join(server.dataDir, 'features.json'), { force: true });
 });
-
-const row = (table: string, id: string) => db().objectForPrimaryKey<KeyValueRow>(table, id);
-const profileValue = (key: string) => {
-  const found = row('ProfileInformation', key);
-  return found ? (found.int ?? found.bool ?? found.string ?? null) : undefined;
-};
-const sessionValue = (id: string) => {
-  const found = row('SessionInformation', id);
-  return found ? (found.int ?? found.string ?? null) : undefined;
-};
-const completions = () => storedRows<CompletedMealRow>(db(), 'CompletedMeals');
-
-/** A member on an earlier guide: body data, a calendar and two completed meals of it. */
-async function storeMember(): Promise<void> {
-  setProfileValues({ unit: 'm', feet: 170, inches: null }, 'height', false);
-  setProfileValues({ unit: 'kg', value: 70 }, 'weight', false);
-  setProfileValues(
-    {
-      activityLevel: '4 TIMES',
-      birthday: new Date(new Date().getFullYear() - 30, 0, 1),
-      gender: 'female',
-    },
-    null,
-    false,
-  );
-  await setProfileValue('workoutCalendar', OLD_CALENDAR, null, false);
-  const meal = { calendarId: OLD_CALENDAR, mealPlanId: 318, mealPlanDayId: 5, userMealCategory: 318 };
-  await upsertCompleteMealsBrisko(
-    [
-      { ...meal, date: new Date('2026-12-21T00:00:00.000Z'), mealId: 11, order: 1, week: 1, day: 1 },
-      { ...meal, date: new Date('2026-12-22T00:00:00.000Z'), mealId: 12, order: 2, week: 1, day: 2 },
-    ],
-    false,
-  );
-}
 
 function serveGuides(gym: unknown[]): void {
   fs.writeFileSync(

@@ -6,15 +6,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { recordError } from '../../core/analytics';
-import { setProfileValues, useProfile } from '../../core/auth';
-import type { KeyValue } from '../../core/store';
 import { showAlert } from '../../ui';
-import { getSwitchFocus } from '../catalogues/guideIds';
-import { dropMealCompletions } from './mealCompletions';
-import { waitForPlanOutcome } from '../generation/planRequest';
-import { calculateTargetCalories } from '../catalogues/targetCalories';
 import { useGenerateGuide } from '../generation/useGenerateGuide';
+import { switchToGuide, type SwitchChoices } from './switchGuide';
 
 export const SWITCH_FAILED_TITLE = 'Guide not changed';
 export const SWITCH_FAILED_MESSAGE =
@@ -32,14 +26,10 @@ export type SwitchGuide = (
 const hasValue = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
-// A row written with null holds no value; the calorie sum counts such a field as 0.
-const bodyRecord = (values: Record<string, KeyValue | undefined>) =>
-  Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value ?? null]));
-
 /**
- * Moves a member who follows a guide to another one: the plan is generated anew, and once the backend's
- * calendar id has arrived the meal completions of the old guide are dropped, the profile is rewritten
- * and the member goes home. A refused request leaves the completions and tells the member.
+ * Runs a guide switch from a guide screen: one at a time, with the screen's choices, and once it is done
+ * shows it for a moment and goes home on the new calendar. A failed switch tells the member; closing the
+ * screen abandons the finishing steps, while the request already sent goes on.
  */
 export function useSwitchGuide(
   guideId?: unknown,
@@ -49,106 +39,63 @@ export function useSwitchGuide(
 ): [SwitchGuide, boolean] {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { generateGuide, activeCalendar, setActiveCalendar } = useGenerateGuide();
-  const [root] = useProfile(null, true);
-  const [height] = useProfile('height');
-  const [weight] = useProfile('weight');
-
   const [switching, setSwitching] = useState(false);
-  const kept = useRef({ diet: selectedDiet, location });
   const running = useRef(false);
-  const homeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const closed = useRef(new AbortController());
 
+  // The diet is the one the screen opened with until a switch names another; a location given later, by
+  // the screen or a switch, replaces the last one.
+  const choices = useRef<SwitchChoices>({ guideId, diet: selectedDiet, location, frequency });
   useEffect(() => {
-    if (hasValue(location)) kept.current.location = location;
+    choices.current.guideId = guideId;
+    choices.current.frequency = frequency;
+  }, [guideId, frequency]);
+  useEffect(() => {
+    if (hasValue(location)) choices.current.location = location;
   }, [location]);
 
+  const closed = useRef(new AbortController());
+  const homeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(() => {
     const screen = new AbortController();
     closed.current = screen;
     return () => {
-      // Closing the screen abandons the finishing steps; the request already sent goes on.
       screen.abort();
       if (homeTimer.current) clearTimeout(homeTimer.current);
     };
-  }, []);
-
-  // The finishing steps run after the wait, with what the screen shows by then.
-  const targetCaloriesFor = (productId: number) =>
-    calculateTargetCalories(
-      bodyRecord(height),
-      bodyRecord(weight),
-      getSwitchFocus(productId, guideId),
-      root.activityLevel,
-      root.birthday,
-      root.gender,
-    );
-  const latest = useRef({ targetCaloriesFor, frequency, navigation, setActiveCalendar });
-  useEffect(() => {
-    latest.current = { targetCaloriesFor, frequency, navigation, setActiveCalendar };
-  });
-
-  const goHome = useCallback((calendarId: number) => {
-    const { navigation: current, setActiveCalendar: activate } = latest.current;
-    running.current = false;
-    setSwitching(false);
-    if (current.canGoBack()) current.dispatch(StackActions.popToTop());
-    current.navigate('App', { screen: 'Home', params: { screen: 'Home' } });
-    void activate(calendarId);
   }, []);
 
   const switchGuide = useCallback<SwitchGuide>(
     async (productId, diet, newLocation) => {
       if (running.current) return;
       const screen = closed.current;
-      const stop = () => {
-        running.current = false;
-        if (screen.signal.aborted) return;
-        setSwitching(false);
-        showAlert(SWITCH_FAILED_TITLE, SWITCH_FAILED_MESSAGE);
-      };
-      if (hasValue(diet) && diet !== kept.current.diet) kept.current.diet = diet;
-      if (hasValue(newLocation) && newLocation !== kept.current.location) kept.current.location = newLocation;
+      if (hasValue(diet)) choices.current.diet = diet;
+      if (hasValue(newLocation)) choices.current.location = newLocation;
       running.current = true;
       setSwitching(true);
-      try {
-        if (!(await generateGuide(productId))) {
-          stop();
-          return;
-        }
-        const outcome = await waitForPlanOutcome(activeCalendar, screen.signal);
-        if (outcome === null) {
-          running.current = false;
-          return;
-        }
-        if (outcome.state === 'failed') {
-          stop();
-          return;
-        }
-        // Only now is the old guide gone for good: its meal completions go with it.
-        await dropMealCompletions();
-        const { targetCaloriesFor: target, frequency: perWeek } = latest.current;
-        const targetCalories = target(productId);
-        const { diet: keptDiet, location: keptLocation } = kept.current;
-        setProfileValues({
-          ...(typeof targetCalories === 'number' ? { targetCalories } : {}),
-          ...(hasValue(keptLocation) ? { location: keptLocation } : {}),
-          migratedCalendar: true,
-          workoutCalendar: outcome.calendarId,
-          ...(hasValue(keptDiet) ? { selectedDiet: keptDiet } : {}),
-          ...(hasValue(perWeek) ? { frequency: `${perWeek}x` } : {}),
-        });
-        if (screen.signal.aborted) return;
-        homeTimer.current = setTimeout(() => {
-          homeTimer.current = null;
-          goHome(outcome.calendarId);
-        }, SWITCH_HOME_DELAY_MS);
-      } catch (error) {
-        void recordError(error, 'Guides/SwitchGuide', { productId: String(productId) });
-        stop();
+
+      const outcome = await switchToGuide(productId, {
+        generate: generateGuide,
+        fromCalendar: activeCalendar,
+        choices: () => ({ ...choices.current }),
+        signal: screen.signal,
+      });
+      if (outcome.state !== 'switched') running.current = false;
+      if (screen.signal.aborted || outcome.state === 'abandoned') return;
+      if (outcome.state === 'failed') {
+        setSwitching(false);
+        showAlert(SWITCH_FAILED_TITLE, SWITCH_FAILED_MESSAGE);
+        return;
       }
+      homeTimer.current = setTimeout(() => {
+        homeTimer.current = null;
+        running.current = false;
+        setSwitching(false);
+        if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+        navigation.navigate('App', { screen: 'Home', params: { screen: 'Home' } });
+        void setActiveCalendar(outcome.calendarId);
+      }, SWITCH_HOME_DELAY_MS);
     },
-    [activeCalendar, generateGuide, goHome],
+    [activeCalendar, generateGuide, navigation, setActiveCalendar],
   );
 
   return [switchGuide, switching];
