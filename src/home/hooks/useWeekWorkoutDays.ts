@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 
 import { getCalendarDays, useActiveCalendar, type CalendarDayRow } from '../../calendars';
 import { useConfig } from '../../core/config';
@@ -11,6 +11,7 @@ import {
 } from '../../workouts';
 import { numericId } from './numericId';
 import { rowList } from './storeRows';
+import { asksSync, seeWeek, startWeekSync, weekSyncReducer, type WeekSyncInputs } from './weekSync';
 import {
   buildWorkoutDays,
   customSessionSyncIds,
@@ -27,8 +28,6 @@ import {
 export const CUSTOM_SESSIONS_SETTLE_MS = 750;
 
 const NO_DAYS: WorkoutDay[] = [];
-const sameList = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((value, index) => value === b[index]);
 
 /**
  * The shown week's workout days from the active workout calendar: seven days, or none while nothing is
@@ -45,90 +44,72 @@ export function useWeekWorkoutDays(week: ShownWeek, _type: string, refresh: bool
   const startTime = shownWeek?.startDate.getTime();
   const endTime = shownWeek?.endDate.getTime();
 
-  // The filter's arguments are compared by identity, so the bounds are made once per week.
-  const start = useMemo(() => (startTime === undefined ? undefined : new Date(startTime)), [startTime]);
-  const end = useMemo(() => (endTime === undefined ? undefined : new Date(endTime)), [endTime]);
+  // The week's dates decide its days, and the filter's arguments are compared by identity: the bounds
+  // are made once per week, whichever record of it comes.
+  const bounds = useMemo(
+    () =>
+      startTime === undefined || endTime === undefined
+        ? undefined
+        : { startDate: new Date(startTime), endDate: new Date(endTime) },
+    [startTime, endTime],
+  );
   const [rowData] = useResults(getCalendarDays, {
     filters: [
       'type = $0 AND productId = $1 AND calendarId = $2 AND date >= $3 AND date <= $4',
       'Workout',
       planId,
       calendarId,
-      start,
-      end,
+      bounds?.startDate,
+      bounds?.endDate,
     ],
     sort: 'date',
     array: true,
-    skip: calendarId === undefined || planId === undefined || refresh || start === undefined,
+    skip: calendarId === undefined || planId === undefined || refresh || bounds === undefined,
   });
   const rows = useMemo(() => rowList<CalendarDayRow>(rowData), [rowData]);
 
-  const dayRows = useMemo(
-    () => (shownWeek ? groupRowsByDay(weekDayStarts(shownWeek), rows) : []),
-    // The week's dates decide its days; a new record of the same week changes nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [startTime, endTime, rows],
-  );
-
-  const syncIds = useMemo(
+  const dayRows = useMemo(() => (bounds ? groupRowsByDay(weekDayStarts(bounds), rows) : []), [bounds, rows]);
+  const ids = useMemo(
     () => (calendarId === undefined ? [] : customSessionSyncIds(calendarId, dayRows)),
     [calendarId, dayRows],
   );
-  const syncKey = syncIds.join('\n');
+  const terms = useMemo(() => sessionTerms(dayRows), [dayRows]);
 
-  // `synced` drops on a new week, on a rising refresh and on new session terms; it rises 750 ms after
-  // each firing of the custom-session sync. Kept with what it was last compared with.
-  const weekKey = `${startTime}:${endTime}`;
-  const nextTerms = useMemo(() => sessionTerms(dayRows), [dayRows]);
-  // `round` counts the times `synced` dropped, so that a drop asks again even when the rise it undoes
-  // was never drawn.
-  const [state, setState] = useState({ weekKey, refresh, terms: [] as string[], synced: false, round: 0 });
-  let { synced, terms, round } = state;
-  const weekChanged = state.weekKey !== weekKey;
-  const refreshRose = refresh && !state.refresh;
-  const termsChanged = !sameList(nextTerms, terms);
-  if (weekChanged || refresh !== state.refresh || termsChanged) {
-    if ((weekChanged || refreshRose || termsChanged) && synced) {
-      synced = false;
-      round += 1;
-    }
-    if (termsChanged) terms = nextTerms;
-    setState({ weekKey, refresh, terms, synced, round });
-  }
+  const inputs: WeekSyncInputs = { week: `${startTime}:${endTime}`, refresh, terms, ids };
+  const [held, dispatch] = useReducer(weekSyncReducer, inputs, startWeekSync);
+  // This render already answers to its inputs; the effect below records them.
+  const state = seeWeek(held, inputs);
 
   const syncCustomSessions = useTrigger(SYNC_CUSTOM_SESSIONS, { vendorUuid });
-  const latest = useRef({ syncCustomSessions, calendarId, syncIds });
-  useEffect(() => {
-    latest.current = { syncCustomSessions, calendarId, syncIds };
-  });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    const current = latest.current;
-    if (synced || current.syncIds.length === 0) return;
-    current.syncCustomSessions({ calendarId: current.calendarId, calendarDaysIds: current.syncIds });
-    // A pending wait still counts once the ids have changed again; it has no effect after the screen went.
-    setTimeout(() => {
-      if (mounted.current) setState((held) => ({ ...held, synced: true }));
+  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Recorded in the commit itself, so that no finished wait comes between a drawn render and its record.
+  // A wait outlives new ids (it counts for whatever the week then holds); only leaving the screen ends it.
+  useLayoutEffect(() => {
+    if (state === held) return;
+    dispatch({ type: 'seen', inputs: state.seen });
+    if (!asksSync(held, state)) return;
+    syncCustomSessions({ calendarId, calendarDaysIds: [...state.seen.ids] });
+    const wait = setTimeout(() => {
+      waits.current.delete(wait);
+      dispatch({ type: 'settled' });
     }, CUSTOM_SESSIONS_SETTLE_MS);
-  }, [syncKey, synced, round]);
+    waits.current.add(wait);
+  });
+  useEffect(() => {
+    const pending = waits.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   const lookup = sessionLookupFilter(terms);
   const [sessionData] = useResults(getWorkoutItemSessions, {
     filters: lookup,
     array: true,
-    skip: lookup === undefined && !synced,
+    skip: lookup === undefined && !state.synced,
   });
   const sessions = useMemo(() => rowList<WorkoutItemSessionRow>(sessionData), [sessionData]);
 
-  return useMemo(() => {
-    if (!shownWeek || sessions.length === 0) return NO_DAYS;
-    return buildWorkoutDays(dayRows, sessions);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [startTime, dayRows, sessions]);
+  return useMemo(
+    () => (!bounds || sessions.length === 0 ? NO_DAYS : buildWorkoutDays(dayRows, sessions)),
+    [bounds, dayRows, sessions],
+  );
 }

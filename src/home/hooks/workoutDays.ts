@@ -20,7 +20,7 @@ export type DaySession = WorkoutItemSessionRow & { custom: boolean };
 export type WorkoutDay = Partial<Omit<CalendarDayRow, 'sessions'>> & { sessions: DaySession[] };
 
 /** The week's days, each the UTC midnight that starts it: start plus 0 … the whole days up to the end. */
-export function weekDayStarts(week: CalendarWeek): Date[] {
+export function weekDayStarts(week: Pick<CalendarWeek, 'startDate' | 'endDate'>): Date[] {
   const start = week.startDate.getTime();
   const count = Math.floor((week.endDate.getTime() - start) / DAY_MS) + 1;
   return Array.from({ length: Math.max(count, 0) }, (_, n) => new Date(start + n * DAY_MS));
