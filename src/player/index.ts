@@ -1,21 +1,11 @@
 // The workout player package: what the main stack and other modules use.
-export {
-  TimerConsumer,
-  TimerContext,
-  TimerProvider,
-  useSessionTimer,
-  useTimerContext,
-  type SessionTimer,
-} from './timers/TimerProvider';
+export { TimerConsumer, TimerContext, TimerProvider } from './timers/TimerProvider';
 export {
   NewTimerConsumer,
   NewTimerContext,
   NewTimerProvider,
   useNewTimer,
-  useStopwatchControls,
-  useTimer,
   type NewTimer,
-  type StopwatchControls,
   type TimerContextValue,
 } from './timers/NewTimerProvider';
 export { StopwatchButton, type StopwatchButtonProps } from './timers/StopwatchButton';

@@ -14,14 +14,13 @@ import {
 import {
   trackExerciseSets,
   UNIT_KG,
-  useTrackingInfo,
-  type PlayerSession,
   type TrackedSetInput,
   type WorkoutItemSessionExerciseRow,
 } from '../../workouts';
 import { AMRAP, EMOM, TABATA } from '../constants';
+import { useRunningSession } from '../run/useRunningSession';
 import { AmrapTimer } from '../setTimers/AmrapTimer';
-import { amrapExerciseIds, fitnessScoreInfo } from './fitnessScoreInfo';
+import { amrapExerciseIds, fitnessScoreInfo, type FitnessScoreInfo } from './fitnessScoreInfo';
 import { GroupIcon } from './GroupIcon';
 import { GymExerciseCard, type CardExercise } from './GymExerciseCard';
 import { storedRounds, useRoundCompletion, useRunSets } from './useRoundCompletion';
@@ -83,10 +82,7 @@ export function amrapRoundSets(
 export function ExerciseGroupCard({ exercises = [], groupIndex = 0 }: ExerciseGroupCardProps) {
   const group = classifyGroup(exercises);
   const isAmrap = group.title === AMRAP;
-  const [sessionGroup, setSession] = useTrackingInfo('session');
-  const session = sessionGroup as PlayerSession;
-  const sessionId = session.sessionId ?? null;
-  const sessionIndex = session.sessionIndex ?? 0;
+  const [{ sessionId, sessionIndex, custom }, setSession] = useRunningSession();
   const [lastUnit] = useSessionInfo('lastUnit');
   const track = useModifier<readonly TrackedSetInput[], Promise<void>>(trackExerciseSets, []);
 
@@ -112,7 +108,7 @@ export function ExerciseGroupCard({ exercises = [], groupIndex = 0 }: ExerciseGr
   const flags = useRoundCompletion(scoredIds, sessionIndex, rounds);
   const score = JSON.stringify(fitnessScoreInfo(flags, rounds, sessionId));
   useEffect(() => {
-    setSession('fitnessScoreInfo', JSON.parse(score) as unknown);
+    setSession('fitnessScoreInfo', JSON.parse(score) as FitnessScoreInfo);
   }, [score, setSession]);
 
   const first = exercises[0];
@@ -155,7 +151,7 @@ export function ExerciseGroupCard({ exercises = [], groupIndex = 0 }: ExerciseGr
         <GymExerciseCard
           key={String(exercise.sessionExerciseId ?? position)}
           exercise={exercise}
-          custom={Boolean(session.custom)}
+          custom={custom}
           isLast={position === lastPosition}
           isEmom={group.title === EMOM}
           isAmrap={isAmrap}

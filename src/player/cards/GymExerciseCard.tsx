@@ -18,13 +18,13 @@ import {
   useQuickComplete,
   useTrackingInfo,
   type GroupedExercise,
-  type PlayerSession,
   type TrackedExerciseSetRow,
   type VideoModal,
   type WorkoutItemSessionExerciseRow,
 } from '../../workouts';
 import { TABATA } from '../constants';
 import { useOfflineSession } from '../offline/useOfflineSession';
+import { useRunningSession } from '../run/useRunningSession';
 import { TabataTimer } from '../setTimers/TabataTimer';
 import { GymSetRow } from '../sets/GymSetRow';
 import { flattenHistory } from '../sets/historyRows';
@@ -75,10 +75,10 @@ export function GymExerciseCard({
   const { exerciseId } = exercise;
   const id = `player.exercise.${sessionExerciseId}`;
 
-  const [sessionGroup] = useTrackingInfo('session');
-  const session = sessionGroup as PlayerSession;
-  const sessionId = session.sessionId ?? '';
-  const sessionIndex = session.sessionIndex ?? 0;
+  const [running] = useRunningSession();
+  // The set rows and the completion writes take a session id even while the record names none.
+  const sessionId = running.sessionId ?? '';
+  const { sessionIndex } = running;
   const [, setModal] = useTrackingInfo('modals');
   const { setComplete, setActive } = useQuickComplete(sessionId, sessionIndex);
   const complete = useIsCompletedExercise(sessionExerciseId, sessionIndex) === true;

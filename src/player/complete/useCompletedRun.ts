@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import type { CompletedSessionRow, PlayerSession } from '../../workouts';
+import type { CompletedSessionRow } from '../../workouts';
+import type { RunningSession } from '../run/useRunningSession';
 import { completionOf } from './completedRun';
 import { useSessionCompletions } from './useSessionCompletions';
 
@@ -18,10 +19,10 @@ export interface CompletedRun {
  * session record still describes an earlier play.
  */
 export function useCompletedRun(
-  player: Pick<PlayerSession, 'sessionId' | 'sessionIndex'>,
+  player: Pick<RunningSession, 'sessionId' | 'sessionIndex'>,
   selectedSessionId?: string | number | null,
 ): CompletedRun {
-  const playerId = player.sessionId ? String(player.sessionId) : null;
+  const { sessionId: playerId, sessionIndex: playerIndex } = player;
   const selectedId =
     selectedSessionId === null || selectedSessionId === undefined || selectedSessionId === ''
       ? null
@@ -35,7 +36,10 @@ export function useCompletedRun(
       const row = completionOf(rows, 'newest');
       return { sessionId, sessionIndex: row ? row.sessionIndex : null, row };
     }
-    const sessionIndex = Number(player.sessionIndex ?? 0) || 0;
-    return { sessionId, sessionIndex, row: sessionId ? completionOf(rows, sessionIndex) : undefined };
-  }, [other, rows, sessionId, player.sessionIndex]);
+    return {
+      sessionId,
+      sessionIndex: playerIndex,
+      row: sessionId ? completionOf(rows, playerIndex) : undefined,
+    };
+  }, [other, rows, sessionId, playerIndex]);
 }

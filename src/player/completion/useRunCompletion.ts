@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { useModifier } from '../../core/store';
 import { showAlert } from '../../ui';
@@ -84,5 +84,5 @@ export function useRunCompletion({
     [write, sessionId, sessionIndex, plan, onStored, navigation, route, params],
   );
 
-  return { complete, saving, sheetRef };
+  return useMemo(() => ({ complete, saving, sheetRef }), [complete, saving]);
 }

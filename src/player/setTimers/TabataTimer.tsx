@@ -3,10 +3,11 @@ import { View } from 'react-native';
 
 import { crashReporter } from '../../core/analytics';
 import { AppText, briskoNewBlue, darkGrey, Touchable } from '../../ui';
-import { useQuickComplete, useTrackingInfo, type PlayerSession } from '../../workouts';
+import { useQuickComplete } from '../../workouts';
 import { PAUSE_TIMER, PLAY_TIMER } from '../constants';
 import { useCountdownBeep } from '../timers/useCountdownBeep';
 import { useTimestampTimer } from '../timers/useTimestampTimer';
+import { useRunningSession } from '../run/useRunningSession';
 import { formatClock } from '../utils/formatClock';
 import { CompleteBox, RoundLine, TotalTimeLine } from './PanelParts';
 import { setTimerStyles } from './setTimerStyles';
@@ -36,9 +37,8 @@ export function TabataTimer({
   complete = false,
   testID = `player.tabata.${sessionExerciseId}`,
 }: TabataTimerProps) {
-  const [sessionGroup] = useTrackingInfo('session');
-  const session = sessionGroup as PlayerSession;
-  const { setComplete } = useQuickComplete(session.sessionId ?? '', session.sessionIndex ?? 0);
+  const [{ sessionId, sessionIndex }] = useRunningSession();
+  const { setComplete } = useQuickComplete(sessionId ?? '', sessionIndex);
   const rounds = totalRounds ?? 0;
 
   const work = useTimestampTimer(true, WORK_SECONDS, true);

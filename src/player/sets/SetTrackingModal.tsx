@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useFeatureFlags } from '../../core/features';
 import { black, ModalWrapper, SafeContainer, Touchable, VectorIcon, white } from '../../ui';
 import { setTrackedExerciseId, useTrackingInfo } from '../../workouts';
+import { useRunningSession } from '../run/useRunningSession';
 import { SetTrackingForm, type OpenSet } from './SetTrackingForm';
 import { useStorableDraft } from './useStorableDraft';
 
@@ -28,13 +29,12 @@ export function SetTrackingModal({
   closeModal = nothing,
 }: SetTrackingModalProps) {
   const inputOn = useFeatureFlags().features.workouts.trackingModalInput;
-  const [session] = useTrackingInfo('session', ['sessionId', 'sessionIndex']);
+  const [{ sessionId, sessionIndex, indexRecorded }] = useRunningSession();
   const [defaultReps] = useTrackingInfo<number>('defaults', 'defaultReps');
-  const sessionId = session.sessionId as Id;
-  const sessionIndex = session.sessionIndex as Id;
-  const draftKey = [sessionId, sessionIndex, sessionExerciseId, setIndex].every(present)
-    ? setTrackedExerciseId({ sessionExerciseId, sessionIndex: sessionIndex as string | number, setIndex })
-    : null;
+  const draftKey =
+    sessionId !== null && indexRecorded && [sessionExerciseId, setIndex].every(present)
+      ? setTrackedExerciseId({ sessionExerciseId, sessionIndex, setIndex })
+      : null;
   const set: OpenSet | null = draftKey
     ? { draftKey, sessionId, sessionIndex, sessionExerciseId, setIndex }
     : null;

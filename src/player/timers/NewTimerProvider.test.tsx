@@ -1,9 +1,9 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { useRef, type ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { advanceTime, useFakeTime } from '../../core/store/testing/time';
-import { NewTimerProvider, useNewTimer, useStopwatchControls, useTimer } from './NewTimerProvider';
+import { NewTimerContext, NewTimerProvider, useNewTimer } from './NewTimerProvider';
 import { StopwatchButton } from './StopwatchButton';
 import { installTimeTravel } from './testing/timeTravel';
 
@@ -11,12 +11,19 @@ function wrapper({ children }: { children: ReactNode }) {
   return <NewTimerProvider>{children}</NewTimerProvider>;
 }
 
+// The whole context, `ready` and `setupTimer` included, as the provider hands it down.
+const useContextValue = () => useContext(NewTimerContext)!;
+
 describe('the shared stopwatch', () => {
   useFakeTime();
   const travel = installTimeTravel();
   it('is set up by its first user, stays paused whatever it is told, and every user sees one run', async () => {
     const { result } = renderHook(
-      () => ({ overview: useNewTimer(true, null, true), player: useNewTimer(false), context: useTimer() }),
+      () => ({
+        overview: useNewTimer(true, null, true),
+        player: useNewTimer(false),
+        context: useContextValue(),
+      }),
       { wrapper },
     );
     expect(result.current.context.ready).toBe(true);
@@ -33,7 +40,7 @@ describe('the shared stopwatch', () => {
   });
 
   it('stays paused when set up with paused false, and a later set-up does not start it over', async () => {
-    const { result } = renderHook(() => useTimer(), { wrapper });
+    const { result } = renderHook(() => useContextValue(), { wrapper });
     act(() => result.current.setupTimer(null, false, true));
     await advanceTime(5000);
     expect(result.current).toMatchObject({ ready: true, paused: true, timeSeconds: 0 });
@@ -76,30 +83,6 @@ describe('the shared stopwatch', () => {
     expect(result.current.timeSeconds).toBe(6);
     await advanceTime(20_000);
     expect(result.current.timeSeconds).toBe(0);
-  });
-});
-
-describe('the stopwatch controls', () => {
-  useFakeTime();
-  const travel = installTimeTravel();
-  it('do not change on a tick, and read the seconds at the moment they are asked', async () => {
-    const { result } = renderHook(
-      () => {
-        const renders = useRef(0);
-        renders.current += 1;
-        return { controls: useStopwatchControls(), renders: renders.current };
-      },
-      { wrapper },
-    );
-    act(() => result.current.controls.startTimer());
-    const rendersWhenStarted = result.current.renders;
-    await advanceTime(7000);
-    travel.jump(400);
-    expect(result.current.renders).toBe(rendersWhenStarted);
-    expect(result.current).toMatchObject({ controls: { paused: false } });
-    expect(result.current.controls.readSeconds()).toBe(7);
-    travel.jump(600);
-    expect(result.current.controls.readSeconds()).toBe(8);
   });
 });
 

@@ -33,17 +33,6 @@ export interface TimerContextValue {
 /** What a screen gets of the stopwatch. */
 export type NewTimer = Omit<TimerContextValue, 'ready' | 'setupTimer'>;
 
-/** The stopwatch without its ticking value: reading it redraws only when the stopwatch starts or stops. */
-export interface StopwatchControls {
-  startTimer: () => void;
-  pauseTimer: () => void;
-  toggleTimer: () => void;
-  resetTimer: () => void;
-  /** The stopwatch's seconds at the moment of the call. */
-  readSeconds: () => number;
-  paused: boolean;
-}
-
 interface Setup {
   initialTime: number | null;
   paused: boolean;
@@ -51,20 +40,13 @@ interface Setup {
   ready: boolean;
 }
 
-interface ControlsValue extends StopwatchControls {
-  ready: boolean;
-  setupTimer: TimerContextValue['setupTimer'];
-}
-
 const NOT_SET_UP: Setup = { initialTime: null, paused: true, wholeSeconds: null, ready: false };
 
-/** The ticking value: only what shows the seconds should read it. */
 export const NewTimerContext = createContext<TimerContextValue | null>(null);
 export const NewTimerConsumer = NewTimerContext.Consumer;
-const ControlsContext = createContext<ControlsValue | null>(null);
 
 export function NewTimerProvider({ children }: { children?: ReactNode }) {
-  // The refs hold the truth for the operations and `readSeconds`; the states redraw.
+  // The refs hold the truth for the operations; the states redraw.
   const runRef = useRef<StopwatchRun>(STOPPED);
   const setupRef = useRef<Setup>(NOT_SET_UP);
   const [run, setRun] = useState<StopwatchRun>(STOPPED);
@@ -109,10 +91,6 @@ export function NewTimerProvider({ children }: { children?: ReactNode }) {
     [changeRun],
   );
   const resetTimer = useCallback(() => changeRun(() => STOPPED), [changeRun]);
-  const readSeconds = useCallback(
-    () => shownSeconds(runRef.current, now(), setupRef.current.initialTime),
-    [],
-  );
   const setupTimer = useCallback<TimerContextValue['setupTimer']>(
     (initialTime = null, paused = true, wholeSeconds = null) => {
       // 0 and none both mean a count-up.
@@ -132,19 +110,6 @@ export function NewTimerProvider({ children }: { children?: ReactNode }) {
   );
 
   const paused = run.runningSince === null;
-  const controls = useMemo<ControlsValue>(
-    () => ({
-      startTimer,
-      pauseTimer,
-      toggleTimer,
-      resetTimer,
-      readSeconds,
-      paused,
-      ready: setup.ready,
-      setupTimer,
-    }),
-    [startTimer, pauseTimer, toggleTimer, resetTimer, readSeconds, paused, setup.ready, setupTimer],
-  );
   const timeSeconds = shownSeconds(run, at, setup.initialTime);
   const value = useTimerContextValue({
     timeSeconds,
@@ -156,42 +121,21 @@ export function NewTimerProvider({ children }: { children?: ReactNode }) {
     resetTimer,
     setupTimer,
   });
-  return (
-    <ControlsContext.Provider value={controls}>
-      <NewTimerContext.Provider value={value}>{children}</NewTimerContext.Provider>
-    </ControlsContext.Provider>
-  );
-}
-
-function outside(hook: string): never {
-  throw new Error(`${hook} must be used inside a NewTimerProvider`);
-}
-
-/** The whole context, `ready` and `setupTimer` included. */
-export function useTimer(): TimerContextValue {
-  return useContext(NewTimerContext) ?? outside('useTimer');
-}
-
-/** The stopwatch's controls, which do not change on a tick. */
-export function useStopwatchControls(): StopwatchControls {
-  const {
-    ready: _ready,
-    setupTimer: _setupTimer,
-    ...controls
-  } = useContext(ControlsContext) ?? outside('useStopwatchControls');
-  return controls;
+  return <NewTimerContext.Provider value={value}>{children}</NewTimerContext.Provider>;
 }
 
 /**
- * Sets the stopwatch up with these values when nobody has yet, and again when a non-zero initial
- * time is given. It reads only the controls, so it does not redraw on a tick.
+ * The shared stopwatch for a screen; every screen sees the same run. It sets the stopwatch up with these
+ * values when nobody has yet, and again when a non-zero initial time is given.
  */
-export function useStopwatchSetup(
+export function useNewTimer(
   paused = false,
   initialTime: number | null = null,
   wholeSeconds: boolean | null = null,
-): void {
-  const { ready, setupTimer } = useContext(ControlsContext) ?? outside('useStopwatchSetup');
+): NewTimer {
+  const context = useContext(NewTimerContext);
+  if (!context) throw new Error('useNewTimer must be used inside a NewTimerProvider');
+  const { ready, setupTimer, ...timer } = context;
   useEffect(() => {
     if (!ready) setupTimer(initialTime, paused, wholeSeconds);
     // Only readiness and the initial time decide; the flags are read as they stand then.
@@ -201,16 +145,6 @@ export function useStopwatchSetup(
     if (initialTime) setupTimer(initialTime, paused, wholeSeconds);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialTime]);
-}
-
-/** The shared stopwatch for a screen, set up as `useStopwatchSetup` says. Every screen sees the same run. */
-export function useNewTimer(
-  paused = false,
-  initialTime: number | null = null,
-  wholeSeconds: boolean | null = null,
-): NewTimer {
-  useStopwatchSetup(paused, initialTime, wholeSeconds);
-  const { ready: _ready, setupTimer: _setupTimer, ...timer } = useTimer();
   return timer;
 }
 

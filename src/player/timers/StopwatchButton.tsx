@@ -3,23 +3,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText, briskoNewBlue, darkGrey, Touchable, white } from '../../ui';
 import { PAUSE_TIMER, PLAY_TIMER } from '../constants';
 import { formatClock } from '../utils/formatClock';
-import { useStopwatchControls, useStopwatchSetup, useTimer } from './NewTimerProvider';
+import { useNewTimer } from './NewTimerProvider';
 
 export interface StopwatchButtonProps {
   startTime?: number;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-}
-
-// The one part that reads the ticking value, so a tick redraws the clock text and nothing around it.
-function StopwatchClock() {
-  const { timeSeconds } = useTimer();
-  return (
-    <AppText semibold size={36} numberOfLines={1} color={darkGrey}>
-      {formatClock(timeSeconds)}
-    </AppText>
-  );
 }
 
 /** The session stopwatch: a tap starts or pauses it, a long press sets it back to 0, paused. */
@@ -29,8 +19,7 @@ export function StopwatchButton({
   style,
   testID = 'player.stopwatch',
 }: StopwatchButtonProps) {
-  useStopwatchSetup(true, startTime, true);
-  const { paused, toggleTimer, resetTimer } = useStopwatchControls();
+  const { timeSeconds, paused, toggleTimer, resetTimer } = useNewTimer(true, startTime, true);
   return (
     <Touchable
       testID={testID}
@@ -42,7 +31,9 @@ export function StopwatchButton({
       onLongPress={resetTimer}
     >
       <View style={styles.inner}>
-        <StopwatchClock />
+        <AppText semibold size={36} numberOfLines={1} color={darkGrey}>
+          {formatClock(timeSeconds)}
+        </AppText>
         <AppText size={10} color={darkGrey}>
           {paused ? PLAY_TIMER : PAUSE_TIMER}
         </AppText>

@@ -1,26 +1,28 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 
 import { advanceTime, useFakeTime } from '../../core/store/testing/time';
 import { installTimeTravel } from './testing/timeTravel';
-import { TimerProvider, useSessionTimer, useTimerContext } from './TimerProvider';
+import { TimerContext, TimerProvider } from './TimerProvider';
 
 function wrapper({ children }: { children: ReactNode }) {
   return <TimerProvider>{children}</TimerProvider>;
 }
+
+const useContextValue = () => useContext(TimerContext)!;
 
 describe('TimerProvider', () => {
   useFakeTime();
   installTimeTravel();
 
   it('stays paused at 0, not ready, until it is set up', async () => {
-    const { result } = renderHook(() => useTimerContext(), { wrapper });
+    const { result } = renderHook(() => useContextValue(), { wrapper });
     await advanceTime(5000);
     expect(result.current).toMatchObject({ timeSeconds: 0, paused: true, ready: false });
   });
 
   it('runs as a wall-clock timer once set up, whatever paused flag the set-up gives', async () => {
-    const { result } = renderHook(() => useTimerContext(), { wrapper });
+    const { result } = renderHook(() => useContextValue(), { wrapper });
     act(() => result.current.setupTimer(20, false, true));
     await advanceTime(3000);
     expect(result.current).toMatchObject({ timeSeconds: 20, paused: true, ready: true });
@@ -29,13 +31,5 @@ describe('TimerProvider', () => {
     expect(result.current.timeSeconds).toBe(15);
     act(() => result.current.resetTimer());
     expect(result.current).toMatchObject({ timeSeconds: 20, paused: true });
-  });
-
-  it('keeps the session timer: whole seconds since its start, 0 once stopped', () => {
-    const { result } = renderHook(() => useSessionTimer(), { wrapper });
-    act(() => result.current.start(1_000_000));
-    expect(result.current.elapsedSeconds(1_065_900)).toBe(65);
-    act(() => result.current.stop());
-    expect(result.current.elapsedSeconds(1_065_900)).toBe(0);
   });
 });

@@ -30,6 +30,7 @@ import { useIntervalTimer } from '../../timers/useIntervalTimer';
 import { formatClock } from '../../utils/formatClock';
 import { useRunCompletion } from '../../completion/useRunCompletion';
 import { useScreenAwake } from '../../hooks/useScreenAwake';
+import { useRunningSession } from '../../run/useRunningSession';
 import {
   amrapSecondsOf,
   exerciseLine,
@@ -50,9 +51,8 @@ export interface CircuitWorkoutParams {
   sessionId?: string | number | null;
 }
 
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
-const wholeOrZero = (value: unknown) =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+const routeIdOf = (value: CircuitWorkoutParams['sessionId']) =>
+  value === null || value === undefined || value === '' ? null : String(value);
 
 /** A circuit session played one exercise at a time, set by set, with its rests, AMRAP groups and stopwatch. */
 export function CircuitWorkout() {
@@ -62,10 +62,9 @@ export function CircuitWorkout() {
   useScreenAwake();
   useCircuitHeader();
 
-  const [running, setRunning] = useTrackingInfo('session', ['sessionId', 'sessionIndex']);
-  const runId = present(running.sessionId) ? running.sessionId : params?.sessionId;
-  const sessionId = present(runId) ? String(runId) : null;
-  const sessionIndex = wholeOrZero(running.sessionIndex);
+  const [running, setRunning] = useRunningSession();
+  const sessionId = running.sessionId ?? routeIdOf(params?.sessionId);
+  const { sessionIndex } = running;
   const { session } = useSession(sessionId);
   const progress = useCircuitProgress(sessionId, sessionIndex);
   const { currentExercise: current, setIndex, groupIndex, exerciseIndex, exercises } = progress;

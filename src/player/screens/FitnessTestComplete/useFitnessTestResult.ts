@@ -3,10 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useProfile } from '../../../core/auth';
 import { plainRows, useModifier, useResults } from '../../../core/store';
 import { getCheckins, upsertCheckin, type CheckinRow } from '../../../profile';
-import { useActivePlan, useTrackingInfo, type PlayerSession } from '../../../workouts';
+import { useActivePlan } from '../../../workouts';
 import PlayerConstants from '../../constants';
 import { useFitnessTestResults } from '../../hooks/useFitnessTestResults';
-import { fitnessTestCheckin, guideNumber, type LoggedScore } from './fitnessTestCheckin';
+import { useRunningSession } from '../../run/useRunningSession';
+import { fitnessTestCheckin, guideNumber } from './fitnessTestCheckin';
 import { displayNameOf } from './greeting';
 import { countOf, fitnessScore } from './normaliseFitnessScore';
 
@@ -38,9 +39,8 @@ function weekOf(value: unknown): number | undefined {
 
 /** The running session's fitness-test result, the member's earlier ones, and the saves of it. */
 export function useFitnessTestResult(): FitnessTestResult {
-  const [session] = useTrackingInfo('session') as [PlayerSession, unknown];
-  const [, setScoreInfo] = useTrackingInfo<LoggedScore>('session', 'fitnessScoreInfo');
-  const info = session.fitnessScoreInfo ?? null;
+  const [session, setSession] = useRunningSession();
+  const info = session.fitnessScoreInfo;
   const week = weekOf(session.fitnessTest?.weekId);
   const [plan] = useActivePlan('Workout');
   const guide = guideNumber(plan);
@@ -99,6 +99,6 @@ export function useFitnessTestResult(): FitnessTestResult {
     earlier,
     previousMood: () => setMoodIndex((index) => (index + MOODS.length - 1) % MOODS.length),
     save,
-    clearScoreInfo: () => setScoreInfo({}),
+    clearScoreInfo: () => setSession('fitnessScoreInfo', {}),
   };
 }

@@ -14,11 +14,12 @@ import {
   white,
   WRAPPER_MARGIN,
 } from '../../../ui';
-import { SYNC_TRACKED_EXERCISES, useSession, useTrackingInfo, type PlayerSession } from '../../../workouts';
+import { SYNC_TRACKED_EXERCISES, useSession, useTrackingInfo } from '../../../workouts';
 import { ExerciseGroupCard } from '../../cards/ExerciseGroupCard';
 import { useRunCompletion } from '../../completion/useRunCompletion';
 import { useScreenAwake } from '../../hooks/useScreenAwake';
-import { useStopwatchControls, useStopwatchSetup } from '../../timers/NewTimerProvider';
+import { useRunningSession } from '../../run/useRunningSession';
+import { useNewTimer } from '../../timers/NewTimerProvider';
 import { StopwatchButton } from '../../timers/StopwatchButton';
 import { GymModals } from './GymModals';
 import { SwapTutorialBanner } from './SwapTutorialBanner';
@@ -33,16 +34,14 @@ export interface GymWorkoutParams {
 export function GymWorkout() {
   useScreenAwake();
   // Paused and counting up from 0, unless a screen before set the stopwatch up.
-  useStopwatchSetup(true, null, null);
+  const { timeSeconds, resetTimer } = useNewTimer(true, null, null);
   const navigation = useNavigation();
   const params = useRoute().params as GymWorkoutParams | undefined;
-  const [running, setRunning] = useTrackingInfo('session');
-  const player = running as PlayerSession;
-  const hasRun = player.sessionId !== null && player.sessionId !== undefined && player.sessionId !== '';
-  const sessionId = hasRun ? String(player.sessionId) : params?.sessionId;
-  const sessionIndex = typeof player.sessionIndex === 'number' ? player.sessionIndex : 0;
+  const [player, setRunning] = useRunningSession();
+  const hasRun = player.sessionId !== null;
+  const sessionId = player.sessionId ?? params?.sessionId;
+  const { sessionIndex } = player;
   const { session, exercises } = useSession(sessionId);
-  const stopwatch = useStopwatchControls();
   const [, setExitModal] = useTrackingInfo<boolean>('modals', 'exitModal');
 
   useEffect(() => {
@@ -69,15 +68,15 @@ export function GymWorkout() {
   const warnBeforeLeaving = useCallback(() => setExitModal(true), [setExitModal]);
   useGymHeader({ running: hasRun, warnBeforeLeaving, stopwatchShown, toggleStopwatch });
 
-  const { resetTimer, readSeconds } = stopwatch;
   const fitnessTest = Boolean(session?.metaData?.fitnessTest);
   const next = useMemo(
     () => ({ route: fitnessTest ? 'FitnessTestComplete' : 'WorkoutComplete', params: { location: 'gym' } }),
     [fitnessTest],
   );
   const completion = useRunCompletion({
-    sessionId: hasRun ? String(player.sessionId) : null,
-    sessionIndex: player.sessionIndex,
+    sessionId: player.sessionId,
+    // A record without its run index is refused by the write, and the member is told why.
+    sessionIndex: player.indexRecorded ? sessionIndex : null,
     onStored: resetTimer,
     next,
   });
@@ -89,6 +88,36 @@ export function GymWorkout() {
     // Past the session overview, back to where the member chose the session.
     navigation.dispatch(StackActions.pop(2));
   }, [navigation, resetTimer, setExitModal, setRunning]);
+
+  // The stopwatch's seconds redraw this screen each second; the groups and the dialogs are drawn again
+  // only when what they show changes.
+  const groups = useMemo(
+    () =>
+      exercises.length === 0 ? (
+        <LoadingSpinner size="large" color={briskoNewBlue} />
+      ) : (
+        exercises.map((group, groupIndex) => (
+          <ExerciseGroupCard
+            key={group[0]?.sessionExerciseId ?? groupIndex}
+            exercises={group}
+            groupIndex={groupIndex}
+          />
+        ))
+      ),
+    [exercises],
+  );
+  const modalSessionId = sessionId === undefined ? '' : String(sessionId);
+  const modals = useMemo(
+    () => (
+      <GymModals
+        sessionId={modalSessionId}
+        sessionIndex={sessionIndex}
+        completion={completion}
+        onLeave={leave}
+      />
+    ),
+    [modalSessionId, sessionIndex, completion, leave],
+  );
 
   return (
     <GestureHandlerRootView style={styles.page}>
@@ -102,35 +131,20 @@ export function GymWorkout() {
           {session?.name ?? ''}
         </AppText>
         {player.custom ? <SwapTutorialBanner /> : null}
-        {exercises.length === 0 ? (
-          <LoadingSpinner size="large" color={briskoNewBlue} />
-        ) : (
-          exercises.map((group, groupIndex) => (
-            <ExerciseGroupCard
-              key={group[0]?.sessionExerciseId ?? groupIndex}
-              exercises={group}
-              groupIndex={groupIndex}
-            />
-          ))
-        )}
+        {groups}
         {exercises.length > 1 ? (
           <ActionButton
             testID="player.completeWorkout"
             colour={darkGrey}
             loading={completion.saving}
             buttonStyle={styles.complete}
-            onPress={() => void completion.complete(readSeconds())}
+            onPress={() => void completion.complete(timeSeconds)}
           >
             Complete Workout
           </ActionButton>
         ) : null}
       </ScrollView>
-      <GymModals
-        sessionId={sessionId === undefined ? '' : String(sessionId)}
-        sessionIndex={sessionIndex}
-        completion={completion}
-        onLeave={leave}
-      />
+      {modals}
     </GestureHandlerRootView>
   );
 }

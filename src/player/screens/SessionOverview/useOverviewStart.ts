@@ -4,7 +4,8 @@ import { useCallback, useState } from 'react';
 import type { AddCalendarDaySession } from '../../../calendars';
 import { UTCDateTime } from '../../../calendars';
 import { showAlert } from '../../../ui';
-import { useTrackingInfo, type PlayerSession, type WorkoutItemSessionRow } from '../../../workouts';
+import type { WorkoutItemSessionRow } from '../../../workouts';
+import { useRunningSession } from '../../run/useRunningSession';
 import {
   addDayOf,
   buttonLabelOf,
@@ -33,8 +34,6 @@ export interface OverviewStart {
   adding: boolean;
 }
 
-type SessionKey = keyof PlayerSession;
-
 /** The bottom button: adds the session to the route's day, or writes the run and opens its player. */
 export function useOverviewStart({
   route,
@@ -46,7 +45,7 @@ export function useOverviewStart({
   add,
 }: OverviewStartInputs): OverviewStart {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [, setSessionKey] = useTrackingInfo('session');
+  const [, write] = useRunningSession();
   const [adding, setAdding] = useState(false);
   const addMode = route.date !== null;
   const label = buttonLabelOf(addMode, completed, hasProgressStarted);
@@ -70,7 +69,6 @@ export function useOverviewStart({
       return;
     }
 
-    const write = (key: SessionKey, value: unknown) => setSessionKey(key, value);
     write('sessionId', route.sessionId);
     write('fitnessTest', { fitnessTest: session?.metaData?.fitnessTest ?? null, weekId: route.weekNumber });
     write('sessionIndex', runIndex);
@@ -90,7 +88,7 @@ export function useOverviewStart({
     }
     if (completed) restart();
     navigation.navigate(destination);
-  }, [route, session, completed, runIndex, restart, add, adding, navigation, setSessionKey]);
+  }, [route, session, completed, runIndex, restart, add, adding, navigation, write]);
 
   return { label, press, adding };
 }

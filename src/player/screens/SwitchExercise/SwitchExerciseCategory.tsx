@@ -5,11 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { plainRows, useResults } from '../../../core/store';
 import { GYM_CATEGORIES } from '../../../library';
 import { AppText, briskoBlack, middleGrey, PageContainer, VectorIcon } from '../../../ui';
-import {
-  getWorkoutItemSessionExercises,
-  useTrackingInfo,
-  type WorkoutItemSessionExerciseRow,
-} from '../../../workouts';
+import { getWorkoutItemSessionExercises, type WorkoutItemSessionExerciseRow } from '../../../workouts';
+import { useRunningSession } from '../../run/useRunningSession';
 import { OverviewExerciseRow } from '../SessionOverview/OverviewExerciseRow';
 import { SwapCategoryCard } from './SwapCategoryCard';
 import type { SwitchExerciseCategoryParams, SwitchExerciseParams } from './swapRoutes';
@@ -18,7 +15,7 @@ import type { SwitchExerciseCategoryParams, SwitchExerciseParams } from './swapR
 export function SwitchExerciseCategory() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { sessionExerciseId } = (useRoute().params ?? {}) as SwitchExerciseCategoryParams;
-  const [sessionId] = useTrackingInfo('session', 'sessionId');
+  const [{ sessionId }] = useRunningSession();
   const options = useMemo(
     () => ({ filters: ['sessionExerciseId = $0', String(sessionExerciseId ?? '')], array: true }),
     [sessionExerciseId],
@@ -31,7 +28,7 @@ export function SwitchExerciseCategory() {
     const params: SwitchExerciseParams = {
       currentExercise: rows,
       category,
-      sessionId: typeof sessionId === 'string' ? sessionId : null,
+      sessionId,
       sessionExerciseId,
     };
     navigation.navigate('SwitchExercise', params);

@@ -11,11 +11,12 @@ import type { View } from 'react-native';
 import { useConfig } from '../../../core/config';
 import { useTrigger } from '../../../core/store';
 import { useShareScreenshot } from '../../../ui';
-import { SYNC_WORKOUT_STATS, useTrackingInfo, type PlayerSession } from '../../../workouts';
+import { SYNC_WORKOUT_STATS } from '../../../workouts';
 import { statTiles } from '../../complete/statTiles';
 import { useCompletedRun } from '../../complete/useCompletedRun';
 import { useSessionFitnessRecord } from '../../complete/useSessionFitnessRecord';
 import { useSessionStats } from '../../complete/useSessionStats';
+import { useRunningSession } from '../../run/useRunningSession';
 import { completeRouteOf, type WorkoutCompleteParams } from './completeRoute';
 import { CompleteView } from './CompleteView';
 import { useCompleteDetails } from './useCompleteDetails';
@@ -29,7 +30,7 @@ export function WorkoutComplete() {
   const { type, location, selectedSession, timerSeconds } = completeRouteOf(
     route.params as WorkoutCompleteParams | undefined,
   );
-  const [player] = useTrackingInfo('session') as [PlayerSession, unknown];
+  const [player] = useRunningSession();
   const { vendorUuid } = useConfig();
 
   const selectedId = selectedSession?.id;
