@@ -19,7 +19,7 @@ import {
 } from '../../workouts';
 import { AMRAP, EMOM, TABATA } from '../constants';
 import { useRunningSession } from '../run/useRunningSession';
-import { AmrapTimer } from '../setTimers/AmrapTimer';
+import { AmrapTimer } from '../sets/AmrapTimer';
 import { amrapExerciseIds, fitnessScoreInfo, type FitnessScoreInfo } from './fitnessScoreInfo';
 import { GroupIcon } from './GroupIcon';
 import { GymExerciseCard, type CardExercise } from './GymExerciseCard';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, briskoNewBlue, darkGrey, lightGrey, Touchable } from '../../ui';
 import type { TrackedExerciseSetRow } from '../../workouts';
-import { formatLoggedDate } from '../sets/historyRows';
+import { formatLoggedDate } from '../sets/history/historyRows';
 
 export interface ExerciseHistoryPanelProps {
   history?: readonly TrackedExerciseSetRow[];

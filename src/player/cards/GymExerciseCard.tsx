@@ -25,17 +25,17 @@ import {
 import { TABATA } from '../constants';
 import { useOfflineSession } from '../offline/useOfflineSession';
 import { useRunningSession } from '../run/useRunningSession';
-import { TabataTimer } from '../setTimers/TabataTimer';
 import { GymSetRow } from '../sets/GymSetRow';
-import { flattenHistory } from '../sets/historyRows';
+import { flattenHistory } from '../sets/history/historyRows';
+import { TabataTimer } from '../sets/TabataTimer';
 import { SessionThumbnail } from '../thumbnail/SessionThumbnail';
 import { CardOptionButton } from './CardOptionButton';
 import { CompleteCheckbox } from './CompleteCheckbox';
 import { ExerciseHistoryPanel } from './ExerciseHistoryPanel';
 import { ExerciseInfoPanel } from './ExerciseInfoPanel';
+import { SwipeToSwapWrapper } from './SwipeToSwapWrapper';
 import { personalBestHistory, personalBestSet } from './usePersonalBestHistory';
 import { usePlannedSetReps } from './usePlannedSetReps';
-import { SwipeToSwapWrapper } from './SwipeToSwapWrapper';
 
 export type CardExercise = WorkoutItemSessionExerciseRow | GroupedExercise<WorkoutItemSessionExerciseRow>;
 

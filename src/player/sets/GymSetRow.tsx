@@ -1,9 +1,9 @@
 import { recordError } from '../../core/analytics';
 import { useQuickComplete, useTrackSet } from '../../workouts';
-import { EmomTimer } from '../setTimers/EmomTimer';
-import { RepSetButton } from '../setTimers/RepSetButton';
-import { TimedSetButton } from '../setTimers/TimedSetButton';
+import { EmomTimer } from './EmomTimer';
+import { RepSetButton } from './RepSetButton';
 import { repSetLabel } from './setLabel';
+import { TimedSetButton } from './TimedSetButton';
 import { useOpenSetTracking } from './useOpenSetTracking';
 
 export interface GymSetRowProps {

@@ -9,7 +9,7 @@ import { AppConfig, CoreProvider } from '../../core/config';
 import { GraphqlClientProvider, type GraphqlClient } from '../../core/store';
 import { OFFLINE_CLIENT } from '../../core/store/testing/offlineClient';
 import { TrackingProvider, useTrackingContext, type TrackingStore } from '../../workouts';
-import { NewTimerContext, NewTimerProvider, type TimerContextValue } from '../timers/NewTimerProvider';
+import { NewTimerContext, NewTimerProvider, type TimerContextValue } from '../stopwatch/NewTimerProvider';
 
 /** What a test reads and drives of the providers above the screens. */
 export interface Providers {

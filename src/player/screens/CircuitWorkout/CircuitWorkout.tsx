@@ -18,19 +18,19 @@ import { CircuitExerciseCard } from '../../circuit/CircuitExerciseCard';
 import { CircuitHeader } from '../../circuit/CircuitHeader';
 import { CircuitProgressBar } from '../../circuit/CircuitProgressBar';
 import { StopwatchLabel } from '../../circuit/StopwatchLabel';
+import { useRunCompletion } from '../../completion/useRunCompletion';
 import { LeaveSessionWarning } from '../../components/LeaveSessionWarning';
 import { TimeSpentSheet } from '../../components/TimeSpentSheet';
 import { AMRAP, PAUSE_TIMER, PLAY_TIMER } from '../../constants';
 import { useOfflineSession } from '../../offline/useOfflineSession';
 import { progressPercent } from '../../progress/circuitWalk';
 import { useCircuitProgress } from '../../progress/useCircuitProgress';
-import { SetTrackingModal } from '../../sets/SetTrackingModal';
-import { useNewTimer } from '../../timers/NewTimerProvider';
+import { useRunningSession } from '../../run/useRunningSession';
+import { useScreenAwake } from '../../run/useScreenAwake';
+import { SetTrackingModal } from '../../sets/tracking/SetTrackingModal';
+import { useNewTimer } from '../../stopwatch/NewTimerProvider';
 import { useIntervalTimer } from '../../timers/useIntervalTimer';
 import { formatClock } from '../../utils/formatClock';
-import { useRunCompletion } from '../../completion/useRunCompletion';
-import { useScreenAwake } from '../../hooks/useScreenAwake';
-import { useRunningSession } from '../../run/useRunningSession';
 import {
   amrapSecondsOf,
   exerciseLine,

@@ -5,7 +5,7 @@ import { plainRows, useModifier, useResults } from '../../../core/store';
 import { getCheckins, upsertCheckin, type CheckinRow } from '../../../profile';
 import { useActivePlan } from '../../../workouts';
 import PlayerConstants from '../../constants';
-import { useFitnessTestResults } from '../../hooks/useFitnessTestResults';
+import { useFitnessTestResults } from '../../fitnessTest/useFitnessTestResults';
 import { useRunningSession } from '../../run/useRunningSession';
 import { fitnessTestCheckin, guideNumber } from './fitnessTestCheckin';
 import { displayNameOf } from './greeting';

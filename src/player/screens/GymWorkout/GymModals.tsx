@@ -3,12 +3,12 @@ import { useCallback } from 'react';
 import { recordError } from '../../../core/analytics';
 import { ConfirmModal } from '../../../ui';
 import { useQuickComplete, useTrackingInfo, type VideoModal as VideoModalRecord } from '../../../workouts';
+import type { RunCompletion } from '../../completion/useRunCompletion';
 import { LeaveSessionWarning } from '../../components/LeaveSessionWarning';
 import { TimeSpentSheet } from '../../components/TimeSpentSheet';
 import { VideoModal } from '../../components/VideoModal';
-import { ExerciseHistoryModal } from '../../sets/ExerciseHistoryModal';
-import { SetTrackingModal } from '../../sets/SetTrackingModal';
-import type { RunCompletion } from '../../completion/useRunCompletion';
+import { ExerciseHistoryModal } from '../../sets/history/ExerciseHistoryModal';
+import { SetTrackingModal } from '../../sets/tracking/SetTrackingModal';
 import { useVideoTimeLimit } from './useVideoTimeLimit';
 
 /** The keys of the tracking store's `modals` group that the cards write and the player answers. */

@@ -17,10 +17,10 @@ import {
 import { SYNC_TRACKED_EXERCISES, useSession, useTrackingInfo } from '../../../workouts';
 import { ExerciseGroupCard } from '../../cards/ExerciseGroupCard';
 import { useRunCompletion } from '../../completion/useRunCompletion';
-import { useScreenAwake } from '../../hooks/useScreenAwake';
 import { useRunningSession } from '../../run/useRunningSession';
-import { useNewTimer } from '../../timers/NewTimerProvider';
-import { StopwatchButton } from '../../timers/StopwatchButton';
+import { useScreenAwake } from '../../run/useScreenAwake';
+import { useNewTimer } from '../../stopwatch/NewTimerProvider';
+import { StopwatchButton } from '../../stopwatch/StopwatchButton';
 import { GymModals } from './GymModals';
 import { SwapTutorialBanner } from './SwapTutorialBanner';
 import { useGymHeader } from './useGymHeader';

@@ -33,12 +33,11 @@ import {
 import { IconToggleButton } from '../../components/IconToggleButton';
 import { LeaveSessionWarning } from '../../components/LeaveSessionWarning';
 import { VideoModal } from '../../components/VideoModal';
-import { useFetchSession } from '../../hooks/useFetchSession';
-import { useFitnessTestResults } from '../../hooks/useFitnessTestResults';
+import { useFitnessTestResults } from '../../fitnessTest/useFitnessTestResults';
 import { OfflineSavingOverlay } from '../../offline/OfflineSavingOverlay';
 import { useOfflineSession } from '../../offline/useOfflineSession';
 import { useWorkoutProgress } from '../../progress/useWorkoutProgress';
-import { useNewTimer } from '../../timers/NewTimerProvider';
+import { useNewTimer } from '../../stopwatch/NewTimerProvider';
 import { FavouriteButton } from './FavouriteButton';
 import { FitnessTestNotice } from './FitnessTestNotice';
 import { OverviewDetails } from './OverviewDetails';
@@ -46,6 +45,7 @@ import { OverviewExerciseGroup } from './OverviewExerciseGroup';
 import { addDayOf, readOverviewRoute, type SessionOverviewParams } from './overviewRoute';
 import { PlaylistModal, type PlaylistEntry } from './PlaylistModal';
 import { SessionUnavailable, unavailableReason } from './SessionUnavailable';
+import { useFetchSession } from './useFetchSession';
 import { useOverviewHeader } from './useOverviewHeader';
 import { useOverviewStart } from './useOverviewStart';
 

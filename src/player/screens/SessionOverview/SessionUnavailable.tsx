@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton, AppText, briskoBlack, briskoDeepBlue, WRAPPER_MARGIN } from '../../../ui';
-import type { SessionFetchState } from '../../hooks/useFetchSession';
+import type { SessionFetchState } from './useFetchSession';
 
 export const UNAVAILABLE_COPY = {
   missing: "This workout can't be found.",

@@ -14,7 +14,7 @@ import {
   WRAPPED_SCREEN_WIDTH,
 } from '../../../ui';
 import { CardOptionButton } from '../../cards/CardOptionButton';
-import type { StatTileModel } from '../../complete/statTiles';
+import type { StatTileModel } from '../../completion/statTiles';
 import { StatTiles } from './StatTile';
 
 export interface CompleteViewProps {

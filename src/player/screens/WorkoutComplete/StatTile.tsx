@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppText, briskoNewBlue, workoutCompleteGrey } from '../../../ui';
-import type { StatTileModel } from '../../complete/statTiles';
+import type { StatTileModel } from '../../completion/statTiles';
 
 export function StatTile({ tile }: { tile: StatTileModel }) {
   return (

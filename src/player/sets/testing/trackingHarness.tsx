@@ -14,7 +14,7 @@ import {
   useTrackingInfo,
   type TrackedExerciseSetRow,
 } from '../../../workouts';
-import { SetTrackingModal } from '../SetTrackingModal';
+import { SetTrackingModal } from '../tracking/SetTrackingModal';
 import { useOpenSetTracking } from '../useOpenSetTracking';
 
 export const SESSION_ID = '200001';

@@ -14,10 +14,10 @@ import { AppConfig, CoreProvider } from '../../../../core/config';
 import { db, GraphqlClientProvider, type GraphqlClient } from '../../../../core/store';
 import { OFFLINE_CLIENT } from '../../../../core/store/testing/offlineClient';
 import { TABLE_NAMES, TrackingProvider, useTrackingInfo } from '../../../../workouts';
-import { NewTimerProvider } from '../../../timers/NewTimerProvider';
+import { NewTimerProvider } from '../../../stopwatch/NewTimerProvider';
+import { SeedTracking } from '../../../testing/playerProviders';
 import type { SessionOverviewParams } from '../overviewRoute';
 import { SessionOverview } from '../SessionOverview';
-import { SeedTracking } from '../../../testing/playerProviders';
 
 const Stack = createNativeStackNavigator();
 export const OPENED_ROUTES = ['App', 'GymWorkout', 'CircuitWorkout', 'GuidedClass'] as const;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useConfig } from '../../core/config';
-import { useGraphqlClient, type GraphqlClient } from '../../core/store';
+import { useConfig } from '../../../core/config';
+import { useGraphqlClient, type GraphqlClient } from '../../../core/store';
 import {
   placedCatalogueSessionId,
   SYNC_CUSTOM_SESSIONS,
@@ -9,7 +9,7 @@ import {
   syncCustomSessions,
   syncSessions,
   type SessionsFetch,
-} from '../../workouts';
+} from '../../../workouts';
 
 export type SessionFetchState = 'idle' | 'fetching' | SessionsFetch;
 

@@ -9,8 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { subscribeAppVisibility } from './appVisibility';
-import { now } from './clock';
+import { subscribeAppVisibility } from '../timers/appVisibility';
+import { now } from '../timers/clock';
 import { shownSeconds, started, STOPPED, stopped, untilNextSecond, type StopwatchRun } from './stopwatchRun';
 
 /** The players' shared stopwatch. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, briskoDeepBlue, briskoNewBlue, Touchable, white } from '../../ui';
-import { UNIT_KG, UNIT_LB } from '../../workouts';
+import { AppText, briskoDeepBlue, briskoNewBlue, Touchable, white } from '../../../ui';
+import { UNIT_KG, UNIT_LB } from '../../../workouts';
 
 export const WEIGHT_UNITS = [UNIT_KG, UNIT_LB] as const;
 export type WeightUnit = (typeof WEIGHT_UNITS)[number];

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import type { Performance, TrackedExerciseSetRow } from '../../workouts';
+import type { Performance, TrackedExerciseSetRow } from '../../../workouts';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);

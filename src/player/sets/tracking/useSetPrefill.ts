@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { useSessionInfo } from '../../core/store';
+import { useSessionInfo } from '../../../core/store';
 import {
   UNIT_KG,
   useTracked,
   type TrackedExerciseSetRow,
   type TrackedSetDraft,
   type TrackingStore,
-} from '../../workouts';
+} from '../../../workouts';
 
 export interface SetPrefillInput {
   /** Only a set on show is filled: a hidden modal may still hold the active exercise of another question. */

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useState, type ReactNode } from 'react';
 
+import { useTimestampTimer } from '../timers/useTimestampTimer';
 import { useTimerContextValue, type TimerContextValue } from './NewTimerProvider';
-import { useTimestampTimer } from './useTimestampTimer';
 
 interface Setup {
   initialTime: number | null;

@@ -3,9 +3,9 @@ import { useContext, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { advanceTime, useFakeTime } from '../../core/store/testing/time';
+import { installTimeTravel } from '../timers/testing/timeTravel';
 import { NewTimerContext, NewTimerProvider, useNewTimer } from './NewTimerProvider';
 import { StopwatchButton } from './StopwatchButton';
-import { installTimeTravel } from './testing/timeTravel';
 
 function wrapper({ children }: { children: ReactNode }) {
   return <NewTimerProvider>{children}</NewTimerProvider>;

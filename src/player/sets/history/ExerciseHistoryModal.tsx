@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, black, ModalWrapper, SafeContainer, Touchable, VectorIcon, white } from '../../ui';
-import { useExerciseHistory } from '../../workouts';
+import { AppText, black, ModalWrapper, SafeContainer, Touchable, VectorIcon, white } from '../../../ui';
+import { useExerciseHistory } from '../../../workouts';
 import { flattenHistory } from './historyRows';
 import { TrackedHistoryTable } from './TrackedHistoryTable';
 

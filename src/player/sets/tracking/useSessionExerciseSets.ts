@@ -1,5 +1,5 @@
-import { toPlainRecords, useResults, type Results } from '../../core/store';
-import { getTrackedExerciseSets, type TrackedExerciseSetRow } from '../../workouts';
+import { toPlainRecords, useResults, type Results } from '../../../core/store';
+import { getTrackedExerciseSets, type TrackedExerciseSetRow } from '../../../workouts';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
 

@@ -1,4 +1,4 @@
-import { parseNumberWith } from '../../core/store';
+import { parseNumberWith } from '../../../core/store';
 import { REPS_PROBLEM, setDraftProblem, storableField, WEIGHT_PROBLEM } from './setDraftChecks';
 
 const comma = (value: unknown) => parseNumberWith({ decimalSeparator: ',', groupingSeparator: '.' }, value);

@@ -1,4 +1,4 @@
-import type { TrackedExerciseSetRow } from '../../workouts';
+import type { TrackedExerciseSetRow } from '../../../workouts';
 import { flattenHistory, formatLastLogged, formatLoggedDate } from './historyRows';
 
 function set(sessionExerciseId: string, sessionIndex: number, setIndex: number): TrackedExerciseSetRow {

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 
-import { useLocaliseNumber } from '../../core/store';
+import { useLocaliseNumber } from '../../../core/store';
 import {
   getTrackedExerciseSets,
   useTracked,
   type TrackedExerciseSetRow,
   type TrackedSetDraft,
-} from '../../workouts';
+} from '../../../workouts';
 import { storableField } from './setDraftChecks';
 import { withDraft } from './useSetPrefill';
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
 import { advanceTime, useFakeTime } from '../../core/store/testing/time';
-import { installTimeTravel } from './testing/timeTravel';
+import { installTimeTravel } from '../timers/testing/timeTravel';
 import { TimerContext, TimerProvider } from './TimerProvider';
 
 function wrapper({ children }: { children: ReactNode }) {

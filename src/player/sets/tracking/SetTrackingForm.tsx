@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { useLocaliseNumber } from '../../core/store';
-import { ActionButton, AppText, AppTextInput, black, briskoNewBlue, errorBackground } from '../../ui';
-import { useExerciseHistory, useTracked, useTrackSet, type TrackedSetDraft } from '../../workouts';
-import { flattenHistory, formatLastLogged } from './historyRows';
+import { useLocaliseNumber } from '../../../core/store';
+import { ActionButton, AppText, AppTextInput, black, briskoNewBlue, errorBackground } from '../../../ui';
+import { useExerciseHistory, useTracked, useTrackSet, type TrackedSetDraft } from '../../../workouts';
+import { flattenHistory, formatLastLogged } from '../history/historyRows';
+import { TrackedHistoryTable } from '../history/TrackedHistoryTable';
 import { setDraftProblem } from './setDraftChecks';
-import { TrackedHistoryTable } from './TrackedHistoryTable';
 import { UnitToggle } from './UnitToggle';
 import { useSessionExerciseSets } from './useSessionExerciseSets';
 import { useSetPrefill } from './useSetPrefill';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, briskoNewBlue } from '../../ui';
-import type { TrackedExerciseSetRow } from '../../workouts';
+import { AppText, briskoNewBlue } from '../../../ui';
+import type { TrackedExerciseSetRow } from '../../../workouts';
 import { flattenHistory, formatLoggedDate, type ExerciseHistory } from './historyRows';
 
 export interface TrackedHistoryTableProps {

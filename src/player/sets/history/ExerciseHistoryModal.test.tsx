@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { closeTestStore } from '../../core/store/testing/store';
-import { openAppStore } from '../../workouts/testing/store';
+import { closeTestStore } from '../../../core/store/testing/store';
+import { openAppStore } from '../../../workouts/testing/store';
+import { BENCH, settle, storeSet } from '../testing/trackingHarness';
 import { ExerciseHistoryModal } from './ExerciseHistoryModal';
-import { BENCH, settle, storeSet } from './testing/trackingHarness';
 
 beforeEach(openAppStore);
 afterEach(closeTestStore);

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { closeTestStore } from '../../core/store/testing/store';
-import { openAppStore } from '../../workouts/testing/store';
-import { REPS_PROBLEM, WEIGHT_PROBLEM } from './setDraftChecks';
+import { closeTestStore } from '../../../core/store/testing/store';
+import { openAppStore } from '../../../workouts/testing/store';
 import {
   BENCH,
   rememberedUnit,
@@ -12,7 +11,8 @@ import {
   storedSets,
   storeExercise,
   storeSet,
-} from './testing/trackingHarness';
+} from '../testing/trackingHarness';
+import { REPS_PROBLEM, WEIGHT_PROBLEM } from './setDraftChecks';
 
 beforeEach(async () => {
   await openAppStore();

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { TrackedExerciseSetRow } from '../../workouts';
+import type { TrackedExerciseSetRow } from '../../../workouts';
 import { TrackedHistoryTable } from './TrackedHistoryTable';
 
 const logged = new Date(2026, 0, 7, 9, 5);

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { useFeatureFlags } from '../../core/features';
-import { black, ModalWrapper, SafeContainer, Touchable, VectorIcon, white } from '../../ui';
-import { setTrackedExerciseId, useTrackingInfo } from '../../workouts';
-import { useRunningSession } from '../run/useRunningSession';
+import { useFeatureFlags } from '../../../core/features';
+import { black, ModalWrapper, SafeContainer, Touchable, VectorIcon, white } from '../../../ui';
+import { setTrackedExerciseId, useTrackingInfo } from '../../../workouts';
+import { useRunningSession } from '../../run/useRunningSession';
 import { SetTrackingForm, type OpenSet } from './SetTrackingForm';
 import { useStorableDraft } from './useStorableDraft';
 
