@@ -16,6 +16,9 @@ const esmPackages = [
   'fake-indexeddb',
 ].join('|');
 
+// A run may bring its own transform cache (the load check starts from an empty one).
+const cache = process.env.JEST_CACHE_DIRECTORY ? { cacheDirectory: process.env.JEST_CACHE_DIRECTORY } : {};
+
 /** @type {import('jest').Config} */
 module.exports = {
   // Leaves out the files that hold only inside a zone run (scripts/test/jestRuns.mjs).
@@ -23,6 +26,7 @@ module.exports = {
   projects: [
     {
       displayName: 'app',
+      ...cache,
       preset: 'jest-expo',
       rootDir: __dirname,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/index.test.ts'],
@@ -33,6 +37,7 @@ module.exports = {
     },
     {
       displayName: 'server',
+      ...cache,
       testEnvironment: 'node',
       rootDir: __dirname,
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],

@@ -1,6 +1,7 @@
 // Runs a command (by default `npm test` with a cold transform cache) while every core is kept busy,
 // to show the tests hold on a loaded machine. Usage: npm run test:load [-- [--warm] [command ...]]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,13 +15,8 @@ const busyLoops = Number(process.env.LOAD_BUSY_LOOPS) || os.availableParallelism
 // A loop stops by itself after this long, so none outlives a run that is killed.
 const busySeconds = Number(process.env.LOAD_MAX_SECONDS) || 3600;
 
-if (!warm) {
-  const cleared = spawnSync(path.join(ROOT, 'node_modules/.bin/jest'), ['--clearCache'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-  });
-  if (cleared.status !== 0) process.exit(cleared.status ?? 1);
-}
+// A cache of this run's own, so other work on the machine keeps its warm one.
+const cacheDirectory = warm ? undefined : fs.mkdtempSync(path.join(os.tmpdir(), 'jest-cold-'));
 
 const loops = Array.from({ length: busyLoops }, () =>
   spawn(
@@ -43,10 +39,12 @@ const sampler = setInterval(() => loadSamples.push(os.loadavg()[0]), 10_000);
 console.log(
   `${busyLoops} busy loops on ${os.availableParallelism()} cores; running: ${[program, ...programArgs].join(' ')}`,
 );
-const run = spawn(program, programArgs, { cwd: ROOT, stdio: 'inherit' });
+const env = cacheDirectory ? { ...process.env, JEST_CACHE_DIRECTORY: cacheDirectory } : process.env;
+const run = spawn(program, programArgs, { cwd: ROOT, stdio: 'inherit', env });
 run.on('exit', (code, signal) => {
   clearInterval(sampler);
   stopLoops();
+  if (cacheDirectory) fs.rmSync(cacheDirectory, { recursive: true, force: true });
   const seconds = Math.round((Date.now() - started) / 1000);
   const meanLoad = loadSamples.length
     ? loadSamples.reduce((sum, load) => sum + load, 0) / loadSamples.length
