@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { useResults } from '../../core/store';
+import { plainRows, useResults } from '../../core/store';
 import { DAY_MS, utcDayStart, type CalendarWeek } from '../dates';
 import { getCalendarDays, getCalendars } from '../queries';
 import type { CalendarDayRow, CalendarDaySessionRow, CalendarRow } from '../tables';
-import { calendarIdOf, plainList, plainRows } from './calendarRecords';
+import { calendarIdOf } from './calendarId';
 import { useCalendarWeeks } from './useCalendarWeeks';
 
 /** A session placed on the calendar, with its day, its week and its place among the calendar's sessions. */
@@ -33,7 +33,10 @@ export function useCalendar(calendarId: number | undefined): CalendarRow | undef
     array: true,
     skip: calendarId === undefined,
   });
-  return useMemo(() => (calendarId === undefined ? undefined : plainRows(data)[0]), [data, calendarId]);
+  return useMemo(
+    () => (calendarId === undefined ? undefined : plainRows<CalendarRow>(data)[0]),
+    [data, calendarId],
+  );
 }
 
 /** Every session placed on the Workout days of a calendar, numbered by week and by position. */
@@ -66,7 +69,7 @@ export function useCalendarDaySessionsPosition(
     if (id === undefined || bounds === undefined) return [];
     const days = plainRows<CalendarDayRow>(daysData);
     const placed = days.flatMap((day) =>
-      plainList(day.sessions)
+      day.sessions
         .filter((session) => !session.isDeleted)
         .map((session) => ({
           ...session,

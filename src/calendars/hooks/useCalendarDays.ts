@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
-import { useResults } from '../../core/store';
+import { idFilter, plainRows, useResults } from '../../core/store';
 import { convertUTCOffsetDate, instantOf, type DateInput } from '../dates';
 import { getCalendarDays } from '../queries';
 import type { CalendarDayRow } from '../tables';
-import { plainList } from './plainRecords';
 
 export interface CalendarDaysOptions {
   allowEmpty?: boolean;
@@ -31,7 +30,7 @@ function useDaysBetween(lower: Date | undefined, upper: Date | undefined, type: 
     array: true,
     skip,
   });
-  return useMemo(() => (skip ? [] : plainList<CalendarDayRow>(data)), [data, skip]);
+  return useMemo(() => (skip ? [] : plainRows<CalendarDayRow>(data)), [data, skip]);
 }
 
 /** The days of a type from the local date of `start` to that of `end`, both included. */
@@ -70,14 +69,13 @@ export function useSelectedCalendarDays(
   const key = ids.join(',');
   const stableIds = useMemo(() => (key === '' ? [] : key.split(',')), [key]);
   const skip = stableIds.length === 0;
-  const filterText = stableIds.map((_, position) => `id = $${position}`).join(' OR ');
   const [data] = useResults(getCalendarDays, {
-    filters: skip ? [] : [filterText, ...stableIds],
+    filters: skip ? [] : idFilter('id', stableIds),
     sort: 'date',
     array: true,
     skip,
   });
-  return useMemo(() => (skip ? [] : plainList<CalendarDayRow>(data)), [data, skip]);
+  return useMemo(() => (skip ? [] : plainRows<CalendarDayRow>(data)), [data, skip]);
 }
 
 /** The day of a type on the local date of `date` (today without one): one record, or a list when not one. */

@@ -1,10 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { useResults } from '../../core/store';
+import { plainRows, useResults } from '../../core/store';
 import { calendarWeeksFrom, countCalendarWeeks, type CalendarWeek } from '../dates';
 import { getCalendars } from '../queries';
 import type { CalendarRow } from '../tables';
-import { plainList } from './plainRecords';
 
 export interface CalendarWeeks {
   weekArray: CalendarWeek[];
@@ -40,7 +39,7 @@ export function useCalendarWeeks(
   const id =
     calendarId === null || calendarId === undefined || calendarId === '' ? undefined : Number(calendarId);
   const [data] = useResults(getCalendars, { filters: ['id = $0', id], array: true, skip: id === undefined });
-  const [calendar] = useMemo(() => (id === undefined ? [] : plainList<CalendarRow>(data)), [data, id]);
+  const [calendar] = useMemo(() => (id === undefined ? [] : plainRows<CalendarRow>(data)), [data, id]);
   const startTime = calendar?.startDate instanceof Date ? calendar.startDate.getTime() : undefined;
   const endTime = calendar?.endDate instanceof Date ? calendar.endDate.getTime() : undefined;
 

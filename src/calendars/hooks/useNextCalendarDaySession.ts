@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useConfig } from '../../core/config';
-import { trigger, useResults } from '../../core/store';
+import { plainRows, trigger, useResults } from '../../core/store';
 import {
   getCompletedSessions,
   getWorkoutItemSessions,
@@ -10,7 +10,7 @@ import {
   type WorkoutItemSessionRow,
 } from '../../workouts';
 import { utcDayStart } from '../dates';
-import { calendarIdOf, plainRows } from './calendarRecords';
+import { calendarIdOf } from './calendarId';
 import {
   useCalendar,
   useCalendarDaySessionsPosition,

@@ -2,12 +2,11 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { REPAIR_CALENDAR_EVENT, trackEvent } from '../../core/analytics';
 import { setProfileValue, useProfile } from '../../core/auth';
-import { useResults } from '../../core/store';
+import { plainRows, useResults } from '../../core/store';
 import { activePlanKey } from '../../workouts';
 import { EXTENDED_PLAN_PRODUCT_ID } from '../generation/serverPlans';
 import { getCalendars } from '../queries';
 import type { CalendarRow } from '../tables';
-import { plainList } from './plainRecords';
 import { useActiveCalendar, type ActiveCalendarId } from './useActiveCalendar';
 
 // The active plan as the profile holds it, without the plan hook's just-written value.
@@ -49,9 +48,9 @@ export function useRepairActiveCalendar(): [ActiveCalendarId, ActiveCalendarId] 
     skip: !isSet(activePlan) || !ownDelivered,
   });
 
-  const own = useMemo(() => (hasCalendar ? plainList<CalendarRow>(ownData) : []), [ownData, hasCalendar]);
+  const own = useMemo(() => (hasCalendar ? plainRows<CalendarRow>(ownData) : []), [ownData, hasCalendar]);
   const ofPlan = useMemo(
-    () => (isSet(activePlan) && ownDelivered ? plainList<CalendarRow>(planData) : []),
+    () => (isSet(activePlan) && ownDelivered ? plainRows<CalendarRow>(planData) : []),
     [planData, activePlan, ownDelivered],
   );
   const candidate = own[0]?.id ?? (ownDelivered ? ofPlan[0]?.id : undefined);

@@ -6,7 +6,7 @@ import { ExerciseMetaDataObjectSchema, ExerciseMetaDataSchema, MealMetaDataSchem
 const EXERCISES = 'WorkoutItemSessionsExercisesMetaData';
 const CHILDREN = 'WorkoutItemSessionsExercisesMetaDataObject';
 
-function rowsOf(table: string) {
+function tableRows(table: string) {
   return db()
     .objects(table)
     .sorted('id')
@@ -34,7 +34,7 @@ describe('createMetaData', () => {
     });
     db().write(() => createMetaData(EXERCISES, 'ex-9', metaData));
 
-    expect(rowsOf(CHILDREN).map((row) => [row.id, row.item])).toEqual([
+    expect(tableRows(CHILDREN).map((row) => [row.id, row.item])).toEqual([
       ['ex-9-items-0', 'Dumbbell'],
       ['ex-9-items-1', 'Bench'],
       ['ex-9-languages-0', 'Hantel'],
@@ -55,8 +55,8 @@ describe('createMetaData', () => {
     db().write(() =>
       createMetaData(EXERCISES, 'ex-1', { restTime: 10, languages: [{ item: 'Hantel' }, { item: 'Bank' }] }),
     );
-    expect(rowsOf(CHILDREN)).toEqual([]);
-    expect(rowsOf(EXERCISES)).toEqual([expect.objectContaining({ id: 'ex-1', restTime: 10 })]);
+    expect(tableRows(CHILDREN)).toEqual([]);
+    expect(tableRows(EXERCISES)).toEqual([expect.objectContaining({ id: 'ex-1', restTime: 10 })]);
   });
 
   it('stores only the plain fields when a meal-plan structure is among them', () => {
@@ -67,18 +67,18 @@ describe('createMetaData', () => {
         mealGroups: { breakfast: [1, 2] },
       }),
     );
-    expect(rowsOf(CHILDREN)).toEqual([]);
-    expect(rowsOf(EXERCISES)).toEqual([expect.objectContaining({ id: 'ex-2', info: 'kept' })]);
+    expect(tableRows(CHILDREN)).toEqual([]);
+    expect(tableRows(EXERCISES)).toEqual([expect.objectContaining({ id: 'ex-2', info: 'kept' })]);
   });
 
   it('lays the localised values over their fields', () => {
     db().write(() => createMetaData('MealsMetaData', 4, { diet: 'Vegan', dietDE: 'Vegetarisch' }, 'de'));
-    expect(rowsOf('MealsMetaData')).toEqual([expect.objectContaining({ id: 4, diet: 'Vegetarisch' })]);
+    expect(tableRows('MealsMetaData')).toEqual([expect.objectContaining({ id: 4, diet: 'Vegetarisch' })]);
   });
 
   it('writes nothing without metadata', () => {
     expect(db().write(() => createMetaData('MealsMetaData', 4, null))).toBeUndefined();
-    expect(rowsOf('MealsMetaData')).toEqual([]);
+    expect(tableRows('MealsMetaData')).toEqual([]);
   });
 });
 
@@ -110,8 +110,16 @@ describe('localisation helpers', () => {
   });
 
   it.each([
-    { name: 'no matching language gives a copy', object: { id: 1, meta_data: '{"languages":[]}' }, same: false },
-    { name: 'metadata that is not JSON gives the object itself', object: { id: 1, meta_data: 'not json' }, same: true },
+    {
+      name: 'no matching language gives a copy',
+      object: { id: 1, meta_data: '{"languages":[]}' },
+      same: false,
+    },
+    {
+      name: 'metadata that is not JSON gives the object itself',
+      object: { id: 1, meta_data: 'not json' },
+      same: true,
+    },
   ])('localiseRealmObject: $name', ({ object, same }) => {
     const localised = localiseRealmObject(object, 'de');
     expect(localised).toEqual(object);

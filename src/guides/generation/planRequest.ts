@@ -1,6 +1,7 @@
 import { CUSTOM_WORKOUT_MESSAGE, CUSTOM_WORKOUT_STATUS, WORKOUT_CALENDAR_ID } from '../../calendars';
 import {
   getSessionInformation,
+  idFilter,
   mapRealmObjectToValue,
   upsertSessionInformation,
   type KeyValueFields,
@@ -32,7 +33,7 @@ export function resetPlanRequestRows(): void {
   upsertSessionInformation(empty);
   const ids = PLAN_ROWS.map(([id]) => id);
   const rows = getSessionInformation({
-    filters: [ids.map((_, index) => `id = $${index}`).join(' OR '), ...ids],
+    filters: idFilter('id', ids),
   }).toArray();
   if (rows.length !== PLAN_ROWS.length || !rows.every(isEmptyRow)) {
     throw new Error('The plan request rows could not be reset before a new plan request');
@@ -96,7 +97,7 @@ export function waitForPlanOutcome(
     }
     const ids = PLAN_ROWS.map(([id]) => id);
     const rows = getSessionInformation({
-      filters: [ids.map((_, index) => `id = $${index}`).join(' OR '), ...ids],
+      filters: idFilter('id', ids),
     });
     const stop = () => {
       rows.removeListener(check);

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { toPlainRecords, useResults, type Results, type ResultsData } from '../../core/store';
+import { idFilter, plainRows, useResults } from '../../core/store';
 import { getProducts, type ProductRow } from '../../workouts';
 import { formatGuideName } from '../catalogues/formatGuideName';
 import { GUIDE_MAP, GYM, HOME, QUICKFIRE } from '../catalogues/guideIds';
@@ -29,24 +29,12 @@ export function guideCardProductIds(location: string | null | undefined): number
   return Object.values(byKey);
 }
 
-/** A filter of products by id, each id an argument of its own. */
-export function productIdFilter(ids: readonly number[]): readonly unknown[] {
-  return [ids.map((_, index) => `id = $${index}`).join(' OR '), ...ids];
-}
-
 /** The archive's legacy guides: the 3x records, with the member's own guide first. */
 export function legacyGuideCards(legacyGuideId: number | null | undefined): LegacyGuide[] {
   const cards = CARDS.filter((card) => card.frequency !== '5');
   const own = cards.findIndex((card) => card.id === legacyGuideId);
   if (own <= 0) return cards;
   return [cards[own] as LegacyGuide, ...cards.slice(0, own), ...cards.slice(own + 1)];
-}
-
-function asList(data: ResultsData<ProductRow>): ProductRow[] {
-  if (Array.isArray(data)) return data;
-  if (typeof (data as Results<ProductRow>).toArray === 'function')
-    return toPlainRecords(data as Results<ProductRow>);
-  return [data as ProductRow];
 }
 
 /** The product cards of a carousel location and the legacy cards of the archive. */
@@ -56,7 +44,7 @@ export function useGuideCards(
 ): [GuideProductItem[], LegacyGuide[]] {
   const ids = useMemo(() => guideCardProductIds(location), [location]);
   const [data] = useResults(getProducts, {
-    filters: productIdFilter(ids),
+    filters: idFilter('id', ids),
     skip: ids.length === 0,
     array: true,
   });
@@ -64,7 +52,7 @@ export function useGuideCards(
     () =>
       ids.length === 0
         ? []
-        : asList(data)
+        : plainRows<ProductRow>(data)
             // Until the new read answers, the rows of the previous location are still in hand.
             .filter((row) => ids.includes(row.id))
             .map((row): GuideProductItem => ({

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { recordError } from '../../core/analytics';
 import { useConfig } from '../../core/config';
-import { useGraphqlClient, useResults, type Results } from '../../core/store';
+import { plainRows, useGraphqlClient, useResults } from '../../core/store';
 import type { GetProductsFromVendorQuery, GetWorkoutsQuery } from '../../shared/graphql/operations';
 import {
   GET_PRODUCTS_FROM_VENDOR,
@@ -46,13 +46,6 @@ function sessionIdsOf(programme: GuideProgramme | null): string[] {
       session?.id === undefined || session.id === null ? [] : [String(session.id)],
     ),
   );
-}
-
-/** Before its first notification a live result is still the collection itself. */
-function rowsOf(
-  data: readonly CompletedSessionRow[] | Results<CompletedSessionRow>,
-): readonly CompletedSessionRow[] {
-  return Array.isArray(data) ? data : (data as Results<CompletedSessionRow>).toArray();
 }
 
 export function useGuideStats(guide: GuideProductRef | null | undefined): GuideStatsResult {
@@ -110,7 +103,9 @@ export function useGuideStats(guide: GuideProductRef | null | undefined): GuideS
     skip: sessionIds.length === 0,
   });
   const timeSpent =
-    sessionIds.length === 0 ? 0 : rowsOf(completed).reduce((sum, row) => sum + (row.timeSpent || 0), 0);
+    sessionIds.length === 0
+      ? 0
+      : plainRows<CompletedSessionRow>(completed).reduce((sum, row) => sum + (row.timeSpent || 0), 0);
 
   const workoutStats = useMemo((): GuideStatsRecord | false => {
     try {

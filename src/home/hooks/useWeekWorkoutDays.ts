@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 
 import { getCalendarDays, useActiveCalendar, type CalendarDayRow } from '../../calendars';
 import { useConfig } from '../../core/config';
-import { useResults, useTrigger } from '../../core/store';
+import { plainRows, useResults, useTrigger } from '../../core/store';
 import {
   getWorkoutItemSessions,
   SYNC_CUSTOM_SESSIONS,
@@ -10,7 +10,6 @@ import {
   type WorkoutItemSessionRow,
 } from '../../workouts';
 import { numericId } from './numericId';
-import { rowList } from './storeRows';
 import { asksSync, seeWeek, startWeekSync, weekSyncReducer, type WeekSyncInputs } from './weekSync';
 import {
   buildWorkoutDays,
@@ -66,7 +65,7 @@ export function useWeekWorkoutDays(week: ShownWeek, _type: string, refresh: bool
     array: true,
     skip: calendarId === undefined || planId === undefined || refresh || bounds === undefined,
   });
-  const rows = useMemo(() => rowList<CalendarDayRow>(rowData), [rowData]);
+  const rows = useMemo(() => plainRows<CalendarDayRow>(rowData), [rowData]);
 
   const dayRows = useMemo(() => (bounds ? groupRowsByDay(weekDayStarts(bounds), rows) : []), [bounds, rows]);
   const ids = useMemo(
@@ -106,7 +105,7 @@ export function useWeekWorkoutDays(week: ShownWeek, _type: string, refresh: bool
     array: true,
     skip: lookup === undefined && !state.synced,
   });
-  const sessions = useMemo(() => rowList<WorkoutItemSessionRow>(sessionData), [sessionData]);
+  const sessions = useMemo(() => plainRows<WorkoutItemSessionRow>(sessionData), [sessionData]);
 
   return useMemo(
     () => (!bounds || sessions.length === 0 ? NO_DAYS : buildWorkoutDays(dayRows, sessions)),

@@ -1,4 +1,5 @@
 import type { CalendarDayRow, CalendarDaySessionRow, CalendarWeek } from '../../calendars';
+import { idFilter } from '../../core/store';
 import type { WorkoutItemSessionRow } from '../../workouts';
 import { filterDSTSessions } from './filterDSTSessions';
 
@@ -67,9 +68,8 @@ export function sessionTerms(dayRows: readonly (readonly DayRow[])[]): string[] 
 }
 
 /** A lookup of every id in one query; the ids go in as arguments, never into the query text. */
-export function sessionLookupFilter(terms: readonly string[]): [string, ...string[]] | undefined {
-  if (terms.length === 0) return undefined;
-  return [terms.map((_, position) => `id = $${position}`).join(' OR '), ...terms];
+export function sessionLookupFilter(terms: readonly string[]): unknown[] | undefined {
+  return terms.length === 0 ? undefined : idFilter('id', terms);
 }
 
 /** The week's days with their looked-up sessions; entries whose session is not stored are left out. */

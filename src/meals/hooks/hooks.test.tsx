@@ -12,7 +12,7 @@ import {
   SYNC_MEALS_BY_MEALPLAN_DAY_MEAL_ID,
 } from '../events';
 import { TABLE_NAMES, type CompletedMealRow } from '../tables';
-import { openMealStore, rowsOf } from '../testing/store';
+import { openMealStore, tableRows } from '../testing/store';
 import { createMealPlans } from '../writers/createMealPlans';
 import { createMeals } from '../writers/createMeals';
 import { upsertCompleteMeals } from '../writers/upsertCompleteMeals';
@@ -187,7 +187,7 @@ describe('useDayMeals', () => {
 
     await act(() => result.current[1]('100002'));
     await waitFor(() => expect(result.current[0].find((meal) => meal.id === '100002')?.complete).toBe(true));
-    expect(rowsOf<CompletedMealRow>(database, TABLE_NAMES.CompletedMeals)).toEqual([
+    expect(tableRows<CompletedMealRow>(database, TABLE_NAMES.CompletedMeals)).toEqual([
       expect.objectContaining({
         id: '100002',
         mealPlanDayId: 1788,
@@ -204,7 +204,7 @@ describe('useDayMeals', () => {
     await act(() => result.current[1]('999'));
     expect(database.objects(TABLE_NAMES.CompletedMeals)).toHaveLength(0);
     await act(() => result.current[2](1788));
-    expect(rowsOf<CompletedMealRow>(database, TABLE_NAMES.CompletedMeals).map((row) => row.id)).toEqual([
+    expect(tableRows<CompletedMealRow>(database, TABLE_NAMES.CompletedMeals).map((row) => row.id)).toEqual([
       '100001',
       '100002',
     ]);

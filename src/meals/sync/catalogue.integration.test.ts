@@ -17,7 +17,7 @@ import {
   type MealPlanItemRow,
   type MealRow,
 } from '../tables';
-import { eventually, rowsOf, mealStorePerTest } from '../testing/store';
+import { eventually, tableRows, mealStorePerTest } from '../testing/store';
 import {
   LAST_SYNCED_MEAL_VARIANT,
   syncMealPlans,
@@ -51,7 +51,7 @@ describe('the meal plan sync', () => {
   it('stores the 24 plan items of the meal-plan product with empty days', async () => {
     await syncMealPlans(member.client, event(SYNC_MEALPLAN, { vendorUuid, products: [1632] }));
 
-    const items = rowsOf<MealPlanItemRow>(store.database, TABLE_NAMES.MealPlanItems);
+    const items = tableRows<MealPlanItemRow>(store.database, TABLE_NAMES.MealPlanItems);
     expect(items.map((item) => [item.id, item.name]).sort()).toEqual(
       MEAL_PLAN_RELATIONS.map((relation) => [relation.id, relation.name]).sort(),
     );
@@ -116,7 +116,7 @@ describe('the meal syncs', () => {
     );
     await eventually(() => store.database.objects(TABLE_NAMES.Meals).length > 0);
 
-    const meals = rowsOf<MealRow>(store.database, TABLE_NAMES.Meals);
+    const meals = tableRows<MealRow>(store.database, TABLE_NAMES.Meals);
     expect(meals.map((meal) => meal.id).sort()).toEqual(dayMealIds.map(String).sort());
     const oats = meals.find((meal) => meal.mealId === 3198);
     expect(oats).toMatchObject({
@@ -171,7 +171,7 @@ describe('the meal syncs', () => {
     await eventually(() => store.database.objects(TABLE_NAMES.Meals).length > 1);
 
     const featured = row<MealRow>(TABLE_NAMES.Meals, String(featuredBreakfast[0]));
-    const twins = rowsOf<MealRow>(store.database, TABLE_NAMES.Meals).filter(
+    const twins = tableRows<MealRow>(store.database, TABLE_NAMES.Meals).filter(
       (meal) => meal.mealId === featured?.mealId,
     );
     expect(twins).toHaveLength(2);

@@ -3,7 +3,7 @@ import { UPSERT_BATCH_USER_DATA_WITHOUT_PRODUCT } from '../../core/store';
 import { signedInMember, startBackend, type MemberClient } from '../../core/store/testing/backend';
 import { SYNC_COMPLETED_MEALS, SYNC_CUSTOM_MEALS } from '../events';
 import { TABLE_NAMES, type CompletedMealRow, type MealRow } from '../tables';
-import { rowsOf, mealStorePerTest } from '../testing/store';
+import { tableRows, mealStorePerTest } from '../testing/store';
 import { createMeals } from '../writers/createMeals';
 import { upsertCompleteMeals } from '../writers/upsertCompleteMeals';
 import { syncCompletedMeals } from './completedMeals';
@@ -35,7 +35,7 @@ function pushes(member: MemberClient): { variables: Record<string, unknown>; rec
     });
 }
 
-const completions = () => rowsOf<CompletedMealRow>(store.database, TABLE_NAMES.CompletedMeals);
+const completions = () => tableRows<CompletedMealRow>(store.database, TABLE_NAMES.CompletedMeals);
 const completedEvent = { type: SYNC_COMPLETED_MEALS };
 
 describe('completion sync against the backend', () => {
@@ -207,7 +207,7 @@ describe('custom meal sync against the backend', () => {
       push?.records.map((record) => [record.type, record.product_id, (record.data as { id: string }).id]),
     ).toEqual([['userCustomMeals', 4351, 'custom-b']]);
     expect(String(push?.records[0]?.type_id)).toBe(`${day.getTime() / 1000}-0-2`);
-    const marked = rowsOf<MealRow>(store.database, TABLE_NAMES.Meals).filter(
+    const marked = tableRows<MealRow>(store.database, TABLE_NAMES.Meals).filter(
       (meal) => meal.requiresBackendSync,
     );
     expect(marked.map((meal) => meal.id)).toEqual(['3198', 'custom-a']);

@@ -62,7 +62,7 @@ export function mealStorePerTest(): MealStore {
 }
 
 /** Plain copies of a table's rows sorted by id, lists of rows included. */
-export function rowsOf<T = Record<string, unknown>>(database: Database, table: string): T[] {
+export function tableRows<T = Record<string, unknown>>(database: Database, table: string): T[] {
   return database.objects(table).sorted('id').toJSON() as T[];
 }
 

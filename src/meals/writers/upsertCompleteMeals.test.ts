@@ -1,7 +1,7 @@
 import { QuelstoreEmitter } from '../../core/store';
 import { SYNC_COMPLETED_MEALS } from '../events';
 import { TABLE_NAMES, type CompletedMealRow } from '../tables';
-import { rowsOf, mealStorePerTest } from '../testing/store';
+import { tableRows, mealStorePerTest } from '../testing/store';
 import { upsertCompleteMeals, type CompleteMealEntry } from './upsertCompleteMeals';
 
 const store = mealStorePerTest();
@@ -26,7 +26,7 @@ describe('upsertCompleteMeals', () => {
     },
   ])('writes $case marked, and fires the completion sync', async ({ entry, id }) => {
     await upsertCompleteMeals([entry]);
-    expect(rowsOf<CompletedMealRow>(store.database, TABLE_NAMES.CompletedMeals)).toEqual([
+    expect(tableRows<CompletedMealRow>(store.database, TABLE_NAMES.CompletedMeals)).toEqual([
       expect.objectContaining({ id, isDeleted: false, requiresBackendSync: true, day: 0, week: 0 }),
     ]);
     expect(syncs).toBe(1);
@@ -66,7 +66,7 @@ describe('upsertCompleteMeals', () => {
       false,
     );
     await upsertCompleteMeals([{ ...good, complete: false, mealPlanDayId: '1788' }]);
-    expect(rowsOf<CompletedMealRow>(store.database, TABLE_NAMES.CompletedMeals)).toEqual([
+    expect(tableRows<CompletedMealRow>(store.database, TABLE_NAMES.CompletedMeals)).toEqual([
       expect.objectContaining({
         id: '100001',
         mealPlanDayId: 1788,

@@ -1,7 +1,7 @@
 import { QuelstoreEmitter } from '../../core/store';
 import { SYNC_CUSTOM_MEALS } from '../events';
 import { TABLE_NAMES, type MealPlanItemRow, type MealRow } from '../tables';
-import { rowsOf, mealStorePerTest } from '../testing/store';
+import { tableRows, mealStorePerTest } from '../testing/store';
 import { createMealPlans } from './createMealPlans';
 import { createMeals } from './createMeals';
 
@@ -100,7 +100,7 @@ describe('createMeals', () => {
       expect.stringMatching(new RegExp(`^${day.getTime() / 1000}-\\d+-5-1$`)),
       expect.stringMatching(new RegExp(`^${day.getTime() / 1000}-\\d+-6-2$`)),
     ]);
-    expect(rowsOf(store.database, TABLE_NAMES.MealsMetaData)).toEqual([
+    expect(tableRows(store.database, TABLE_NAMES.MealsMetaData)).toEqual([
       expect.objectContaining({ id: day.getTime() / 1000, diet: 'Standard' }),
     ]);
   });
@@ -128,14 +128,14 @@ describe('createMealPlans', () => {
       { id: 800, name: 'Featured', product_id: '4351', days: [] },
       { id: 319, name: 'Standard 2', product_id: 1632 },
     ]);
-    const items = rowsOf<MealPlanItemRow>(store.database, TABLE_NAMES.MealPlanItems);
+    const items = tableRows<MealPlanItemRow>(store.database, TABLE_NAMES.MealPlanItems);
     expect(items.map((item) => [item.id, item.totalDays, item.days.map((one) => one.id)])).toEqual([
       [318, '1', [1788]],
       [319, '0', []],
       [800, '0', []],
     ]);
     expect(
-      rowsOf<{ id: number; mealPlanItems: { id: number }[] }>(store.database, TABLE_NAMES.MealPlans).map(
+      tableRows<{ id: number; mealPlanItems: { id: number }[] }>(store.database, TABLE_NAMES.MealPlans).map(
         (plan) => [plan.id, plan.mealPlanItems.map((item) => item.id)],
       ),
     ).toEqual([

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
-import { useResults } from '../../core/store';
+import { plainRows, useResults } from '../../core/store';
 import { getTrackedExerciseSets } from '../queries';
 import type { TrackedExerciseSetRow } from '../tables';
-import { liveList } from './liveList';
 import { groupPerformances, personalBestOf, type Performance, type PersonalBest } from './performances';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
@@ -23,7 +22,7 @@ export function useExerciseHistory(
     array: true,
     skip: !hasId(exerciseId),
   });
-  const sets = hasId(exerciseId) ? liveList<TrackedExerciseSetRow>(data) : [];
+  const sets = hasId(exerciseId) ? plainRows<TrackedExerciseSetRow>(data) : [];
   const key = JSON.stringify(sets);
   // Regrouped only when the sets themselves change, not on every render.
   // eslint-disable-next-line react-hooks/exhaustive-deps

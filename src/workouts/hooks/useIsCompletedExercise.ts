@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 
-import { useResults } from '../../core/store';
+import { idFilter, plainRows, useResults } from '../../core/store';
 import { getTrackedExerciseSets, getWorkoutItemSessionExercises } from '../queries';
 import type { TrackedExerciseSetRow, WorkoutItemSessionExerciseRow } from '../tables';
-import { anyOf, liveList } from './liveList';
 
 type ExerciseId = string | number;
 
@@ -50,7 +49,7 @@ export function useIsCompletedExercise(
   const ids = list.map(String);
   const none = ids.length === 0;
 
-  const [exerciseFilter, ...exerciseArgs] = anyOf('sessionExerciseId', ids);
+  const [exerciseFilter, ...exerciseArgs] = idFilter('sessionExerciseId', ids);
   const [setData] = useResults(getTrackedExerciseSets, {
     filters: [
       `isComplete = true AND isArchived = false AND sessionIndex = $${ids.length} AND (${String(exerciseFilter)})`,
@@ -61,13 +60,13 @@ export function useIsCompletedExercise(
     skip: none,
   });
   const [exerciseData] = useResults(getWorkoutItemSessionExercises, {
-    filters: anyOf('sessionExerciseId', ids),
+    filters: idFilter('sessionExerciseId', ids),
     array: true,
     skip: none,
   });
 
-  const sets = none ? [] : liveList<TrackedExerciseSetRow>(setData);
-  const exercises = none ? [] : liveList<WorkoutItemSessionExerciseRow>(exerciseData);
+  const sets = none ? [] : plainRows<TrackedExerciseSetRow>(setData);
+  const exercises = none ? [] : plainRows<WorkoutItemSessionExerciseRow>(exerciseData);
   const key = JSON.stringify([
     ids,
     sets.map((set) => [set.sessionExerciseId, set.weight, set.reps, set.time]),

@@ -1,9 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { useResults } from '../../core/store';
+import { idFilter, plainRows, useResults } from '../../core/store';
 import { getCompletedSessions, getTrackedExerciseSets } from '../queries';
 import type { CompletedSessionRow, TrackedExerciseSetRow } from '../tables';
-import { anyOf, liveList } from './liveList';
 
 type SessionId = string | number;
 type OneOrMany<T> = T | T[];
@@ -69,7 +68,7 @@ export function useIsCompletedSession(
   const none = ids.length === 0;
 
   const [setData] = useResults(getTrackedExerciseSets, {
-    filters: anyOf('sessionId', ids),
+    filters: idFilter('sessionId', ids),
     sort: 'sessionId',
     array: true,
     skip: none,
@@ -86,8 +85,8 @@ export function useIsCompletedSession(
     skip: none,
   });
 
-  const sets = none ? [] : liveList<TrackedExerciseSetRow>(setData);
-  const completions = none ? [] : liveList<CompletedSessionRow>(completionData);
+  const sets = none ? [] : plainRows<TrackedExerciseSetRow>(setData);
+  const completions = none ? [] : plainRows<CompletedSessionRow>(completionData);
   const setsKey = JSON.stringify(sets.map((set) => [set.id, set.sessionIndex, set.dateLogged]));
 
   // A change of the tracked sets drops whatever `restart` raised.

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useConfig } from '../../core/config';
-import { useGraphqlClient, useResults, type Results } from '../../core/store';
+import { plainRows, useGraphqlClient, useResults } from '../../core/store';
 import type { DeleteUserSessionsByProductIdMutation } from '../../shared/graphql/operations';
 import { DELETE_USER_SESSIONS_BY_PRODUCT_ID } from '../documents';
 import { getWorkouts } from '../queries';
@@ -35,9 +35,7 @@ export function useResetWorkout(productId: ProductId): () => Promise<void> {
       });
       const clearedIds = response.data?.deleteUserSessionsByProductId?.data ?? [];
       const clearedOnBackend = clearedIds.some((id) => String(id) === String(productId));
-      const workouts: readonly WorkoutRow[] = Array.isArray(data)
-        ? data
-        : (data as Results<WorkoutRow>).toArray();
+      const workouts = plainRows<WorkoutRow>(data);
       // The programme's sessions, and every session the product's completions name: runs played
       // from the calendar are filed under their placed session's id, which no programme lists.
       const sessionIds = joinedSessionIds(sessionIdsOf(workouts), completedSessionIdsOfProduct(productId));

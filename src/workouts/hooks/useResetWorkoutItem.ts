@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useResults } from '../../core/store';
+import { plainRows, useResults } from '../../core/store';
 import { getWorkoutItems } from '../queries';
 import type { WorkoutItemRow } from '../tables';
 import { archiveProductTrackedExercises, deleteProductSessions } from '../writers/productProgress';
-import { liveList } from './liveList';
 import { joinedSessionIds, placedSessionIdsOfItem } from './resetScope';
 
 /**
@@ -13,9 +12,13 @@ import { joinedSessionIds, placedSessionIdsOfItem } from './resetScope';
  */
 export function useResetWorkoutItem(id: number | string | null | undefined): () => Promise<void> {
   const [data] = useResults(getWorkoutItems, { filters: ['id = $0', Number(id)], array: true });
-  const items = liveList<WorkoutItemRow>(data);
-  const sessionIds = items.flatMap((item) => item.sessions.map((session) => session.id));
-  const key = JSON.stringify(sessionIds);
+  const key = useMemo(
+    () =>
+      JSON.stringify(
+        plainRows<WorkoutItemRow>(data).flatMap((item) => item.sessions.map((session) => session.id)),
+      ),
+    [data],
+  );
 
   return useCallback(async () => {
     try {

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
 
-import { useResults } from '../../core/store';
+import { plainRows, useResults } from '../../core/store';
 import { getWorkoutItemSessions } from '../queries';
 import type { WorkoutItemSessionExerciseRow, WorkoutItemSessionRow } from '../tables';
 import { groupExercises, type ExerciseGroup } from './groupExercises';
-import { liveList } from './liveList';
 
 export interface PlayedSession {
   /** The session's row, its exercises as plain records; nothing while there is no such row. */
@@ -13,11 +12,6 @@ export interface PlayedSession {
   exercises: ExerciseGroup<WorkoutItemSessionExerciseRow>[];
   /** True until the store has answered the first read. */
   loading: boolean;
-}
-
-function plainExercise(exercise: WorkoutItemSessionExerciseRow): WorkoutItemSessionExerciseRow {
-  const row = exercise as WorkoutItemSessionExerciseRow & { toJSON?: () => WorkoutItemSessionExerciseRow };
-  return typeof row.toJSON === 'function' ? row.toJSON() : { ...exercise };
 }
 
 /** The session a player plays, followed live, with its exercises grouped into supersets. */
@@ -29,10 +23,9 @@ export function useSession(sessionId: string | number | null | undefined, _unuse
     skip: missing,
   });
   return useMemo(() => {
-    const [row] = missing ? [] : liveList(data);
+    const [row] = missing ? [] : plainRows<WorkoutItemSessionRow>(data);
     if (!row) return { session: undefined, exercises: [], loading: loading && !missing };
     // The stored order of the list is the order the session's exercises were written in.
-    const exercises = [...row.exercises].map(plainExercise);
-    return { session: { ...row, exercises }, exercises: groupExercises(exercises), loading: false };
+    return { session: row, exercises: groupExercises(row.exercises), loading: false };
   }, [data, missing, loading]);
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { useLocaliseNumber, useResults } from '../../core/store';
+import { plainRows, useLocaliseNumber, useResults } from '../../core/store';
 import { getTrackedExerciseSets, getWorkoutItemSessionExercises } from '../queries';
 import type { TrackedExerciseSetRow, WorkoutItemSessionExerciseRow } from '../tables';
 import { useTrackingContext } from '../tracking/useTrackingContext';
@@ -8,7 +8,6 @@ import type { TrackedSetDraft } from '../types';
 import { setTrackedExerciseId } from '../writers/rowIds';
 import { trackExerciseSet } from '../writers/trackedExerciseSets';
 import { deepEqual } from '../../shared/deepEqual';
-import { liveList } from './liveList';
 
 type Id = string | number | null | undefined;
 type DraftField = keyof TrackedSetDraft;
@@ -70,8 +69,8 @@ export function useTrackSet(
     array: true,
     skip: !works,
   });
-  const [exercise] = works ? liveList<WorkoutItemSessionExerciseRow>(exerciseData) : [];
-  const [stored] = works ? liveList<TrackedExerciseSetRow>(setData) : [];
+  const [exercise] = works ? plainRows<WorkoutItemSessionExerciseRow>(exerciseData) : [];
+  const [stored] = works ? plainRows<TrackedExerciseSetRow>(setData) : [];
   const storedValues = draftOf(stored);
   const storedKey = JSON.stringify(storedValues);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import {
   SYNC_CALENDARS,
@@ -8,7 +8,7 @@ import {
 } from '../../../calendars';
 import { useProfile } from '../../../core/auth';
 import { useConfig } from '../../../core/config';
-import { useResults, useTrigger } from '../../../core/store';
+import { plainRows, useResults, useTrigger } from '../../../core/store';
 import {
   getProducts,
   useActivePlan,
@@ -31,12 +31,6 @@ const MIGRATED_CALENDAR_KEY = 'migratedCalendar';
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
-}
-
-function rowsOf<T extends object>(data: unknown): T[] {
-  if (Array.isArray(data)) return data as T[];
-  const collection = data as { toArray?: () => T[] } | null;
-  return typeof collection?.toArray === 'function' ? collection.toArray() : [];
 }
 
 /**
@@ -109,8 +103,13 @@ export function useStartUpSyncs(): void {
   }, [activeCalendar]);
 
   const [productData] = useResults(getProducts, { filters: ['type = $0', 'Workout'], array: true });
-  const productIds = rowsOf<ProductRow>(productData).map((product) => product.id);
-  const productKey = productIds.join(',');
+  const productKey = useMemo(
+    () =>
+      plainRows<ProductRow>(productData)
+        .map((product) => product.id)
+        .join(','),
+    [productData],
+  );
   useEffect(() => {
     if (productKey === '') return;
     latest.current.syncWorkoutStats({ products: productKey.split(',').map(Number) });

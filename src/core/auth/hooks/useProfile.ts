@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useResults, type Results, type ResultsOptions } from '../../store';
+import { plainRows, useResults, type ResultsOptions } from '../../store';
 import { getProfileInformation, profileValues, type ProfileValues } from '../queries';
 import type { ProfileInformationRow } from '../tables';
 import {
@@ -9,10 +9,6 @@ import {
   type ProfileManySetter,
   type ProfileSetter,
 } from '../writers/profileValues';
-
-function isResults(value: unknown): value is Results<ProfileInformationRow> {
-  return typeof (value as Results<ProfileInformationRow> | undefined)?.toArray === 'function';
-}
 
 function readerOptions(category: string | null | undefined): ResultsOptions {
   // The category goes in as an argument, so no category text can change what the filter means.
@@ -30,8 +26,7 @@ export interface ProfileRows {
 /** The profile rows of one category, or of all categories. */
 export function useProfileRows(category?: string | null): ProfileRows {
   const [data, , skipped] = useResults(getProfileInformation, readerOptions(category));
-  // Before the first notification the reader's live collection comes as it is.
-  const rows = useMemo(() => (Array.isArray(data) ? data : isResults(data) ? data.toArray() : []), [data]);
+  const rows = useMemo(() => plainRows<ProfileInformationRow>(data), [data]);
   return { rows, skipped };
 }
 

@@ -16,7 +16,8 @@ import { closeTestStore, openTestStore } from '../testing/store';
 import { EntriesSchema, type Entry, type EntryFields } from '../testing/tables';
 import { DEFAULT_SCHEMA } from '../defaultSchema';
 import type { EventRecord } from '../types';
-import { createMemberRecordSync, type MemberRecordSyncOptions } from './memberRecordSync';
+import type { MemberRecordSyncOptions } from './memberRecordOptions';
+import { createMemberRecordSync } from './memberRecordSync';
 import type { UserDataRecord } from './types';
 
 const EVENT: EventRecord = { type: 'SYNC_ENTRIES' };

@@ -15,7 +15,8 @@ import EntriesModule from '../testing/exampleModule';
 import { closeTestStore, openTestStore } from '../testing/store';
 import { EntriesSchema, type Entry } from '../testing/tables';
 import type { EventRecord } from '../types';
-import { runMemberRecordSync, type MemberRecordSyncOptions } from './memberRecordSync';
+import type { MemberRecordSyncOptions } from './memberRecordOptions';
+import { runMemberRecordSync } from './memberRecordSync';
 
 const EVENT: EventRecord = { type: 'SYNC_ENTRIES' };
 

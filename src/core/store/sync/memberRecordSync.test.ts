@@ -10,7 +10,8 @@ import { closeTestStore, openTestStore } from '../testing/store';
 import { EntriesSchema, type Entry, type EntryFields } from '../testing/tables';
 import type { EventRecord, GraphqlClient } from '../types';
 import { createWriter } from '../writer';
-import { createMemberRecordSync, type MemberRecordSyncOptions } from './memberRecordSync';
+import type { MemberRecordSyncOptions } from './memberRecordOptions';
+import { createMemberRecordSync } from './memberRecordSync';
 import { pullUserData, pushUserData, rowsOfRecords } from './transport';
 
 const getEntries = createReader<Entry>('Entries');

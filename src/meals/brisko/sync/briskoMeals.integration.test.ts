@@ -4,7 +4,7 @@ import { settleRuns, useDevice as openPhone } from '../../../workouts/testing/de
 import { GET_USER_COMPLETED_MEALS_DATA } from '../../documents';
 import { TABLE_NAMES as MEAL_TABLES, type CompletedMealRow } from '../../tables';
 import { twoPhonesPerTest } from '../../testing/phones';
-import { rowsOf } from '../../testing/store';
+import { tableRows } from '../../testing/store';
 import { BRISKO_MEAL_ACTIONS } from '../actions';
 import { GET_USER_ALTERNATIVE_MEALS_DATA } from '../documents';
 import { SYNC_COMPLETED_MEALS_BRISKO, SYNC_MEALS_ALTERNATIVES_BRISKO } from '../events';
@@ -23,8 +23,8 @@ async function sync(event: string, on: Phone = setup.phone): Promise<void> {
   await settleRuns();
 }
 
-const swaps = () => rowsOf<MealAlternativeRow>(db(), TABLE_NAMES.MealAlternatives);
-const completions = () => rowsOf<CompletedMealRow>(db(), MEAL_TABLES.CompletedMeals);
+const swaps = () => tableRows<MealAlternativeRow>(db(), TABLE_NAMES.MealAlternatives);
+const completions = () => tableRows<CompletedMealRow>(db(), MEAL_TABLES.CompletedMeals);
 const storedRows = (records: StoredUserDataRecord[]) =>
   records.flatMap((record) => [JSON.parse(record.data as string)].flat() as Record<string, unknown>[]);
 /** The member's records on the backend: the completions or the swaps, under a product. */

@@ -1,5 +1,5 @@
 import { TABLE_NAMES as MEAL_TABLES, type CompletedMealRow, type MealRow } from '../../tables';
-import { rowsOf, mealStorePerTest } from '../../testing/store';
+import { tableRows, mealStorePerTest } from '../../testing/store';
 import { TABLE_NAMES, type MealAlternativeRow } from '../tables';
 import {
   deleteMeal,
@@ -12,7 +12,7 @@ import { createMealsAlternatives } from './mealsAlternatives';
 
 const store = mealStorePerTest();
 
-const completions = () => rowsOf<CompletedMealRow>(store.database, MEAL_TABLES.CompletedMeals);
+const completions = () => tableRows<CompletedMealRow>(store.database, MEAL_TABLES.CompletedMeals);
 const day = new Date(Date.UTC(2026, 0, 5));
 const calendarMeal = { calendarId: 7, date: day.toISOString(), mealId: 3198, order: 0, week: 1, day: 1 };
 
@@ -85,7 +85,7 @@ describe('meal swaps', () => {
   };
   it('gives a slot outside the five the order of breakfast and stores the time as a number', async () => {
     await createMealsAlternatives([{ ...swap, changedTimestamp: '1700000000' }], false);
-    expect(rowsOf<MealAlternativeRow>(store.database, TABLE_NAMES.MealAlternatives)).toEqual([
+    expect(tableRows<MealAlternativeRow>(store.database, TABLE_NAMES.MealAlternatives)).toEqual([
       expect.objectContaining({ id: '318-1-3-0', userMealCategory: 318, changedTimestamp: 1700000000 }),
     ]);
   });
@@ -93,7 +93,7 @@ describe('meal swaps', () => {
   it('writes nothing of a list that is not a list, or that holds a swap it cannot store', async () => {
     await createMealsAlternatives(null, false);
     await createMealsAlternatives([swap, { ...swap, week: 'soon' }], false);
-    expect(rowsOf(store.database, TABLE_NAMES.MealAlternatives)).toEqual([]);
+    expect(tableRows(store.database, TABLE_NAMES.MealAlternatives)).toEqual([]);
     expect(store.failures.messages).toEqual([
       'Meals/createMealsAlternatives: Meals not provided to alternativeMeals: They must include: { id, fromName,  }',
       'Meals/createMealsAlternatives: Meal swap 318-soon-3-0 in createMealsAlternatives has no whole-number week.',
@@ -114,12 +114,12 @@ describe('custom meals', () => {
       ],
     };
     expect(await createMealsBrisko([meal], false)).toEqual(['m-1']);
-    expect(rowsOf(store.database, MEAL_TABLES.Food).map((food) => [food.id, food.amount])).toEqual([
+    expect(tableRows(store.database, MEAL_TABLES.Food).map((food) => [food.id, food.amount])).toEqual([
       ['5-501', '2'],
     ]);
 
     const short = { ...meal, id: 'm-2', ingredient_list: [{ amount: '1', food: { id: 7, name: 'Salt' } }] };
     expect(await createMealsBrisko([short], false)).toBeUndefined();
-    expect(rowsOf<MealRow>(store.database, MEAL_TABLES.Meals).map((row) => row.id)).toEqual(['m-1']);
+    expect(tableRows<MealRow>(store.database, MEAL_TABLES.Meals).map((row) => row.id)).toEqual(['m-1']);
   });
 });

@@ -1,4 +1,4 @@
-import { toPlainRecords, useResults, type Results } from '../../../core/store';
+import { plainRows, useResults } from '../../../core/store';
 import { getTrackedExerciseSets, type TrackedExerciseSetRow } from '../../../workouts';
 
 const hasId = (id: unknown) => id !== undefined && id !== null && id !== '';
@@ -15,5 +15,5 @@ export function useSessionExerciseSets(
     skip: !hasId(sessionExerciseId),
   });
   if (!hasId(sessionExerciseId)) return [];
-  return Array.isArray(data) ? data : toPlainRecords(data as Results<TrackedExerciseSetRow>);
+  return plainRows<TrackedExerciseSetRow>(data);
 }

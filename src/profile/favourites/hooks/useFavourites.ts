@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useResults } from '../../../core/store';
+import { plainRows, useResults } from '../../../core/store';
 import { getFavourites } from '../queries';
 import type { FavouriteRow } from '../tables';
 import { upsertFavourite } from '../writers/favourites';
@@ -13,10 +13,6 @@ type Key = string | number;
 function keyList(keys: Key | readonly Key[] | null): Key[] {
   if (keys === null) return [];
   return Array.isArray(keys) ? [...keys] : [keys as Key];
-}
-
-function rowsOf(data: unknown): FavouriteRow[] {
-  return Array.isArray(data) ? (data as FavouriteRow[]) : [];
 }
 
 /**
@@ -37,7 +33,7 @@ export function useFavourites(
     return [`(${ids}) AND isDeleted != true`, ...list.map((key) => `${String(key)}-${type}`)];
   }, [list, type]);
   const [data] = useResults(getFavourites, { filters, array: true });
-  const favouriteKeys = rowsOf(data).map((row) => row.key);
+  const favouriteKeys = plainRows<FavouriteRow>(data).map((row) => row.key);
 
   const single = list.length === 1 ? String(list[0]) : undefined;
   const value = single !== undefined ? (favouriteKeys.includes(single) ? single : undefined) : favouriteKeys;

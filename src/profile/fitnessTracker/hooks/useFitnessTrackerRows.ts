@@ -1,4 +1,4 @@
-import { toPlainRecords, useResults } from '../../../core/store';
+import { plainRows, useResults } from '../../../core/store';
 import { getFitnessTracker } from '../queries';
 import type { FitnessTrackerRow } from '../tables';
 
@@ -15,5 +15,5 @@ export function useFitnessTrackerRows(filter: FitnessTrackerFilter | null): read
     array: true,
   });
   if (filter === null) return NO_ROWS;
-  return Array.isArray(data) ? (data as FitnessTrackerRow[]) : (toPlainRecords(data) as FitnessTrackerRow[]);
+  return plainRows<FitnessTrackerRow>(data);
 }
