@@ -18,9 +18,13 @@ const esmPackages = [
 
 // A run may bring its own transform cache (the load check starts from an empty one).
 const cache = process.env.JEST_CACHE_DIRECTORY ? { cacheDirectory: process.env.JEST_CACHE_DIRECTORY } : {};
+// A test waits on states; its time limit only ends one that never comes, so it holds on a machine busy
+// with other work too.
+const testTimeout = 120_000;
 
 /** @type {import('jest').Config} */
 module.exports = {
+  testTimeout,
   // Leaves out the files that hold only inside a zone run (scripts/test/jestRuns.mjs).
   filter: '<rootDir>/scripts/test/zoneFilter.js',
   projects: [

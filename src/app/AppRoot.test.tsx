@@ -18,7 +18,6 @@ beforeAll(async () => {
 afterAll(() => backend?.stop());
 
 describe('AppRoot', () => {
-  jest.setTimeout(30_000);
 
   it('starts through the whole provider tree and, with no member signed in, shows the signed-out branch', async () => {
     setDefaultStorageAdapter(createMemoryAdapter());

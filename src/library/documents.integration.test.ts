@@ -34,7 +34,6 @@ const ask = async <T>(query: import('@apollo/client').DocumentNode, variables: R
   (await services.client.query<T>({ query, variables, fetchPolicy: 'no-cache' })).data;
 
 describe("the library's documents through the app's GraphQL client", () => {
-  jest.setTimeout(30_000);
 
   it('lists the sessions of the Cardio category with their card fields', async () => {
     const cardio = library.WORKOUT_CATEGORIES.find((row) => row.name === 'Cardio');

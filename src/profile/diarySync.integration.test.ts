@@ -19,8 +19,6 @@ import {
 } from '.';
 import { clearSent, phonesOfOneMember, pushedRecords, type Phone } from './testing/phones';
 
-jest.setTimeout(120_000);
-
 const BUS = STORE_WIRING.actions.flat();
 
 let server: SpawnedServer;

@@ -14,8 +14,6 @@ import {
 } from '.';
 import { clearSent, phonesOfOneMember, type Phone } from './testing/phones';
 
-jest.setTimeout(120_000);
-
 const BUS = STORE_WIRING.actions.flat();
 const T1 = '2024-05-01T10:00:00.000Z';
 

@@ -10,7 +10,6 @@ import { createKeptPushIdentity, type KeptPushIdentity } from './startUp/pushIde
 import { ONLINE, createFakeNetwork, type FakeNetwork } from './testing/fakeNetwork';
 import { signUpMember, storeProfile, TEST_PASSWORD } from './testing/members';
 
-
 // Loaded once the backend runs, so that the configuration reads its address.
 type App = {
   AppConfig: typeof import('../appConfig').APP_CONFIG;
@@ -116,7 +115,6 @@ function launch(overrides: Partial<StartUpServices> = {}): Launch {
 }
 
 describe('RootNavigator', () => {
-  jest.setTimeout(60_000);
 
   it('shows a signed-out visitor "Offline" until the connection is reported, then "Welcome"', async () => {
     const started = launch();

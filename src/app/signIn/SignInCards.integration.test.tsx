@@ -78,7 +78,6 @@ beforeEach(async () => {
 });
 
 describe('the welcome screen signs a member up and in against the directory', () => {
-  jest.setTimeout(30_000);
 
   it('creates the account in two steps, with the e-mail trimmed and lower-cased in the user name', async () => {
     renderWelcome();

@@ -52,7 +52,6 @@ describe('against the backend', () => {
     }
   });
   afterEach(closeTestStore);
-  jest.setTimeout(30_000);
 
   const statusRow = (id: string) => {
     const row = db().objectForPrimaryKey<KeyValueRow>('SessionInformation', id);

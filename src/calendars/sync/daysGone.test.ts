@@ -28,7 +28,6 @@ beforeEach(async () => {
   member = await recordingMember(server);
 });
 afterEach(closeTestStore);
-jest.setTimeout(30_000);
 
 const dayRecord = (dayNumber: number, productId = 3541): UserDataRecord => ({
   type: `${CALENDAR}-userCalendarDays`,

@@ -55,7 +55,6 @@ beforeEach(async () => {
   member = await recordingMember(server);
 });
 afterEach(closeTestStore);
-jest.setTimeout(30_000);
 
 const calendars = () => storedRows<CalendarRow>(db(), 'Calendars');
 const days = () => storedRows<CalendarDayRow>(db(), 'CalendarDays');

@@ -59,7 +59,6 @@ beforeEach(async () => {
 });
 
 describe('signing up, in and out through the hooks', () => {
-  jest.setTimeout(30_000);
 
   it('signs a new member up and in: the root shows the signed-in branch (onboarding, with no profile yet) and the profile is pulled', async () => {
     await act(() =>

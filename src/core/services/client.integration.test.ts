@@ -30,7 +30,6 @@ function identityTargets() {
 }
 
 describe('the one GraphQL client against the backend', () => {
-  jest.setTimeout(30_000);
 
   it('fails its requests until the directory is configured, without having asked it for anything', async () => {
     await expect(pullProfile()).rejects.toThrow(services.NOT_CONFIGURED_MESSAGE);

@@ -12,8 +12,6 @@ import { GuideCarousel, PRODUCT_CARD_WIDTH } from './GuideCarousel';
 import { CARD_GAP } from './SlidingCardCarousel';
 import { renderGuideScreen, storeSeededProducts } from './testing/guideScreens';
 
-jest.setTimeout(60_000);
-
 const HOME_IDS = [4384, 4138, 3543, 3496, 3429, 3422, 3410, 3401];
 const GYM_IDS = [4354, 4137, 3552, 3541, 3494, 3421, 3412, 3409, 3400];
 const QUICKFIRE_IDS = [3548, 3547, 3546, 3544];

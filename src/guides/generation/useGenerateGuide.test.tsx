@@ -25,8 +25,6 @@ import { GET_WORKOUTS } from '../../workouts';
 import { useGenerateGuide } from './useGenerateGuide';
 import { useRemoteGuides, type RemoteGuides } from '../hooks/useRemoteGuides';
 
-jest.setTimeout(30_000);
-
 const OLD_WORKOUT_DAY = '1641168000-Workout';
 const MEAL_DAY = '1641168000-MealPlan';
 

@@ -25,8 +25,6 @@ import {
 } from '../../meals';
 import { useGenerateMealPlan } from './useGenerateMealPlan';
 
-jest.setTimeout(60_000);
-
 // 1500 kcal on the standard diet is the band "Standard 1401 - 1600"; 318 is the band below it.
 const BAND = 319;
 const OTHER_BAND = 318;

@@ -13,8 +13,6 @@ import { TONE_UP } from '../catalogues/legacyGuides';
 import { useGuideCompletion } from './useGuideCompletion';
 import { useGuideStats } from './useGuideStats';
 
-jest.setTimeout(60_000);
-
 // A current guide: the completion request asks for the legacy guides only.
 const CURRENT_GUIDE = 4565;
 

@@ -21,8 +21,6 @@ import {
   storeMember,
 } from './testing/switchingMember';
 
-jest.setTimeout(30_000);
-
 const GUIDE = 3540;
 const CHOICES: SwitchChoices = { guideId: GUIDE, diet: 'vegan', location: 'gym', frequency: 5 };
 

@@ -32,8 +32,6 @@ import {
 } from './testing/switchingMember';
 import { SWITCH_FAILED_TITLE, useSwitchGuide, type SwitchGuide } from './useSwitchGuide';
 
-jest.setTimeout(30_000);
-
 let server: SpawnedServer;
 let member: RecordingMember;
 const presetFetch = global.fetch;

@@ -27,8 +27,6 @@ import {
   syncMealsByMealPlanItem,
 } from './catalogue';
 
-jest.setTimeout(120_000);
-
 let server: SpawnedServer;
 let member: MemberClient;
 const store = mealStorePerTest();

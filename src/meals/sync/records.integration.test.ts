@@ -9,8 +9,6 @@ import { upsertCompleteMeals } from '../writers/upsertCompleteMeals';
 import { syncCompletedMeals } from './completedMeals';
 import { syncCustomMeals } from './customMeals';
 
-jest.setTimeout(120_000);
-
 let server: SpawnedServer;
 const store = mealStorePerTest();
 

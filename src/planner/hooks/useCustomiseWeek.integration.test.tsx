@@ -15,8 +15,6 @@ import { syncWorkout } from '../../workouts';
 import { useCustomiseWeek, type CustomiseWeek } from './useCustomiseWeek';
 import type { PlannerOptions } from './useSyncPlanner';
 
-jest.setTimeout(60_000);
-
 // The member's band: 1216 kcal on the standard diet.
 const BAND = 318;
 const vendorUuid = getVendorUuid();

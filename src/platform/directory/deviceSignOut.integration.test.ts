@@ -60,7 +60,6 @@ const storedRefreshToken = (signedIn: Phone) =>
   [...signedIn.tokens.entries].find(([key]) => key.endsWith('.refreshToken'))?.[1] ?? '';
 
 describe('signing out on one phone', () => {
-  jest.setTimeout(30_000);
 
   it('ends that phone’s sign-in and its file-store tokens; the member’s other phone stays signed in and syncing', async () => {
     const leaving = phone();

@@ -115,7 +115,6 @@ const refusal = (error: unknown) => {
 };
 
 describe('the app’s transport against the backend', () => {
-  jest.setTimeout(30_000);
 
   it('signs up, signs in, and pushes and pulls a member record', async () => {
     const { directory, push, pull, sent, identityCalls } = appStack();

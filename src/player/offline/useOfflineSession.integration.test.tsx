@@ -29,8 +29,6 @@ import { useOfflineSession } from './useOfflineSession';
 // The app's Jest project runs as iOS, where the documents folder is native: the browser layer stands in.
 const nodeFetch = installBrowserGlobals();
 
-jest.setTimeout(120_000);
-
 // The fixture guide, whose first week holds the circuit with the video that cannot be downloaded.
 const FIXTURE_GUIDE = '3541';
 const GUIDE = { id: 1628, name: 'Tone Up 5x', displayName: 'Tone Up' };

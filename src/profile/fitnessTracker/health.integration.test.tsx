@@ -25,8 +25,6 @@ import {
   useIntervalTracker,
 } from './hooks/healthHooks';
 
-jest.setTimeout(60_000);
-
 const readings = (...quantities: number[]): HealthReading[] =>
   quantities.map((quantity) => ({ quantity, startDate: '2024-03-05T10:00:00.000Z' }));
 const set = (fields: Partial<HealthReadingSet>): HealthReadingSet => ({

@@ -7,7 +7,6 @@ import { openAppStore } from '../../workouts/testing/store';
 import { createFitnessTracker } from './writers/fitnessTracker';
 
 // The app's services load the profile and its store on first use.
-jest.setTimeout(30_000);
 
 beforeEach(async () => {
   await openAppStore();

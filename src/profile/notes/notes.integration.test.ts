@@ -10,8 +10,6 @@ import { SYNC_NOTES } from './events';
 import { NOTE_TYPE_EXERCISE, NOTE_TYPE_PRODUCT, type NoteRow } from './tables';
 import { createNote, deleteNote } from './writers/notes';
 
-jest.setTimeout(120_000);
-
 const BUS = STORE_WIRING.actions.flat();
 const DIARY = { type: NOTE_TYPE_PRODUCT, objectId: 1 };
 

@@ -23,8 +23,6 @@ import {
 import { upsertCompletedSessions } from '../writers/completedSessions';
 import { useResetWorkout } from './useResetWorkout';
 
-jest.setTimeout(120_000);
-
 const PRODUCT = 4950;
 const OTHER_PRODUCT = 4952;
 const CALENDAR = 1000001;

@@ -14,8 +14,6 @@ import { DOWNLOADS_FOLDER, useDownloadManager } from './useDownloadManager';
 // The app's Jest project runs as iOS, where the documents folder is native: the browser layer stands in.
 const nodeFetch = installBrowserGlobals();
 
-jest.setTimeout(120_000);
-
 let server: SpawnedServer;
 let videoUrl: string;
 let servedBytes: Buffer;

@@ -15,8 +15,6 @@ import { openAppStore } from '../testing/store';
 import type { WorkoutStatsEntry } from '../types';
 import { useResetWorkout } from './useResetWorkout';
 
-jest.setTimeout(120_000);
-
 const PRODUCT = 4950;
 const OTHER_PRODUCT = 4952;
 const vendorUuid = getVendorUuid();

@@ -31,8 +31,6 @@ import { syncWorkout, syncWorkoutOverview } from './programme';
 import { syncExercisesByCategoryId, syncSessions } from './sessions';
 import { syncWorkoutStats } from './stats';
 
-jest.setTimeout(120_000);
-
 let server: SpawnedServer;
 let member: MemberClient;
 let client: GraphqlClient;

@@ -22,8 +22,6 @@ import { endPhoneSuite, phonesOfNewMember, settleRuns, useDevice, type Device } 
 import { deleteSession, upsertCompletedSessions } from '../writers/completedSessions';
 import { deleteProductSessions } from '../writers/productProgress';
 
-jest.setTimeout(120_000);
-
 const BUS = [...ACTIONS, ...BRISKO_WORKOUTS_ACTIONS];
 const GUIDE = 3541;
 const vendorUuid = getVendorUuid();

@@ -18,8 +18,6 @@ import { deleteProductSessions } from '../writers/productProgress';
 // One member's phones taking a finished run back: the removal reaches every phone and the backend, and
 // only a change made after it on another phone outlives it.
 
-jest.setTimeout(120_000);
-
 const PRODUCT = 3541;
 const SESSION = '940';
 const ROW = `${SESSION}-0`;

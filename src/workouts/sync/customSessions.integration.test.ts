@@ -17,8 +17,6 @@ import {
 } from '../testing/devices';
 import { switchExerciseInCustomSession } from '../writers/customSessions';
 
-jest.setTimeout(120_000);
-
 const CALENDAR = 5;
 const DAY = 1_641_168_000;
 const vendorUuid = getVendorUuid();

@@ -17,8 +17,6 @@ import type { TrackedSetInput } from '../types';
 import { archiveProductTrackedExercises } from '../writers/productProgress';
 import { trackExerciseSet, trackExerciseSets } from '../writers/trackedExerciseSets';
 
-jest.setTimeout(120_000);
-
 let server: SpawnedServer;
 let phone: Device;
 let secondPhone: Device;

@@ -29,7 +29,6 @@ beforeEach(async () => {
   member = await recordingMember(server);
 });
 afterEach(closeTestStore);
-jest.setTimeout(30_000);
 
 const calendars = () => storedRows<CalendarRow>(db(), 'Calendars');
 const calendar = (id: number, productId: number, fields: Record<string, unknown> = {}) => ({

@@ -113,7 +113,6 @@ beforeEach(async () => {
 });
 
 describe('a member signed out by the directory rather than by the sign-out action', () => {
-  jest.setTimeout(40_000);
 
   it('is cleared as by a sign-out; the next member on the device finds and pushes none of it', async () => {
     const first = newAddress('first');

@@ -48,7 +48,6 @@ async function twoPhones(onRequest: () => void = () => undefined): Promise<{ fir
 const localRows = () => toPlainRecords(getProfileInformation({ sort: 'id' }));
 
 describe('a profile push', () => {
-  jest.setTimeout(30_000);
 
   it('from a phone that never pulled keeps every key the backend holds, categories included', async () => {
     const { first, second } = await twoPhones();

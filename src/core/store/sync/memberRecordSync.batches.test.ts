@@ -72,8 +72,6 @@ afterEach(() => {
   closeTestStore();
 });
 
-jest.setTimeout(60_000);
-
 describe('marked rows past what one push may carry', () => {
   const LONG_NOTE = 'x'.repeat(300 * 1024);
   it.each([

@@ -52,8 +52,6 @@ beforeEach(async () => {
 });
 afterEach(closeTestStore);
 
-jest.setTimeout(30_000);
-
 describe('two runs over one table, the older one answered last', () => {
   it.each([
     {

@@ -100,8 +100,6 @@ beforeEach(async () => {
 });
 afterEach(closeTestStore);
 
-jest.setTimeout(30_000);
-
 describe('member-record sync against the backend', () => {
   it('with no marked rows sends no push and writes the pulled rows unmarked', async () => {
     const remote = { id: '7-0', sessionId: 7, productId: 42, note: 'other phone', dateCreatedUpdated: OLDER };

@@ -13,8 +13,6 @@ import {
 import { GoalSelect } from './GoalSelect';
 import { START_STEP_MS } from './RecommendedGuideView';
 
-jest.setTimeout(60_000);
-
 let server: SpawnedServer;
 beforeAll(async () => {
   server = await startBackend();

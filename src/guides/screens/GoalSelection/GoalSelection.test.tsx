@@ -12,8 +12,6 @@ import { renderQuestion } from '../GoalQuestion/testing/questionStack';
 import { storeTrainerCourse, THREE_GOALS, type GoalSectionFixture } from '../GoalQuestion/testing/trainerCourseFixture';
 import { GoalSelection } from './GoalSelection';
 
-jest.setTimeout(60_000);
-
 beforeEach(openAppStore);
 afterEach(closeTestStore);
 

@@ -15,8 +15,6 @@ import { openAppStore } from '../../../workouts/testing/store';
 import { GYM_TONE_UP_3, MASTER_HOME, TONE_UP, type LegacyGuide } from '../../catalogues/legacyGuides';
 import { HomeSelectGoal, type HomeSelectGoalParams } from './HomeSelectGoal';
 
-jest.setTimeout(60_000);
-
 // A woman of 30, 70 kg and 170 cm, four sessions a week: (700 + 1062.5 - 150 - 161) x 1.4 = 2032;
 // the legacy "Tone Up" adds nothing to it.
 const TONE_UP_TARGET = 2032;

@@ -14,8 +14,6 @@ import { startAppBackend, type AppBackend } from '../../../core/services/testing
 import { createMemoryTokenStorage } from '../../../platform/directory/testing/memoryTokenStorage';
 import type { CoreState } from '../../../core/config';
 
-jest.setTimeout(30_000);
-
 let backend: AppBackend;
 // Loaded once the backend runs, so that the configuration and the directory read its address.
 let services: typeof import('../../../core/services');

@@ -33,8 +33,6 @@ import { GUIDE_DESCRIPTIONS } from './guideDescriptions';
 import { RecommendGuide } from './RecommendGuide';
 import { START_FAILED_MESSAGE, START_FAILED_TITLE } from './useGuideStart';
 
-jest.setTimeout(60_000);
-
 // The questionnaire's walk: transform at the gym, new to fitness, three 20-minute sessions a week; a woman
 // of 30, 60 kg and 165 cm on the standard diet. The map leads her to 5252, "Beginner Gym"; her target is
 // 1216 kcal, the standard band 318.

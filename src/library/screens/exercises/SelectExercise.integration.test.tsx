@@ -7,8 +7,6 @@ import { signedInMember, startBackend } from '../../../core/store/testing/backen
 import { FAILING_CLIENT, openedParams, renderScreen } from '../testing/screenStack';
 import { SelectExercise } from './SelectExercise';
 
-jest.setTimeout(120_000);
-
 let server: SpawnedServer;
 let client: GraphqlClient;
 

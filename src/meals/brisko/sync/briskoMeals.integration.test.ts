@@ -13,8 +13,6 @@ import { deleteMeal, upsertCompleteMeals } from '../writers/completeMeals';
 import { createMealsAlternatives, type MealSwapRecord } from '../writers/mealsAlternatives';
 import { queryMealRecords } from './mealRecords';
 
-jest.setTimeout(120_000);
-
 const setup = twoPhonesPerTest(BRISKO_MEAL_ACTIONS);
 
 async function sync(event: string, on: Phone = setup.phone): Promise<void> {

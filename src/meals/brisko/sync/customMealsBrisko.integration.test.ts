@@ -7,8 +7,6 @@ import { BRISKO_MEAL_ACTIONS } from '../actions';
 import { SYNC_CUSTOM_MEALS_BRISKO } from '../events';
 import { createMealsBrisko } from '../writers/customMeals';
 
-jest.setTimeout(120_000);
-
 const setup = twoPhonesPerTest(BRISKO_MEAL_ACTIONS);
 
 const day = new Date(Date.UTC(2026, 0, 5));

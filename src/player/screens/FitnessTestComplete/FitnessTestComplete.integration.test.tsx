@@ -14,8 +14,6 @@ import {
 } from '../../../workouts/testing/devices';
 import { fitnessSession, GUIDE_ID, renderResult, settle, storeProfile, today } from './testing/resultHarness';
 
-jest.setTimeout(120_000);
-
 const BUS = STORE_WIRING.actions.flat();
 
 let server: SpawnedServer;

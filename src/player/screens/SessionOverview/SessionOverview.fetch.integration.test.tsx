@@ -12,7 +12,6 @@ import { navigationRef, renderOverview } from './testing/overviewHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('../../components/testing/videoStandIn'));
-jest.setTimeout(120_000);
 
 let server: SpawnedServer;
 let client: GraphqlClient;

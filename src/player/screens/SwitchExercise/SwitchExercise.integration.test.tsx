@@ -17,8 +17,6 @@ import { openAppStore } from '../../../workouts/testing/store';
 import { SwitchExercise } from './SwitchExercise';
 import { SwitchExerciseCategory } from './SwitchExerciseCategory';
 
-jest.setTimeout(120_000);
-
 let server: SpawnedServer;
 let client: GraphqlClient;
 beforeAll(async () => {

@@ -18,8 +18,6 @@ import { storeSession } from '../SessionOverview/testing/overviewHarness';
 import type { WorkoutCompleteParams } from './completeRoute';
 import { PLAN_ID, renderComplete, storeProduct, storeRun } from './testing/completeHarness';
 
-jest.setTimeout(120_000);
-
 const BUS = STORE_WIRING.actions.flat();
 const PLACED_ID = '91-1700000000-200001-0';
 const CLASS_ID = '300002';

@@ -24,8 +24,6 @@ jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 const picker = jest.mocked(ImagePicker);
 const capture = jest.mocked(captureRef);
 
-jest.setTimeout(20_000);
-
 const RUN = { sessionId: SESSION_ID, sessionIndex: 0 };
 const COMPLETE_IMAGE = 'https://media.example/complete/upper.jpg';
 

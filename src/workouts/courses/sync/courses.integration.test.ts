@@ -14,8 +14,6 @@ import { SYNC_COURSES } from '../events';
 import { TABLE_NAMES, type CourseRow, type CourseSectionLessonAssetRow } from '../tables';
 import { syncCourses } from './courses';
 
-jest.setTimeout(120_000);
-
 let server: SpawnedServer;
 let member: MemberClient;
 const vendorUuid = getVendorUuid();
