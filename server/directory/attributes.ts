@@ -1,7 +1,14 @@
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../../src/shared/nameLimits';
 import { AwsServiceError, isJsonObject } from '../auth/awsJson';
 import type { UserAttributes } from './users';
 
-const WRITABLE = new Set<keyof UserAttributes>(['email', 'given_name', 'family_name']);
+// Each attribute the member may write, with its longest value: short enough that the id token carrying
+// them all stays well inside the request-header and sign-in-body limits (nameLimits.ts).
+const WRITABLE: ReadonlyMap<string, number> = new Map<keyof UserAttributes, number>([
+  ['email', EMAIL_MAX_LENGTH],
+  ['given_name', NAME_MAX_LENGTH],
+  ['family_name', NAME_MAX_LENGTH],
+]);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/u;
 const USERNAME = /^[\p{L}\p{M}\p{S}\p{N}\p{P}]+$/u;
 
@@ -43,7 +50,8 @@ export function readAttributes(value: unknown, options: { requireEmail: boolean 
         'UserAttributes must be a list of {Name, Value}.',
       );
     }
-    if (!WRITABLE.has(entry.Name as keyof UserAttributes)) {
+    const maxLength = WRITABLE.get(entry.Name);
+    if (maxLength === undefined) {
       throw new AwsServiceError(
         'InvalidParameterException',
         entry.Name === 'sub'
@@ -51,8 +59,11 @@ export function readAttributes(value: unknown, options: { requireEmail: boolean 
           : 'Attribute does not exist in the schema.',
       );
     }
-    if (entry.Value.length > 2048) {
-      throw new AwsServiceError('InvalidParameterException', `The value of ${entry.Name} is too long.`);
+    if (entry.Value.length > maxLength) {
+      throw new AwsServiceError(
+        'InvalidParameterException',
+        `The value of ${entry.Name} is too long: at most ${maxLength} characters.`,
+      );
     }
     attributes[entry.Name as keyof UserAttributes] = entry.Value;
   }

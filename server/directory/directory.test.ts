@@ -1,5 +1,4 @@
-import http from 'node:http';
-
+import { NAME_MAX_LENGTH } from '../../src/shared/nameLimits';
 import { readServiceSettings } from '../auth/settings';
 import {
   callService,
@@ -10,16 +9,13 @@ import {
   type AuthenticationResult,
 } from '../graphql/testing/signedClient';
 import { startTestServer, type TestServer } from '../testing/testServer';
-import { SIGN_IN_THROTTLE, SignInThrottle } from './signInThrottle';
 
 const { clientId } = readServiceSettings();
-let currentServerUrl = '';
 
 describe('user directory', () => {
   let server: TestServer;
   beforeAll(async () => {
     server = await startTestServer();
-    currentServerUrl = server.baseUrl;
   });
   afterAll(() => server.close());
 
@@ -136,6 +132,12 @@ describe('user directory', () => {
       'Invalid email address format.',
     ],
     [
+      'an e-mail address past 254 characters',
+      () => signUpInput('new7@example.com#tenant', TEST_PASSWORD, `${'a'.repeat(249)}@b.com`),
+      'InvalidParameterException',
+      'The value of email is too long: at most 254 characters.',
+    ],
+    [
       'an unknown client',
       () => ({ ...signUpInput('new5@example.com#tenant'), ClientId: 'someoneelse' }),
       'ResourceNotFoundException',
@@ -220,6 +222,24 @@ describe('user directory', () => {
     expect((await directory('SignUp', signUpInput(member.username))).status).toBe(200);
   });
 
+  it('puts a name stored before names were bounded into the id token cut to the bound', async () => {
+    const member = await newMember(server.baseUrl);
+    const stored = 'Long'.repeat(512);
+    server.context.db
+      .prepare('UPDATE directory_users SET given_name = ? WHERE sub = ?')
+      .run(stored, member.sub);
+
+    const token = (await signIn(member.username)).body.AuthenticationResult;
+    const claims = JSON.parse(
+      Buffer.from(token.IdToken.split('.')[1] ?? '', 'base64url').toString(),
+    ) as Record<string, unknown>;
+    expect(claims.given_name).toBe(stored.slice(0, NAME_MAX_LENGTH));
+    const user = await directory<{ UserAttributes: { Name: string; Value: string }[] }>('GetUser', {
+      AccessToken: token.AccessToken,
+    });
+    expect(user.body.UserAttributes).toContainEqual({ Name: 'given_name', Value: stored });
+  });
+
   it.each([
     ['a made-up access token', 'abc.def.ghi', 'Invalid Access Token'],
     ['an id token in place of an access token', 'ID', 'Invalid Access Token'],
@@ -287,80 +307,4 @@ describe('user directory', () => {
     expect((await refresh(other.RefreshToken ?? '')).status).toBe(200);
     expect((await directory('GetUser', { AccessToken: other.AccessToken })).status).toBe(200);
   });
-
-  describe('guessing at a password', () => {
-    const { freeFailures, maxWaitingPerName } = SIGN_IN_THROTTLE;
-    const throttle = new SignInThrottle();
-    const GUESSES = 15;
-
-    it.each([
-      ['from one client', () => '127.0.0.2'],
-      ['from a client each', (guess: number) => `127.0.0.${10 + guess}`],
-    ])(
-      'refuses parallel guesses %s past the bound at once, and lets the owner in once the delay has passed',
-      async (_case, clientOf) => {
-        const member = await newMember(server.baseUrl);
-        for (let failure = 0; failure < freeFailures; failure += 1)
-          await signIn(member.username, 'Wrong1234');
-
-        const started = Date.now();
-        const guesses = await Promise.all(
-          Array.from({ length: GUESSES }, async (_, guess) => {
-            const answer = await signInFrom(clientOf(guess), member.username, 'Wrong1234');
-            return { type: answer.type, ms: Date.now() - started };
-          }),
-        );
-        const refused = guesses.filter((guess) => guess.type === 'TooManyRequestsException');
-        const checked = guesses.filter((guess) => guess.type === 'NotAuthorizedException');
-        expect(checked).toHaveLength(maxWaitingPerName);
-        expect(refused).toHaveLength(GUESSES - maxWaitingPerName);
-        // The refused ones were answered without waiting for the delay the checked ones waited out.
-        expect(Math.max(...refused.map((guess) => guess.ms))).toBeLessThan(
-          Math.min(...checked.map((guess) => guess.ms)),
-        );
-
-        const delay = throttle.delayAfter(freeFailures + maxWaitingPerName);
-        const ownerStarted = Date.now();
-        const owner = await signInFrom('127.0.0.1', member.username, TEST_PASSWORD);
-        expect(owner.status).toBe(200);
-        expect(Date.now() - ownerStarted).toBeLessThan(delay + 1000);
-      },
-      20_000,
-    );
-  });
 });
-
-/** A password sign-in sent from a given local address, so the backend sees it come from that client. */
-function signInFrom(
-  localAddress: string,
-  username: string,
-  password: string,
-): Promise<{ status: number; type?: string }> {
-  const { hostname, port } = new URL(currentServerUrl);
-  const body = JSON.stringify(passwordSignInInput(username, password));
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      {
-        host: hostname,
-        port,
-        path: '/directory',
-        method: 'POST',
-        localAddress,
-        headers: {
-          'content-type': 'application/x-amz-json-1.1',
-          'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth',
-        },
-      },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () => {
-          const answer = JSON.parse(Buffer.concat(chunks).toString('utf8')) as { __type?: string };
-          resolve({ status: response.statusCode ?? 0, type: answer.__type });
-        });
-      },
-    );
-    request.on('error', reject);
-    request.end(body);
-  });
-}

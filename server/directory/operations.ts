@@ -1,3 +1,4 @@
+import { NAME_MAX_LENGTH } from '../../src/shared/nameLimits';
 import { AwsServiceError, isJsonObject, requiredText, type JsonObject } from '../auth/awsJson';
 import type { AuthServices } from '../auth/services';
 import { TOKEN_LIFETIME_SECONDS } from '../auth/tokens';
@@ -118,8 +119,9 @@ async function tokensFor(deps: DirectoryDeps, user: DirectoryUser, session: Sess
       sub: user.sub,
       username: user.username,
       email: user.email,
-      givenName: user.givenName ?? '',
-      familyName: user.familyName ?? '',
+      // Names stored before they were bounded go into the token cut to the bound, so it still fits a header.
+      givenName: (user.givenName ?? '').slice(0, NAME_MAX_LENGTH),
+      familyName: (user.familyName ?? '').slice(0, NAME_MAX_LENGTH),
     },
     session.id,
     session.authTime,

@@ -3,7 +3,8 @@
  * `X-Amz-Target: AWSCognitoIdentityProviderService.<Operation>` and `Content-Type: application/x-amz-json-1.1`.
  *
  * - SignUp {ClientId, Username, Password, UserAttributes [{Name, Value}]} → {UserConfirmed: true, UserSub}.
- *   Attributes: `email` (required), `given_name`, `family_name`. Accounts are confirmed at once.
+ *   Attributes: `email` (required, at most 254 characters), `given_name`, `family_name` (at most 256 each,
+ *   so the id token that carries them fits a request header). Accounts are confirmed at once.
  *   User names are kept lower-cased and composed (NFC), so variants of one name are one account.
  * - InitiateAuth {ClientId, AuthFlow, AuthParameters}: "USER_PASSWORD_AUTH" {USERNAME, PASSWORD} or
  *   "REFRESH_TOKEN_AUTH" {REFRESH_TOKEN} → {AuthenticationResult {IdToken, AccessToken, RefreshToken (not on
@@ -28,6 +29,7 @@ import type { FastifyInstance } from 'fastify';
 import { registerAwsJsonService } from '../auth/awsJson';
 import { authServices } from '../auth/services';
 import type { ServerContext } from '../context';
+import { clientOf } from '../http/clientAddress';
 import { removeMember } from '../members/removal';
 import {
   getUser,
@@ -45,7 +47,7 @@ export async function registerDirectory(app: FastifyInstance, context: ServerCon
   const deps: DirectoryDeps = {
     db: context.db,
     services: authServices(context),
-    throttle: new SignInThrottle(),
+    throttle: new SignInThrottle(context.settings.signInThrottle),
     removeMember: (sub) => removeMember(context, sub),
   };
   await registerAwsJsonService(app, {
@@ -53,7 +55,7 @@ export async function registerDirectory(app: FastifyInstance, context: ServerCon
     targetPrefix: 'AWSCognitoIdentityProviderService',
     operations: {
       SignUp: (input) => signUp(deps, input),
-      InitiateAuth: (input, request) => initiateAuth(deps, input, request.ip),
+      InitiateAuth: (input, request) => initiateAuth(deps, input, clientOf(request.ip)),
       GetUser: (input) => getUser(deps, input),
       UpdateUserAttributes: (input) => updateAttributes(deps, input),
       GlobalSignOut: (input) => globalSignOut(deps, input),

@@ -2,13 +2,16 @@ import { SignInThrottle, ThrottledError, type ThrottlePolicy } from './signInThr
 
 const POLICY: ThrottlePolicy = {
   freeFailures: 5,
+  freeClientFailures: 8,
   baseDelayMs: 500,
   maxDelayMs: 4000,
   forgetAfterMs: 60_000,
-  maxNames: 3,
+  maxEntries: 3,
   maxWaitingPerName: 2,
-  maxInFlightPerClient: 3,
-  maxInFlight: 4,
+  maxInFlightPerClient: 4,
+  maxCheckingPerClient: 2,
+  maxInFlight: 3,
+  maxSlowedInFlight: 3,
 };
 
 /** A throttle on a clock the test moves; each wait is held until the test releases it. */
@@ -20,8 +23,8 @@ function throttleWithClock(policy = POLICY) {
     (ms) => new Promise<void>((resolve) => waits.push({ ms, release: resolve })),
     () => now,
   );
-  const fail = (client = 'phone') => throttle.attempt('anna', client, async () => undefined);
-  const pass = (client = 'phone') => throttle.attempt('anna', client, async () => 'signed in');
+  const fail = (client = 'phone', name = 'anna') => throttle.attempt(name, client, async () => undefined);
+  const pass = (client = 'phone', name = 'anna') => throttle.attempt(name, client, async () => 'signed in');
   const releaseAll = () => waits.splice(0).forEach((wait) => wait.release());
   return { throttle, waits, fail, pass, releaseAll, advance: (ms: number) => (now += ms) };
 }
@@ -32,8 +35,8 @@ const refusalOf = (attempt: Promise<unknown>): Promise<string> =>
     (error: unknown) => (error instanceof ThrottledError ? error.reason : String(error)),
   );
 
-async function failFreely(fail: () => Promise<unknown>): Promise<void> {
-  for (let attempt = 0; attempt < POLICY.freeFailures; attempt += 1) await fail();
+async function failTimes(times: number, fail: () => Promise<unknown>): Promise<void> {
+  for (let attempt = 0; attempt < times; attempt += 1) await fail();
 }
 
 /** A check that stays in flight until the test answers it. */
@@ -45,19 +48,21 @@ function heldCheck<T>() {
 
 describe('sign-in throttle', () => {
   it.each([
-    [4, 0],
-    [5, 500],
-    [6, 1000],
-    [7, 2000],
-    [8, 4000],
-    [20, 4000],
-  ])('after %i failures makes the next attempt wait %i ms', (failures, delay) => {
-    expect(new SignInThrottle(POLICY).delayAfter(failures)).toBe(delay);
+    [4, POLICY.freeFailures, 0],
+    [5, POLICY.freeFailures, 500],
+    [6, POLICY.freeFailures, 1000],
+    [7, POLICY.freeFailures, 2000],
+    [8, POLICY.freeFailures, 4000],
+    [20, POLICY.freeFailures, 4000],
+    [7, POLICY.freeClientFailures, 0],
+    [9, POLICY.freeClientFailures, 1000],
+  ])('after %i failures with %i free makes the next attempt wait %i ms', (failures, free, delay) => {
+    expect(new SignInThrottle(POLICY).delayAfter(failures, free)).toBe(delay);
   });
 
   it('waits only the part of the delay that has not passed yet, and a success clears it', async () => {
     const { waits, fail, pass, advance, releaseAll } = throttleWithClock();
-    await failFreely(fail);
+    await failTimes(POLICY.freeFailures, fail);
     expect(waits).toEqual([]);
     advance(200);
     const failing = fail();
@@ -72,31 +77,51 @@ describe('sign-in throttle', () => {
     expect(waits).toEqual([]);
   });
 
-  it('lets parallel guesses wait the same delay side by side, and refuses at once those past the bound', async () => {
+  it('lets parallel guesses of one client wait the same delay side by side, and refuses at once those past the bound', async () => {
     const { waits, fail, releaseAll } = throttleWithClock();
-    await failFreely(fail);
-    const guesses = Array.from({ length: 5 }, () => refusalOf(fail()));
-    // Two wait out the one delay together instead of one after the other; the other three are refused.
+    await failTimes(POLICY.freeFailures, fail);
+    const guesses = Array.from({ length: 4 }, () => refusalOf(fail()));
+    // Two wait out the one delay together instead of one after the other; the other two are refused.
     expect(waits.map((wait) => wait.ms)).toEqual([500, 500]);
     releaseAll();
-    expect(await Promise.all(guesses)).toEqual(['ran', 'ran', 'name-busy', 'name-busy', 'name-busy']);
+    expect(await Promise.all(guesses)).toEqual(['ran', 'ran', 'name-busy', 'name-busy']);
   });
 
-  it('runs the right password after the delay at once, beside a guess still being checked', async () => {
-    const { throttle, waits, fail, advance } = throttleWithClock();
-    await failFreely(fail);
-    advance(POLICY.baseDelayMs);
-    const guess = heldCheck<string>();
-    const guessing = throttle.attempt('anna', 'laptop', guess.check);
-    expect(await throttle.attempt('anna', 'phone', async () => 'signed in')).toBe('signed in');
+  it("never slows or refuses a client at a name for another client's failures there", async () => {
+    const { waits, fail, pass, releaseAll } = throttleWithClock();
+    await failTimes(POLICY.freeFailures, () => fail('laptop'));
+    const guesses = [refusalOf(fail('laptop')), refusalOf(fail('laptop')), refusalOf(fail('laptop'))];
+    expect(await guesses[2]).toBe('name-busy');
+
+    expect(await pass('phone')).toBe('signed in');
+    // The owner's own mistypes are free as they were, beside the guesses still waiting.
+    await failTimes(POLICY.freeFailures - 1, () => fail('phone'));
+    expect(await pass('phone')).toBe('signed in');
+    expect(waits.map((wait) => wait.ms)).toEqual([500, 500]);
+    releaseAll();
+    expect(await Promise.all(guesses.slice(0, 2))).toEqual(['ran', 'ran']);
+  });
+
+  it('slows a client that fails at many names at every name, and no other client', async () => {
+    const { waits, fail, pass, releaseAll } = throttleWithClock({ ...POLICY, maxEntries: 100 });
+    for (let name = 0; name < POLICY.freeClientFailures; name += 1) await fail('bot', `made-up-${name}`);
     expect(waits).toEqual([]);
-    guess.answer(undefined);
-    expect(await guessing).toBeUndefined();
+
+    const slowed = pass('bot', 'anna');
+    expect(waits.map((wait) => wait.ms)).toEqual([500]);
+    expect(await pass('phone', 'anna')).toBe('signed in');
+    releaseAll();
+    expect(await slowed).toBe('signed in');
+    // A success at one name clears that name, not what the client failed elsewhere.
+    const again = pass('bot', 'ben');
+    expect(waits.map((wait) => wait.ms)).toEqual([500]);
+    releaseAll();
+    await again;
   });
 
   it.each([
-    ['attempts in flight from one client', ['phone', 'phone', 'phone', 'phone'], 'client-busy'],
-    ['attempts in flight in all', ['phone', 'laptop', 'tablet', 'watch', 'tv'], 'server-busy'],
+    ['clean checks of one client', ['phone', 'phone', 'phone'], 'client-busy'],
+    ['clean checks in all', ['phone', 'laptop', 'tablet', 'watch'], 'server-busy'],
   ])(
     'refuses at once an attempt beyond the bound on %s, and admits one again when a check ends',
     async (_case, clients, reason) => {
@@ -117,9 +142,48 @@ describe('sign-in throttle', () => {
     },
   );
 
-  it('forgets old failures, so no account stays slowed for good', async () => {
+  it('counts slowed attempts apart: they fill a bound of their own, never the one clean attempts meet', async () => {
+    const { throttle, waits, fail, pass, releaseAll } = throttleWithClock({ ...POLICY, maxEntries: 100 });
+    for (const bot of ['bot-1', 'bot-2'])
+      for (let name = 0; name < POLICY.freeClientFailures; name += 1)
+        await fail(bot, `made-up-${bot}-${name}`);
+
+    const slowed = ['bot-1', 'bot-1', 'bot-2'].map((bot, index) => refusalOf(fail(bot, `guess-${index}`)));
+    expect(waits).toHaveLength(POLICY.maxSlowedInFlight);
+    expect(await refusalOf(fail('bot-2', 'guess-last'))).toBe('server-busy');
+    // The owner, and clean clients up to the overall bound, are checked at once beside them.
+    const clean = ['laptop', 'tablet'].map((client) => {
+      const check = heldCheck<string>();
+      return { check, attempt: throttle.attempt('ben', client, check.check) };
+    });
+    expect(await pass('phone', 'anna')).toBe('signed in');
+    for (const { check, attempt } of clean) {
+      check.answer('signed in');
+      expect(await attempt).toBe('signed in');
+    }
+    releaseAll();
+    expect(await Promise.all(slowed)).toEqual(['ran', 'ran', 'ran']);
+  });
+
+  it('refuses a client past its bound on attempts in flight, slowed ones among them', async () => {
+    const { waits, fail, releaseAll } = throttleWithClock({
+      ...POLICY,
+      maxEntries: 100,
+      maxSlowedInFlight: 100,
+    });
+    for (let name = 0; name < POLICY.freeClientFailures; name += 1) await fail('bot', `made-up-${name}`);
+    const guesses = Array.from({ length: POLICY.maxInFlightPerClient + 1 }, (_, index) =>
+      refusalOf(fail('bot', `guess-${index}`)),
+    );
+    expect(waits).toHaveLength(POLICY.maxInFlightPerClient);
+    expect(await guesses.at(-1)).toBe('client-busy');
+    releaseAll();
+    await Promise.all(guesses);
+  });
+
+  it('forgets old failures, of a name and of a client, so no account or client stays slowed for good', async () => {
     const { waits, fail, advance, releaseAll } = throttleWithClock();
-    for (let attempt = 0; attempt < 8; attempt += 1) {
+    for (let attempt = 0; attempt < POLICY.freeClientFailures + 2; attempt += 1) {
       const failing = fail();
       releaseAll();
       await failing;
@@ -127,22 +191,32 @@ describe('sign-in throttle', () => {
     advance(POLICY.forgetAfterMs + 1);
     waits.length = 0;
     await fail();
+    await fail('phone', 'ben');
     expect(waits).toEqual([]);
   });
 
-  it('remembers a bounded number of names', async () => {
-    let now = 0;
-    const waits: number[] = [];
-    const throttle = new SignInThrottle(
-      POLICY,
-      async (ms) => void waits.push(ms),
-      () => now++,
-    );
-    const fail = (name: string) => throttle.attempt(name, 'phone', async () => undefined);
-    for (let attempt = 0; attempt < 5; attempt += 1) await fail('first');
-    for (const name of ['b', 'c', 'd']) await fail(name);
-    // "first" was the oldest entry and made way for "d".
-    await fail('first');
+  it.each([
+    {
+      name: 'names of a client',
+      remembered: { client: 'phone', name: 'first', failures: POLICY.freeFailures },
+      others: ['b', 'c', 'd'].map((client) => ({ client, name: 'x' })),
+    },
+    {
+      name: 'clients',
+      remembered: { client: 'phone', name: 'first', failures: POLICY.freeClientFailures },
+      others: ['b', 'c', 'd'].map((client) => ({ client, name: `${client}-name` })),
+    },
+  ])('remembers a bounded number of $name, forgetting the oldest first', async ({ remembered, others }) => {
+    const { throttle, waits, fail } = throttleWithClock();
+    for (let failure = 0; failure < remembered.failures; failure += 1)
+      await fail(
+        remembered.client,
+        failure < POLICY.freeFailures ? remembered.name : `${remembered.name}-${failure}`,
+      );
+    for (const other of others) await fail(other.client, other.name);
+    expect(throttle.remembered()).toEqual({ names: POLICY.maxEntries, clients: POLICY.maxEntries });
+    // The oldest entry made way for the newest.
+    await fail(remembered.client, remembered.name);
     expect(waits).toEqual([]);
   });
 });

@@ -1,10 +1,11 @@
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
-import { MAX_JSON_DEPTH, nestsDeeperThan } from '../http/jsonDepth';
+import { MAX_JSON_DEPTH, nestsDeeperThan, setAsideDeepElements } from '../http/jsonDepth';
 
 // JSON carried as text, both ways: arguments arrive as JSON text and are parsed here (text that is not JSON,
 // or nested too deep for the resolvers to walk, is refused before any resolver runs); answers are sent as
-// JSON text.
+// JSON text. A list is judged element by element: an element nested too deep reaches the resolver as a
+// NestedTooDeep, for it to refuse alone, as it refuses any other faulty element.
 const inputError = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 function parseJsonText(value: unknown): unknown {
@@ -15,10 +16,9 @@ function parseJsonText(value: unknown): unknown {
   } catch {
     throw inputError('AWSJSON value is not valid JSON text.');
   }
-  if (nestsDeeperThan(parsed)) {
-    throw inputError(`AWSJSON value is nested more than ${MAX_JSON_DEPTH} levels deep.`);
-  }
-  return parsed;
+  if (!nestsDeeperThan(parsed)) return parsed;
+  if (Array.isArray(parsed)) return setAsideDeepElements(parsed);
+  throw inputError(`AWSJSON value is nested more than ${MAX_JSON_DEPTH} levels deep.`);
 }
 
 export const AWSJSON = new GraphQLScalarType({

@@ -208,9 +208,9 @@ describe('member records over GraphQL', () => {
 
   it.each([
     [
-      'a push',
+      'a push whose body is no list',
       PUSH,
-      { body: `[{"type": "x", "type_id": 1, "data": ${'['.repeat(5000)}${']'.repeat(5000)}}]` },
+      { body: `{"type": "x", "type_id": 1, "data": ${'['.repeat(5000)}${']'.repeat(5000)}}` },
     ],
     [
       'a profile',
@@ -234,6 +234,20 @@ describe('member records over GraphQL', () => {
       });
     },
   );
+
+  it('refuses a record nested 5,000 deep alone and stores the others of its push', async () => {
+    const answer = await push(
+      suite.anna,
+      `[{"type": "x", "type_id": 1, "data": {}}, {"type": "x", "type_id": 2, "data": ${'['.repeat(5000)}${']'.repeat(5000)}}]`,
+    );
+    expect(answer.data?.upsertBatchUserData.data.map((stored) => stored.type_id)).toEqual(['1']);
+    expect(answer.errors).toEqual([
+      expect.objectContaining({
+        message: 'Record 1 of body is nested more than 63 levels deep.',
+        extensions: { code: 'BAD_USER_INPUT', recordIndex: 1, type: 'x', type_id: '2' },
+      }),
+    ]);
+  });
 
   it('refuses an AWSJSON variable given as an object rather than JSON text', async () => {
     const answer = await memberGraphql(suite.server.baseUrl, suite.anna, {

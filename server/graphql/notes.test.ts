@@ -74,6 +74,12 @@ describe('diary notes over GraphQL', () => {
       'The field extra of note 0 must be a plain value.',
     ],
     [
+      'a note nested past the depth bound',
+      'NOTE_TYPE_PRODUCT_1',
+      [note(1), JSON.parse(`{"id": 2, "extra": ${'['.repeat(100)}${']'.repeat(100)}}`)],
+      'Note 1 is nested more than 63 levels deep.',
+    ],
+    [
       'a body past the bound',
       'NOTE_TYPE_PRODUCT_1',
       [note(1, { note: 'x'.repeat(NOTES_LIMITS.noteLength + 1) })],

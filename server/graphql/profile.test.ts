@@ -90,6 +90,11 @@ describe('profile document over GraphQL', () => {
     ['text that is not JSON', '{"goal": ', 'AWSJSON value is not valid JSON text.'],
     ['a list', '[1, 2]', 'data must be the JSON text of the profile document'],
     ['null', 'null', 'data must be the JSON text of the profile document'],
+    [
+      'a user name past the bound on names',
+      JSON.stringify({ goal: 'lean', username: 'x'.repeat(257) }),
+      'username is too long: a name has at most 256 characters.',
+    ],
   ])('refuses %s and keeps the stored document', async (_case, data, message) => {
     await push(suite.anna, DOCUMENT);
     expect((await push(suite.anna, data)).errors?.[0]?.message).toContain(message);

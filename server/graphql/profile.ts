@@ -1,3 +1,4 @@
+import { NAME_MAX_LENGTH, overlongProfileName } from '../../src/shared/nameLimits';
 import { isJsonObject } from '../auth/awsJson';
 import { findProfile, storeProfile } from '../records/profiles';
 import { rootField, type SchemaModule } from './context';
@@ -34,6 +35,9 @@ export const profileModule: SchemaModule = {
       upsertUserProfileData: rootField<{ data?: unknown }>((args, { db, member }) => {
         if (!isJsonObject(args.data))
           throw badInput('data must be the JSON text of the profile document (an object).');
+        const overlong = overlongProfileName(args.data);
+        if (overlong !== undefined)
+          throw badInput(`${overlong} is too long: a name has at most ${NAME_MAX_LENGTH} characters.`);
         return { data: storeProfile(db, member, args.data) };
       }),
     },

@@ -13,3 +13,34 @@ export function nestsDeeperThan(value: unknown, maxDepth: number = MAX_JSON_DEPT
   }
   return false;
 }
+
+/**
+ * Stands in for an element of a list that nests too deep to be handed on, so the reader of the list can
+ * refuse that element alone. It keeps the element's members that are plain values, to name it by.
+ */
+export class NestedTooDeep {
+  readonly plainMembers: Readonly<Record<string, unknown>>;
+
+  constructor(
+    element: unknown,
+    readonly maxDepth: number,
+  ) {
+    const members =
+      typeof element === 'object' && element !== null && !Array.isArray(element)
+        ? Object.entries(element)
+        : [];
+    this.plainMembers = Object.fromEntries(
+      members.filter(([, member]) => typeof member !== 'object' || member === null),
+    );
+  }
+}
+
+/**
+ * The list with each element nested deeper than the list's room for it (one level less than `maxDepth`)
+ * replaced by a NestedTooDeep.
+ */
+export function setAsideDeepElements(list: readonly unknown[], maxDepth: number = MAX_JSON_DEPTH): unknown[] {
+  return list.map((element) =>
+    nestsDeeperThan(element, maxDepth - 1) ? new NestedTooDeep(element, maxDepth - 1) : element,
+  );
+}

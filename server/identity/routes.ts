@@ -9,8 +9,11 @@
  *   identity needs that member's id token in Logins; a guest identity given a member's token carries on as
  *   the member's identity (the answer's IdentityId names it).
  *
+ * Guest identities (GetId without Logins) are made at a bounded rate per client (guestRate.ts).
+ *
  * Errors: HTTP 400, header `x-amzn-ErrorType`, body {"__type", "message"}: NotAuthorizedException,
- * ResourceNotFoundException, InvalidParameterException, UnknownOperationException, SerializationException.
+ * ResourceNotFoundException, InvalidParameterException, TooManyRequestsException (guest identities past
+ * the client's rate), UnknownOperationException, SerializationException.
  */
 import type { FastifyInstance } from 'fastify';
 
@@ -25,8 +28,10 @@ import { authServices, type AuthServices } from '../auth/services';
 import { loginProviderName } from '../auth/settings';
 import type { ServerContext } from '../context';
 import { MemberTokenError, verifyMemberToken } from '../directory/memberTokens';
+import { clientOf } from '../http/clientAddress';
 import type { SqlDatabase } from '../storage/database';
 import { issueCredentials } from './credentials';
+import { GuestIdentityRate } from './guestRate';
 import {
   claimGuestIdentity,
   createGuestIdentity,
@@ -38,32 +43,44 @@ import {
 interface IdentityDeps {
   db: SqlDatabase;
   services: AuthServices;
+  guests: GuestIdentityRate;
 }
 
 const LOGINS_DO_NOT_MATCH =
   "Logins don't match. Please include at least one valid login for this identity or identity pool.";
 
 export async function registerIdentity(app: FastifyInstance, context: ServerContext): Promise<void> {
-  const deps: IdentityDeps = { db: context.db, services: authServices(context) };
+  const deps: IdentityDeps = {
+    db: context.db,
+    services: authServices(context),
+    guests: new GuestIdentityRate(context.settings.guestIdentityLimit),
+  };
   await registerAwsJsonService(app, {
     paths: ['/identity', '/identity/'],
     targetPrefix: 'AWSCognitoIdentityService',
     operations: {
-      GetId: (input) => getId(deps, input),
+      GetId: (input, request) => getId(deps, input, clientOf(request.ip)),
       GetCredentialsForIdentity: (input) => getCredentialsForIdentity(deps, input),
     },
   });
 }
 
-async function getId(deps: IdentityDeps, input: JsonObject): Promise<JsonObject> {
+/** `client` names where the request came from, for the rate of guest identities per client. */
+async function getId(deps: IdentityDeps, input: JsonObject, client: string): Promise<JsonObject> {
   const poolId = requiredText(input, 'IdentityPoolId');
   if (poolId !== deps.services.settings.identityPoolId) {
     throw new AwsServiceError('ResourceNotFoundException', `IdentityPool '${poolId}' not found.`);
   }
   const member = await memberFromLogins(deps, input);
   const { region } = deps.services.settings;
-  const identity = member ? memberIdentity(deps.db, region, member) : createGuestIdentity(deps.db, region);
-  return { IdentityId: identity.id };
+  if (member) return { IdentityId: memberIdentity(deps.db, region, member).id };
+  if (!deps.guests.take(client)) {
+    throw new AwsServiceError(
+      'TooManyRequestsException',
+      'Too many guest identities requested. Try again later.',
+    );
+  }
+  return { IdentityId: createGuestIdentity(deps.db, region).id };
 }
 
 async function getCredentialsForIdentity(deps: IdentityDeps, input: JsonObject): Promise<JsonObject> {

@@ -1,4 +1,5 @@
 import { isJsonObject } from '../auth/awsJson';
+import { NestedTooDeep } from '../http/jsonDepth';
 import type { SqlDatabase } from '../storage/database';
 import type { MemberRecord } from './memberRecords';
 import { RecordInputError } from './recordInput';
@@ -52,6 +53,8 @@ export function readNotesList(data: unknown): Record<string, unknown>[] {
     throw new RecordInputError(`data holds ${data.length} notes; at most ${NOTES_LIMITS.notes} are kept.`);
   }
   return data.map((note: unknown, index) => {
+    if (note instanceof NestedTooDeep)
+      throw new RecordInputError(`Note ${index} is nested more than ${note.maxDepth} levels deep.`);
     if (!isJsonObject(note)) throw new RecordInputError(`Note ${index} is not an object.`);
     if (!Number.isSafeInteger(note.id)) throw new RecordInputError(`Note ${index} needs a whole-number id.`);
     for (const [key, value] of Object.entries(note)) {

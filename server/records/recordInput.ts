@@ -1,4 +1,5 @@
 import { isJsonObject } from '../auth/awsJson';
+import { NestedTooDeep } from '../http/jsonDepth';
 
 // What a push may hold: bounds on the whole request, and on each record's keys.
 export const MAX_BATCH_RECORDS = 1000;
@@ -55,6 +56,9 @@ function readKey(value: unknown, name: string): string {
 }
 
 function readRecord(record: unknown, index: number, pushProductId: number | null): RecordInput {
+  if (record instanceof NestedTooDeep) {
+    throw new RecordInputError(`Record ${index} of body is nested more than ${record.maxDepth} levels deep.`);
+  }
   if (!isJsonObject(record)) throw new RecordInputError(`Record ${index} of body is not an object.`);
   if (typeof record.type !== 'string' || record.type === '' || record.type.length > MAX_KEY_LENGTH) {
     throw new RecordInputError(`Record ${index} of body needs a type of 1 to ${MAX_KEY_LENGTH} characters.`);
@@ -98,7 +102,8 @@ export function readRecordBatch(body: unknown, pushProductId: number | null): Re
       batch.records.push(readRecord(record, index, pushProductId));
     } catch (error) {
       if (!(error instanceof RecordInputError)) throw error;
-      const pushed = isJsonObject(record) ? record : {};
+      const pushed =
+        record instanceof NestedTooDeep ? record.plainMembers : isJsonObject(record) ? record : {};
       batch.refused.push({
         index,
         message: error.message,

@@ -134,6 +134,11 @@ describe('signing up, in and out through the hooks', () => {
   it.each([
     ['a wrong password', () => auth.login(email, 'Wrong-passw0rd'), 'Incorrect username or password.'],
     ['an address already signed up', () => auth.register({ emailAddress: email, password }), 'User already exists'],
+    [
+      'a first name past the bound on names',
+      () => auth.register({ emailAddress: `long-${email}`, password, firstName: 'A'.repeat(257) }),
+      'firstName is too long: a name has at most 256 characters.',
+    ],
   ])('hands the caller the directory’s own message for %s', async (_name, attempt, message) => {
     let failure: unknown;
     await act(async () => {

@@ -45,6 +45,7 @@ export { pullProfileDocument, pushProfileDocument } from './sync/remoteProfile';
 export { documentFromRows, rowsFromDocument, type UserProfileDocument } from './sync/profileDocument';
 export { fileStoreProfile } from './fileStoreProfile';
 export { directoryUserName } from './userName';
+export { NameTooLongError } from './nameChecks';
 export { useIsLoggedIn, type SignInState } from './hooks/signInState';
 export { login, useLogin } from './hooks/useLogin';
 export { register, useRegister, type RegisterDetails } from './hooks/useRegister';

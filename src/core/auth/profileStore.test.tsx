@@ -11,6 +11,7 @@ import { syncProfileInformation } from './sync/syncProfileInformation';
 import { AUTH_SCHEMAS, type ProfileInformationRow } from './tables';
 import { upsertProfileInformation } from './writers/profileInformation';
 import { setProfileValue, setProfileValues } from './writers/profileValues';
+import { NameTooLongError } from './nameChecks';
 
 function storedRows(): Partial<ProfileInformationRow>[] {
   return getProfileInformation({ sort: 'id' })
@@ -79,6 +80,35 @@ describe('set', () => {
     await setProfileValue('targetCalories', 0, undefined);
     expect(storedRows()).toEqual([{ id: 'targetCalories', key: 'targetCalories', int: 0, requiresBackendSync: true }]);
     expect(syncs).toHaveLength(1);
+  });
+});
+
+describe('names', () => {
+  const LONGEST = 'A'.repeat(256);
+
+  it.each([
+    [
+      'the full name, in a record',
+      'fullName',
+      () => setProfileValues({ goal: 'Tone', fullName: `${LONGEST}A` }),
+    ],
+    ['the user name, alone', 'username', () => setProfileValue('username', `${LONGEST}A`)],
+  ])('refuses %s past the bound, writing nothing', async (_case, field, write) => {
+    await expect(Promise.resolve().then(write)).rejects.toEqual(new NameTooLongError(field));
+    await written();
+    expect(storedRows()).toEqual([]);
+    expect(syncs).toEqual([]);
+  });
+
+  it('writes names at the bound, and keys of a category whatever they are called', async () => {
+    setProfileValues({ fullName: LONGEST, username: LONGEST });
+    setProfileValues({ fullName: `${LONGEST}A` }, 'answers');
+    await written();
+    expect(storedRows().map((row) => [row.id, row.string?.length])).toEqual([
+      ['answers.fullName', 257],
+      ['fullName', 256],
+      ['username', 256],
+    ]);
   });
 });
 

@@ -25,6 +25,7 @@ let schemas: import('../../../platform/database').TableSchema[];
 const password = 'Brisko2go';
 const AGE_TEXT = 'You must be at least 16 years old to use this app!';
 const NAME_TEXT = 'Please enter your full name';
+const TOO_LONG_TEXT = 'Your name can be at most 256 characters long';
 
 beforeAll(async () => {
   backend = await startAppBackend();
@@ -199,6 +200,22 @@ describe('PersonalQuestions', () => {
     expect(ref.getCurrentRoute()?.name).toBe('GoalQuestion');
     const user = await services.directory.currentUserInfo();
     expect(user?.attributes).toMatchObject({ given_name: 'Anna', family_name: 'Maria Lopez' });
+  });
+
+  it('refuses a name past the bound on names, and takes one at the bound into the directory', async () => {
+    const ref = await renderQuestions();
+    pickBirthday(yearsAgo(30));
+    typeName(`Anna ${'L'.repeat(252)}`);
+    expect(screen.getByText(TOO_LONG_TEXT)).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+
+    typeName(`Anna ${'L'.repeat(251)}`);
+    expect(screen.queryByText(TOO_LONG_TEXT)).toBeNull();
+    await act(async () => fireEvent.press(confirmButton()));
+    expect(await screen.findByText('the goal question')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('GoalQuestion');
+    const user = await services.directory.currentUserInfo();
+    expect(user?.attributes).toMatchObject({ given_name: 'Anna', family_name: 'L'.repeat(251) });
   });
 
   it('moves on when the directory fails to take the name', async () => {

@@ -23,10 +23,12 @@ import { QuestionnairePage } from '../questionnaire/QuestionnairePage';
 import { BirthdayField } from './BirthdayField';
 import { HeaderBack } from '../../components/HeaderBack';
 import { hideSplash } from '../../../platform/splash';
-import { isFullName, isOldEnough, splitFullName } from './personalChecks';
+import { NAME_MAX_LENGTH } from '../../../shared/nameLimits';
+import { isFullName, isOldEnough, isShortEnoughName, splitFullName } from './personalChecks';
 import { useDirectoryName } from './useDirectoryName';
 
 export const NAME_ERROR = 'Please enter your full name';
+export const NAME_TOO_LONG_ERROR = `Your name can be at most ${NAME_MAX_LENGTH} characters long`;
 export const AGE_ERROR = 'You must be at least 16 years old to use this app!';
 export const SPLASH_DELAY_MS = 50;
 
@@ -41,7 +43,7 @@ export function PersonalQuestions() {
   const updateDirectoryName = useDirectoryName();
   useStartAnswers();
 
-  const [nameError, setNameError] = useState(false);
+  const [nameError, setNameError] = useState<string | null>(null);
   const [ageError, setAgeError] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const confirming = useRef(false);
@@ -58,7 +60,7 @@ export function PersonalQuestions() {
   const abandon = useCallback(() => {
     setAnswers(null);
     update('profileUpdate', null);
-    setNameError(false);
+    setNameError(null);
     setAgeError(false);
     setPickerOpen(false);
     if (navigation.canGoBack()) navigation.goBack();
@@ -69,9 +71,11 @@ export function PersonalQuestions() {
   }, [navigation, abandon]);
 
   const checkName = () => {
-    const ok = isFullName(fullName);
-    setNameError(!ok);
-    return ok;
+    let error: string | null = null;
+    if (!isFullName(fullName)) error = NAME_ERROR;
+    else if (!isShortEnoughName(fullName)) error = NAME_TOO_LONG_ERROR;
+    setNameError(error);
+    return error === null;
   };
 
   const onPicked = (event: DatePickerEvent, date?: Date) => {
@@ -105,7 +109,7 @@ export function PersonalQuestions() {
       title={ONBOARDING_CONSTANTS.DEFAULT_TITLE}
       buttonTitle="Confirm"
       buttonTestID="questions.personal.confirm"
-      disableButton={ageError || nameError || !answers?.birthday || fullName === ''}
+      disableButton={ageError || nameError !== null || !answers?.birthday || fullName === ''}
       contentHeight={SCREEN_HEIGHT * (IS_SHORT_SCREEN ? 1.45 : 1.2)}
       onPress={() => void confirm()}
     >
@@ -130,7 +134,7 @@ export function PersonalQuestions() {
         onSubmitEditing={checkName}
         onBlur={checkName}
       />
-      <FieldError error={NAME_ERROR} show={nameError} />
+      <FieldError error={nameError} show={nameError !== null} />
 
       <BirthdayField
         birthday={birthday}

@@ -2,6 +2,7 @@ import {
   birthdayLimits,
   formatBirthday,
   isFullName,
+  isShortEnoughName,
   splitFullName,
   wholeYearsBetween,
 } from './personalChecks';
@@ -20,6 +21,16 @@ describe('splitFullName', () => {
   ])('%p gives %p and %p', (name, givenName, familyName, whole) => {
     expect(splitFullName(name)).toEqual({ givenName, familyName });
     expect(isFullName(name)).toBe(whole);
+  });
+});
+
+describe('isShortEnoughName', () => {
+  it.each([
+    ['a name at the bound', `Anna ${'L'.repeat(251)}`, true],
+    ['a name one past it', `Anna ${'L'.repeat(252)}`, false],
+    ['no name', null, true],
+  ])('%s', (_case, name, fits) => {
+    expect(isShortEnoughName(name)).toBe(fits);
   });
 });
 

@@ -1,3 +1,5 @@
+import { NAME_MAX_LENGTH } from '../../../shared/nameLimits';
+
 // The checks of the first question screen: the full name and the member's age.
 
 export interface SplitName {
@@ -21,6 +23,14 @@ export function splitFullName(fullName: string | null | undefined): SplitName {
 export function isFullName(fullName: string | null | undefined): boolean {
   const { givenName, familyName } = splitFullName(fullName);
   return givenName !== '' && familyName !== '';
+}
+
+/**
+ * Whether the full name fits the bound on a name; the profile keeps it whole and the directory its two
+ * parts, so each of them fits too.
+ */
+export function isShortEnoughName(fullName: string | null | undefined): boolean {
+  return (fullName ?? '').length <= NAME_MAX_LENGTH;
 }
 
 /** Whole years from `from` to `to`: a year counts once its anniversary has been reached. */
