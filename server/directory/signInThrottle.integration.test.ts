@@ -87,8 +87,6 @@ afterAll(async () => {
   await server?.stop();
 });
 
-jest.setTimeout(60_000);
-
 describe('guessing at sign-ins over HTTP', () => {
   it("lets the owner in while another client's guesses at the name wait out their delay", async () => {
     const owner = await newMember(server.baseUrl);

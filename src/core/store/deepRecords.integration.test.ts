@@ -30,8 +30,6 @@ beforeEach(async () => {
   member = await signedInMember(server);
 });
 
-jest.setTimeout(60_000);
-
 describe('a pushed record nested too deep', () => {
   it.each([
     { name: 'a row nested 100 deep', data: rowNested('deep', 99) },

@@ -31,8 +31,6 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => server.stop());
 
-jest.setTimeout(30_000);
-
 interface Phone {
   directory: DirectoryClient;
   /** How far this phone's clock runs ahead, to make the directory client refresh its tokens. */
