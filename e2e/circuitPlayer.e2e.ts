@@ -1,10 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { framesDrawn, screenAtRest } from './atRest';
 import { memberRecords, setFeatures, type AnalyticsEvent } from './fixtures';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember } from './memberSession';
+import { pausePageClock } from './pageClock';
 import { createPlanMember, PLAN_GUIDE_ID, type PlanMember } from './planMember';
-import { byTestId, fontsLoaded, openSession, overview } from './playerWalk';
+import { byTestId, openSession, overview, waitForText as waitForFolded } from './playerWalk';
+import { until } from './until';
 
 // The circuit player as the plan member plays week 1's "Full Body Circuit" from the Home calendar: the
 // opening countdown, the walk set by set with its rests, set tracking, the timed and AMRAP groups, leaving
@@ -14,32 +17,62 @@ const CIRCUIT = 'Full Body Circuit';
 // The seed's Battle Ropes clip is left out of the media on purpose; its poster stands in for it.
 const MISSING_CLIP = /Failed to load resource: the server responded with a status of 404/;
 
-const textOf = async (page: Page, id: string) =>
-  (await byTestId(page, id).innerText()).replace(/\s+/g, ' ').trim();
+const foldBlanks = (text: string) => text.replace(/\s+/g, ' ').trim();
+const textOf = async (page: Page, id: string) => foldBlanks(await byTestId(page, id).innerText());
 
-async function waitForText(page: Page, id: string, expected: string | RegExp, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  let seen = '';
-  while (Date.now() < deadline) {
-    seen = await textOf(page, id).catch(() => '');
-    if (typeof expected === 'string' ? seen.includes(expected) : expected.test(seen)) return seen;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${id} never read ${String(expected)}; it read "${seen}"`);
-}
+const waitForText = (page: Page, id: string, expected: string | RegExp) =>
+  waitForFolded(
+    page,
+    id,
+    (text) => (typeof expected === 'string' ? text.includes(expected) : expected.test(text)),
+    { fold: foldBlanks },
+  );
 
 const overlay = (page: Page) => byTestId(page, 'circuit.overlay');
 
 async function skipOverlay(page: Page) {
   await byTestId(page, 'circuit.overlay.skip').click();
-  await overlay(page).waitFor({ state: 'detached', timeout: 10_000 });
+  await overlay(page).waitFor({ state: 'detached', timeout: 30_000 });
+}
+
+/** Where the walk stands as the member sees it: the header, and whether a rest or the end is on show. */
+const STEP_SHOWN = `[
+  document.querySelector('[data-testid="circuit.header"]')?.innerText,
+  ...['circuit.overlay', 'complete.close', 'timeSpent'].map((id) => {
+    const element = document.querySelector('[data-testid="' + id + '"]');
+    return element !== null && element.getClientRects().length > 0;
+  }),
+].join('|')`;
+
+/** Waits until the press has moved the walk on, and for the frames after: a rest armed by the move shows by then. */
+async function stepTaken(page: Page, before: string) {
+  await page.waitForFunction(`${STEP_SHOWN} !== ${JSON.stringify(before)}`, undefined, {
+    timeout: 30_000,
+    polling: 'raf',
+  });
+  await framesDrawn(page);
+}
+
+/** Presses a control that moves the walk on, and waits until it has. */
+async function press(page: Page, id: string) {
+  const before = String(await page.evaluate(STEP_SHOWN));
+  await byTestId(page, id).click({ timeout: 30_000 });
+  await stepTaken(page, before);
 }
 
 /** Next, once the controls unlock; a rest it arms is skipped unless asked to stay. */
 async function next(page: Page, { keepRest = false } = {}) {
-  await byTestId(page, 'circuit.next').click({ timeout: 15_000 });
-  await page.waitForTimeout(400);
+  await press(page, 'circuit.next');
   if (!keepRest && (await overlay(page).isVisible())) await skipOverlay(page);
+}
+
+/** Waits until the controls have unlocked after the last change of video. */
+async function controlsUnlocked(page: Page) {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="circuit.next"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 30_000 },
+  );
 }
 
 /** Presses on until the finish flag shows: through rests, the timed exercise and the AMRAP group. */
@@ -48,8 +81,7 @@ async function walkToLastPosition(page: Page) {
     if (await overlay(page).isVisible()) await skipOverlay(page);
     if (await byTestId(page, 'circuit.finishFlag').isVisible()) return;
     if ((await textOf(page, 'circuit.header')).includes('Round')) {
-      await byTestId(page, 'circuit.finishAmrap').click();
-      await page.waitForTimeout(400);
+      await press(page, 'circuit.finishAmrap');
       continue;
     }
     await next(page);
@@ -57,15 +89,28 @@ async function walkToLastPosition(page: Page) {
   throw new Error('the walk never reached the last position');
 }
 
-async function startCircuit(page: Page, week = 1, label = 'Start') {
+/** Waits until the exercise's clip shows a frame. */
+async function clipShowsFrame(page: Page) {
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, undefined, {
+    timeout: 30_000,
+  });
+}
+
+/** Opens the circuit from the overview; `pausedAtStart` stops the page's clock first, so its countdown stands at its start. */
+async function startCircuit(page: Page, week = 1, label = 'Start', { pausedAtStart = false } = {}) {
   await openSession(page, CIRCUIT, week);
+  await overviewReads(page, label);
+  if (pausedAtStart) await pausePageClock(page);
+  await byTestId(page, 'overview.button').click();
+  await byTestId(page, 'circuit').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+async function overviewReads(page: Page, label: string) {
   await page.waitForFunction(
     (expected) => document.querySelector('[data-testid="overview.button"]')?.textContent === expected,
     label,
-    { timeout: 15_000 },
+    { timeout: 30_000 },
   );
-  await byTestId(page, 'overview.button').click();
-  await byTestId(page, 'circuit').waitFor({ state: 'visible', timeout: 15_000 });
 }
 
 describe('the circuit player', () => {
@@ -89,22 +134,24 @@ describe('the circuit player', () => {
 
   it('walks the circuit: countdown, sets, rests, tracking, the timed and AMRAP groups, leaving and continuing', async () => {
     const { page, context, consoleErrors } = await memberPage({ clock: true });
-    await startCircuit(page);
+    await startCircuit(page, 1, 'Start', { pausedAtStart: true });
 
-    // 1. The opening countdown, the first set behind it.
-    expect(await textOf(page, 'circuit.overlay')).toMatch(/^Workout Countdown .*00:0[45] skip$/);
+    // 1. The opening countdown at its start, the first set behind it.
+    expect(await textOf(page, 'circuit.overlay')).toMatch(/^Workout Countdown .*00:05 skip$/);
     expect(await textOf(page, 'circuit.header')).toContain('Circuit A Set 1/3 Exercise 1 / 2');
     expect(await textOf(page, 'circuit.stopwatch')).toContain('00:00');
-    await fontsLoaded(page);
+    await page.clock.resume();
+    await screenAtRest(page);
     await session.screenshot(page, 'circuit-opening');
 
     // 2. The first exercise plays.
-    await overlay(page).waitFor({ state: 'detached', timeout: 10_000 });
+    await overlay(page).waitFor({ state: 'detached', timeout: 30_000 });
     expect(await textOf(page, 'circuit.stopwatch')).toContain('Tap to pause');
     expect(await textOf(page, 'circuit.target')).toBe('12 reps');
     expect(await textOf(page, 'circuit.upNext')).toContain('Up Next Push-Up');
     expect(await textOf(page, 'circuit.reps')).toBe('12 reps N/A');
-    await page.waitForTimeout(1200);
+    await clipShowsFrame(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'circuit-first-exercise');
     // The clip covers its card rather than standing at its own size in the card's corner.
     const [clipBox, cardBox] = await page
@@ -118,17 +165,23 @@ describe('the circuit player', () => {
       );
     expect(clipBox).toEqual(cardBox);
 
-    // 3. The controls lock while the video changes; Push-Up rests 20 s after its set.
+    // 3. The controls lock while the video changes (the clock stands still meanwhile, so the lock holds
+    // however slow the machine), and a press on them then moves nothing; Push-Up rests 20 s after its set.
+    await controlsUnlocked(page);
+    await pausePageClock(page);
     await next(page);
     expect(await textOf(page, 'circuit.header')).toContain('Exercise 2 / 2');
     expect(await byTestId(page, 'circuit.next').getAttribute('aria-disabled')).toBe('true');
     await byTestId(page, 'circuit.next').click({ force: true });
-    await page.waitForTimeout(1000);
-    expect(await textOf(page, 'circuit.header')).toContain('Set 1/3 Exercise 2 / 2');
     await session.screenshot(page, 'circuit-locked');
+    await page.clock.resume();
+    await controlsUnlocked(page);
+    expect(await textOf(page, 'circuit.header')).toContain('Set 1/3 Exercise 2 / 2');
+    await pausePageClock(page);
     await next(page, { keepRest: true });
-    expect(await textOf(page, 'circuit.overlay')).toMatch(/^Rest .*00:(20|19) skip$/);
+    expect(await textOf(page, 'circuit.overlay')).toMatch(/^Rest .*00:20 skip$/);
     await session.screenshot(page, 'circuit-rest');
+    await page.clock.resume();
     await skipOverlay(page);
 
     // 4. A set logged in the tracking modal.
@@ -141,7 +194,7 @@ describe('the circuit player', () => {
     await byTestId(page, 'tracking.completeSet').click();
     await page.getByText('Exercise Tracking', { exact: true }).waitFor({ state: 'detached' });
     await waitForText(page, 'circuit.header', 'Set 2/3 Exercise 2 / 2');
-    await byTestId(page, 'circuit.before').click({ timeout: 15_000 });
+    await byTestId(page, 'circuit.before').click({ timeout: 30_000 });
     await waitForText(page, 'circuit.header', 'Set 2/3 Exercise 1 / 2');
     expect(await textOf(page, 'circuit.reps')).toBe('10 reps 20 kg');
     await session.screenshot(page, 'circuit-tracked-set');
@@ -150,14 +203,14 @@ describe('the circuit player', () => {
     for (let move = 0; move < 4; move += 1) await next(page);
     await waitForText(page, 'circuit.card', 'Battle Ropes');
     await waitForText(page, 'circuit.target', /^00:(30|29)$/);
-    await page.waitForTimeout(1200);
+    await screenAtRest(page);
     await session.screenshot(page, 'circuit-timed');
     await page.clock.fastForward('00:31');
     await waitForText(page, 'circuit.header', 'Set 2/2');
-    await overlay(page).waitFor({ state: 'visible', timeout: 10_000 });
+    await overlay(page).waitFor({ state: 'visible', timeout: 30_000 });
     expect(await textOf(page, 'circuit.overlay')).toContain('Rest');
     await page.clock.fastForward('00:16');
-    await overlay(page).waitFor({ state: 'detached', timeout: 5_000 });
+    await overlay(page).waitFor({ state: 'detached', timeout: 30_000 });
 
     // 6. The AMRAP group, ended early; Glute Bridge's note folds after 10 s.
     await next(page);
@@ -173,27 +226,21 @@ describe('the circuit player', () => {
 
     // 7. Back to the overview, which continues at the stored position behind a rest.
     await byTestId(page, 'circuit.back').click();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="overview.button"]')?.textContent === 'Continue',
-      undefined,
-      { timeout: 15_000 },
-    );
+    await overviewReads(page, 'Continue');
+    await pausePageClock(page);
     await byTestId(page, 'overview.button').click();
-    await overlay(page).waitFor({ state: 'visible', timeout: 15_000 });
-    expect(await textOf(page, 'circuit.overlay')).toMatch(/^Rest .*00:(30|29) skip$/);
+    await overlay(page).waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await textOf(page, 'circuit.overlay')).toMatch(/^Rest .*00:30 skip$/);
     expect(await textOf(page, 'circuit.card')).toContain('Glute Bridge');
     await session.screenshot(page, 'circuit-continue');
+    await page.clock.resume();
     await byTestId(page, 'circuit.back').click();
     await byTestId(page, 'overview.back').click();
     await page.getByText('Warning', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('Leave', { exact: true }).click();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
     await openSession(page, CIRCUIT);
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="overview.button"]')?.textContent === 'Start',
-      undefined,
-      { timeout: 15_000 },
-    );
+    await overviewReads(page, 'Start');
     expect(consoleErrors.filter((error) => !MISSING_CLIP.test(error))).toEqual([]);
     await context.close();
   }, 300_000);
@@ -206,10 +253,10 @@ describe('the circuit player', () => {
     await next(page);
     await waitForText(page, 'circuit.header', 'Set 2/3 Exercise 1 / 2');
     await byTestId(page, 'circuit.back').click();
-    await overview(page).waitFor({ state: 'visible', timeout: 15_000 });
+    await overview(page).waitFor({ state: 'visible', timeout: 30_000 });
     // The browser's own back leaves the stored position as it is.
     await page.goBack();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
     await startCircuit(page, 3, 'Start');
     expect(await textOf(page, 'circuit.header')).toContain('Set 1/3 Exercise 1 / 2');
     expect(await textOf(page, 'circuit.overlay')).toContain('Workout Countdown');
@@ -238,17 +285,16 @@ describe('the circuit player', () => {
     expect(await textOf(page, 'circuit.stopwatch')).not.toContain('00:00');
     await session.screenshot(page, 'circuit-last-position');
     await next(page);
-    await byTestId(page, 'complete.close').waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, 'complete.close').waitFor({ state: 'visible', timeout: 30_000 });
     await session.screenshot(page, 'circuit-complete');
     // The backend stores the pipeline's batches without the member they came from, so its listing by
     // member cannot show them; the batches the page sent, and the backend took, are read instead.
-    let reported: AnalyticsEvent | undefined;
-    for (let attempt = 0; attempt < 40 && !reported; attempt += 1) {
-      reported = accepted.find(
-        (event) => event.event === 'Session Completed' && event.properties?.type === 'Circuit',
-      );
-      if (!reported) await page.waitForTimeout(500);
-    }
+    const reported = await until(
+      () =>
+        accepted.find((event) => event.event === 'Session Completed' && event.properties?.type === 'Circuit'),
+      (event) => event !== undefined,
+      'the "Session Completed" event of the circuit',
+    );
     expect(reported).toMatchObject({
       type: 'track',
       event: 'Session Completed',
@@ -266,37 +312,39 @@ describe('the circuit player', () => {
     await walkToLastPosition(page);
     // Left at its last position; the gym player's leave sets the shared stopwatch to 0.
     await byTestId(page, 'circuit.back').click();
-    await overview(page).waitFor({ state: 'visible', timeout: 15_000 });
+    await overview(page).waitFor({ state: 'visible', timeout: 30_000 });
     await page.goBack();
     // Home still shows week 3; the gym session is in week 1.
-    await byTestId(page, 'home.calendar.week.1').click({ timeout: 15_000 });
+    await byTestId(page, 'home.calendar.week.1').click({ timeout: 30_000 });
     await openSession(page, 'Upper Body Blast');
     await byTestId(page, 'overview.button').click();
-    await byTestId(page, 'player.back').click({ timeout: 15_000 });
+    await byTestId(page, 'player.back').click({ timeout: 30_000 });
     await page.getByText('Leave', { exact: true }).click();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
     await startCircuit(page, 3, 'Continue');
     expect(await textOf(page, 'circuit.stopwatch')).toContain('00:00');
     await byTestId(page, 'circuit.finishFlag').waitFor({ state: 'visible' });
     await next(page, { keepRest: true });
-    await byTestId(page, 'timeSpent').waitFor({ state: 'visible', timeout: 10_000 });
+    await byTestId(page, 'timeSpent').waitFor({ state: 'visible', timeout: 30_000 });
     await byTestId(page, 'timeSpent.minutes').selectOption({ label: '25' });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await session.screenshot(page, 'circuit-time-spent');
     await byTestId(page, 'timeSpent.done').click();
-    await byTestId(page, 'complete.close').waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, 'complete.close').waitFor({ state: 'visible', timeout: 30_000 });
 
-    let stored: number[] = [];
-    for (let attempt = 0; attempt < 40 && !stored.includes(1500); attempt += 1) {
-      const records = await memberRecords<{ timeSpent?: number; sessionIndex?: number }[]>(
-        session,
-        planned.member,
-        'userCompletedSessions',
-        [PLAN_GUIDE_ID],
-      );
-      stored = records.flatMap((record) => record.data.map((row) => Number(row.timeSpent)));
-      if (!stored.includes(1500)) await page.waitForTimeout(500);
-    }
+    const stored = await until(
+      async () =>
+        (
+          await memberRecords<{ timeSpent?: number; sessionIndex?: number }[]>(
+            session,
+            planned.member,
+            'userCompletedSessions',
+            [PLAN_GUIDE_ID],
+          )
+        ).flatMap((record) => record.data.map((row) => Number(row.timeSpent))),
+      (times) => times.includes(1500),
+      'the completion of 25 minutes on the backend',
+    );
     expect(stored).toContain(1500);
     expect(consoleErrors.filter((error) => !MISSING_CLIP.test(error))).toEqual([]);
     await context.close();

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { screenAtRest } from './atRest';
 import { memberRecords, setFeatures } from './fixtures';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember } from './memberSession';
 import { createPlanMember, PLAN_GUIDE_ID, type PlanMember } from './planMember';
-import { byTestId, fontsLoaded, openSession, overview } from './playerWalk';
+import { byTestId, openSession, overview } from './playerWalk';
+import { until } from './until';
 
 // The fitness-test result as the plan member reaches it: by playing week 1's test in the gym player,
 // and by its web address with no test played.
@@ -32,23 +34,24 @@ function localDay(page: Page): Promise<string> {
 const result = (page: Page) => byTestId(page, 'fitnessTest');
 const emotionShown = (page: Page) => byTestId(page, 'fitnessTest.emotion').innerText();
 
-/** Tracks the set row's set through its tracking sheet, or by its tap where the row marks it at once. */
+/** Tracks the set row's set through its tracking sheet. */
 async function trackSet(page: Page, setRow: string): Promise<void> {
   await byTestId(page, setRow).click();
   const completeSet = byTestId(page, 'tracking.completeSet');
-  if (await completeSet.isVisible({ timeout: 3000 }).catch(() => false)) await completeSet.click();
+  await completeSet.waitFor({ state: 'visible' });
+  await completeSet.click();
+  await completeSet.waitFor({ state: 'detached' });
 }
 
-/** Finishes the run in the gym player, giving it five minutes when the stopwatch was never started. */
+/** Finishes the run in the gym player; its stopwatch was never started, so the member gives five minutes. */
 async function completeWorkout(page: Page): Promise<void> {
   const complete = byTestId(page, 'player.completeWorkout');
   await complete.waitFor({ state: 'visible', timeout: 30_000 });
   await complete.click();
   const minutes = byTestId(page, 'timeSpent.minutes');
-  if (await minutes.isVisible({ timeout: 3000 }).catch(() => false)) {
-    await minutes.selectOption({ label: '5' });
-    await byTestId(page, 'timeSpent.done').click();
-  }
+  await minutes.waitFor({ state: 'visible' });
+  await minutes.selectOption({ label: '5' });
+  await byTestId(page, 'timeSpent.done').click();
 }
 
 describe('the fitness-test result', () => {
@@ -93,7 +96,7 @@ describe('the fitness-test result', () => {
       true,
     );
     expect(await emotionShown(page)).toBe('🥳');
-    await fontsLoaded(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'fitness-test-by-address');
 
     const download = page.waitForEvent('download', { timeout: 30_000 });
@@ -114,7 +117,7 @@ describe('the fitness-test result', () => {
     await openSession(page, 'Fitness Test');
     await byTestId(page, 'overview.button').click();
     await byTestId(page, 'player.completeWorkout').waitFor({ state: 'visible', timeout: 30_000 });
-    await fontsLoaded(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'fitness-test-gym-player');
 
     // The AMRAP's countdown started, two rounds logged, then one exercise of the third tracked.
@@ -124,7 +127,7 @@ describe('the fitness-test result', () => {
     await round.click();
     await round.click();
     const pushUpSets = page.locator('[data-testid^="player.exercise."][data-testid$=".set.2"]');
-    await pushUpSets.first().waitFor({ state: 'visible', timeout: 15_000 });
+    await pushUpSets.first().waitFor({ state: 'visible', timeout: 30_000 });
     const setRow = await pushUpSets.first().getAttribute('data-testid');
     if (!setRow) throw new Error('the AMRAP card shows no third set row');
     await trackSet(page, setRow);
@@ -140,7 +143,7 @@ describe('the fitness-test result', () => {
     expect(await card.getByText('Week 1', { exact: true }).isVisible()).toBe(true);
     expect(await card.getByText('22', { exact: true }).isVisible()).toBe(true);
     expect(await emotionShown(page)).toBe('🥳');
-    await fontsLoaded(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'fitness-test-week-1');
 
     await byTestId(page, 'fitnessTest.emotion').click();
@@ -149,16 +152,19 @@ describe('the fitness-test result', () => {
     await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
 
     const id = `${await localDay(page)}-fitnessTest-${PLAN_GUIDE_ID}-1`;
-    let stored: CheckinData | undefined;
-    for (let attempt = 0; attempt < 30 && stored?.emotion !== '☠️'; attempt += 1) {
-      const records = await memberRecords<CheckinData>(session, planned.member, 'userCheckins', [1]);
-      stored = records.find((record) => record.type_id === id)?.data;
-      if (stored?.emotion !== '☠️') await page.waitForTimeout(500);
-    }
+    const stored = await until(
+      async () =>
+        (await memberRecords<CheckinData>(session, planned.member, 'userCheckins', [1])).find(
+          (record) => record.type_id === id,
+        )?.data,
+      (data) => data?.emotion === '☠️',
+      "week 1's check-in with the mood",
+    );
     expect(stored).toMatchObject({ score: 22, emotion: '☠️', rounds: 2, exercises: 1, weekId: '1' });
 
+    // The notice would open with the session's rows; once the overview is still, it has not.
     await openSession(page, 'Fitness Test', 4);
-    await page.waitForTimeout(1500);
+    await screenAtRest(page);
     expect(await page.getByText(NOTICE_TITLE, { exact: true }).count()).toBe(0);
     expect(await overview(page).isVisible()).toBe(true);
 
@@ -172,7 +178,7 @@ describe('the fitness-test result', () => {
     expect(await byTestId(page, 'fitnessTest.week.1.emotion').innerText()).toBe('☠️');
     const weekFour = byTestId(page, 'fitnessTest.thisWeek.medium');
     expect(await weekFour.getByText('Week 4', { exact: true }).isVisible()).toBe(true);
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await session.screenshot(page, 'fitness-test-week-4');
     expect(missing).toEqual([]);
     expect(consoleErrors).toEqual([]);

@@ -35,45 +35,72 @@ export interface GraphqlCalls {
   readonly answered: readonly string[];
   /** Resolves once every named root field has been answered after the first `since` answers. */
   answer(names: readonly string[], options?: { since?: number; timeoutMs?: number }): Promise<void>;
+  /** Resolves once no GraphQL call of the page waits for its answer. */
+  settled(options?: { timeoutMs?: number }): Promise<void>;
 }
 
 /** Follows the page's GraphQL calls to the backend, so a road can wait for the syncs a screen starts. */
 export function watchGraphql(page: Page): GraphqlCalls {
   const answered: string[] = [];
+  let waiting = 0;
   const listeners = new Set<() => void>();
+  const isGraphql = (request: Request) => new URL(request.url()).pathname === '/graphql';
+  const done = () => {
+    waiting -= 1;
+    listeners.forEach((listener) => listener());
+  };
 
+  page.on('request', (request: Request) => {
+    if (isGraphql(request)) waiting += 1;
+  });
+  page.on('requestfailed', (request: Request) => {
+    if (isGraphql(request)) done();
+  });
   page.on('requestfinished', (request: Request) => {
-    if (new URL(request.url()).pathname !== '/graphql') return;
+    if (!isGraphql(request)) return;
     void (async () => {
       const response = await request.response();
       if (!response || response.status() !== 200) return;
       const body: unknown = await response.json().catch(() => null);
       if (!answeredWithoutErrors(body)) return;
       answered.push(...rootFieldsOf(request.postData()));
-      listeners.forEach((listener) => listener());
-    })();
+    })().finally(done);
   });
+
+  /** Resolves once `met` holds, checked at every answer; rejects with `report` past the deadline. */
+  function once(met: () => boolean, timeoutMs: number, report: () => string): Promise<void> {
+    if (met()) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      const deadline = setTimeout(() => {
+        listeners.delete(check);
+        reject(new Error(report()));
+      }, timeoutMs);
+      function check() {
+        if (!met()) return;
+        clearTimeout(deadline);
+        listeners.delete(check);
+        resolve();
+      }
+      listeners.add(check);
+    });
+  }
 
   return {
     answered,
-    answer(names, { since = 0, timeoutMs = 30_000 } = {}) {
+    answer(names, { since = 0, timeoutMs = 60_000 } = {}) {
       const missing = () => names.filter((name) => !answered.slice(since).includes(name));
-      if (missing().length === 0) return Promise.resolve();
-      return new Promise((resolve, reject) => {
-        const deadline = setTimeout(() => {
-          listeners.delete(check);
-          reject(
-            new Error(`not answered: ${missing().join(', ')}; answered: ${answered.slice(since).join(', ')}`),
-          );
-        }, timeoutMs);
-        function check() {
-          if (missing().length > 0) return;
-          clearTimeout(deadline);
-          listeners.delete(check);
-          resolve();
-        }
-        listeners.add(check);
-      });
+      return once(
+        () => missing().length === 0,
+        timeoutMs,
+        () => `not answered: ${missing().join(', ')}; answered: ${answered.slice(since).join(', ')}`,
+      );
+    },
+    settled({ timeoutMs = 60_000 } = {}) {
+      return once(
+        () => waiting === 0,
+        timeoutMs,
+        () => `${waiting} GraphQL call(s) still wait for their answer`,
+      );
     },
   };
 }

@@ -1,20 +1,22 @@
 import type { Page } from 'playwright-core';
 
+import { screenAtRest } from './atRest';
 import { memberRecords, setFeatures } from './fixtures';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember } from './memberSession';
+import { pausePageClock } from './pageClock';
 import { createPlanMember, PLAN_GUIDE_ID, type PlanMember } from './planMember';
 import {
   byTestId,
   clockSeconds,
   exerciseIdOf,
-  fontsLoaded,
   openCalendar,
   setBox,
   startGymSession,
   textOf,
   waitForText,
 } from './playerWalk';
+import { until } from './until';
 
 // The gym player as the plan member plays it from the Home calendar: the stopwatch, set tracking, the
 // untracked completion, timed sets, leaving, completing, the conditioning timers, the card panels and the
@@ -49,35 +51,7 @@ async function stopwatchSeconds(page: Page): Promise<number> {
   return clockSeconds(clock);
 }
 
-/**
- * What the page looked like when a countdown stood still: whether its own timers still run, what the
- * stopwatch read, and every element of the id, to tell a starved page from a stuck timer.
- */
-async function pageTimersReport(page: Page, testID: string): Promise<string> {
-  const report = await page
-    .evaluate(
-      (id) =>
-        new Promise<Record<string, unknown>>((resolve) => {
-          let ticks = 0;
-          const interval = setInterval(() => (ticks += 1), 250);
-          setTimeout(() => {
-            clearInterval(interval);
-            const nodes = [...document.querySelectorAll(`[data-testid="${id}"]`)] as HTMLElement[];
-            resolve({
-              ticksIn2s: ticks,
-              visibility: document.visibilityState,
-              stopwatch: document.querySelector('[data-testid="player.stopwatch"]')?.textContent ?? null,
-              shown: nodes.map((node) => node.innerText.replace(/\s+/g, ' ')),
-            });
-          }, 2000);
-        }),
-      testID,
-    )
-    .catch((error: unknown) => ({ evaluateFailed: String(error) }));
-  return JSON.stringify(report);
-}
-
-/** Polls the backend until the member's records of a type pass the test. */
+/** Reads the backend until the member's records of a type pass the test. */
 async function recordsUntil<Data>(
   session: E2eSession,
   planned: PlanMember,
@@ -85,26 +59,36 @@ async function recordsUntil<Data>(
   test: (rows: Data[]) => boolean,
   productIds?: number[],
 ): Promise<Data[]> {
-  const deadline = Date.now() + 20_000;
-  let rows: Data[] = [];
-  while (Date.now() < deadline) {
-    const records = await memberRecords<Data[] | Data>(session, planned.member, type, productIds);
-    rows = records.flatMap((record) => (Array.isArray(record.data) ? record.data : [record.data]));
-    if (test(rows)) return rows;
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  }
-  throw new Error(`the backend's ${type} records never passed: ${JSON.stringify(rows)}`);
+  return until(
+    async () =>
+      (await memberRecords<Data[] | Data>(session, planned.member, type, productIds)).flatMap((record) =>
+        Array.isArray(record.data) ? record.data : [record.data],
+      ),
+    test,
+    `the backend's ${type} records`,
+  );
 }
 
-/** Whether a set's box has the completed look: its label turns white. */
-async function setLooksComplete(page: Page, sessionExerciseId: string, setIndex: number): Promise<boolean> {
-  return setBox(page, sessionExerciseId, setIndex).evaluate(labelIsWhite, WHITE);
-}
-
-function labelIsWhite(box: Element | null, white: string): boolean {
+/** Whether the box of that id has the completed look: its label turns white. */
+function looksComplete({ id, white }: { id: string; white: string }): boolean {
+  const box = document.querySelector(`[data-testid="${id}"]`);
   const texts = box ? [...box.querySelectorAll('*')].filter((node) => node.textContent?.trim()) : [];
   const label = texts[texts.length - 1];
   return label !== undefined && getComputedStyle(label).color === white;
+}
+
+const completeLook = (sessionExerciseId: string, setIndex: number) => ({
+  id: `player.exercise.${sessionExerciseId}.set.${setIndex}`,
+  white: WHITE,
+});
+
+async function setLooksComplete(page: Page, sessionExerciseId: string, setIndex: number): Promise<boolean> {
+  return page.evaluate(looksComplete, completeLook(sessionExerciseId, setIndex));
+}
+
+/** Waits until a set's box takes the completed look. */
+async function setTurnsComplete(page: Page, sessionExerciseId: string, setIndex: number): Promise<void> {
+  await page.waitForFunction(looksComplete, completeLook(sessionExerciseId, setIndex), { timeout: 30_000 });
 }
 
 async function logSet(page: Page, reps: string | null, weight: string | null, unit?: 'kg' | 'lb') {
@@ -136,12 +120,12 @@ describe('the gym player', () => {
   }
 
   it('starts on the session with the stopwatch at 0, counts, and keeps counting while hidden', async () => {
-    const { page, context, consoleErrors } = await memberPage();
+    const { page, context, consoleErrors } = await memberPage(planned, true);
     await startGymSession(page, 'Upper Body Blast');
     expect(await player(page).getByText('UPPER BODY BLAST', { exact: true }).isVisible()).toBe(true);
     expect(await textOf(page, 'player.stopwatch')).toBe('00:00 Tap to play');
     expect(await page.getByText(TUTORIAL, { exact: true }).isVisible()).toBe(true);
-    await fontsLoaded(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'gym-start');
 
     await stopwatch(page).click();
@@ -149,16 +133,15 @@ describe('the gym player', () => {
     await waitForText(page, 'player.stopwatch', (text) => clockSeconds(text.split(' ')[0] ?? '') >= 2);
     await session.screenshot(page, 'gym-stopwatch-running');
 
+    // Hidden, while five seconds of the page's time pass.
+    const beforeHiding = await stopwatchSeconds(page);
     await byTestId(page, 'player.stopwatch.visibility').click();
     await stopwatch(page).waitFor({ state: 'detached' });
-    const hiddenAt = Date.now();
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(5_000);
     await session.screenshot(page, 'gym-stopwatch-hidden');
     await byTestId(page, 'player.stopwatch.visibility').click();
     await stopwatch(page).waitFor({ state: 'visible' });
-    expect(await stopwatchSeconds(page)).toBeGreaterThanOrEqual(
-      2 + Math.floor((Date.now() - hiddenAt) / 1000) - 1,
-    );
+    expect(await stopwatchSeconds(page)).toBeGreaterThanOrEqual(beforeHiding + 5);
     expect(await page.getByText('Tap to pause', { exact: true }).isVisible()).toBe(true);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -177,7 +160,7 @@ describe('the gym player', () => {
   });
 
   it('logs sets through the tracking modal, refuses a bad entry, and keeps the unit as chosen', async () => {
-    const { page, context, consoleErrors } = await memberPage();
+    const { page, context, consoleErrors } = await memberPage(planned, true);
     await startGymSession(page, 'Upper Body Blast');
     const bench = await exerciseIdOf(page, 'Incline Bench Press');
     expect(await textOf(page, `player.exercise.${bench}.set.0`)).toBe('12');
@@ -192,14 +175,14 @@ describe('the gym player', () => {
     await setBox(page, bench, 0).click();
     await trackingModal(page).waitFor({ state: 'visible' });
     for (const text of ['How many reps did you perform?', 'How much weight did you use?']) {
-      await page.getByText(text, { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+      await page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
     }
     // The kit's buttons write their label in capitals.
     expect(await textOf(page, 'tracking.completeSet')).toBe('COMPLETE SET');
     for (const id of ['reps', 'weight', 'tracking.unit.kg', 'tracking.unit.lb']) {
-      await byTestId(page, id).waitFor({ state: 'visible', timeout: 5_000 });
+      await byTestId(page, id).waitFor({ state: 'visible' });
     }
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     await session.screenshot(page, 'gym-tracking-modal');
 
     await logSet(page, '-5', null);
@@ -214,17 +197,16 @@ describe('the gym player', () => {
     await setBox(page, bench, 0).click();
     await trackingModal(page).waitFor({ state: 'visible' });
 
+    // The rest read on the page's own clock, stopped as the set is logged and then moved on two seconds.
+    await pausePageClock(page);
     await logSet(page, '10', '20');
     await trackingModal(page).waitFor({ state: 'detached' });
     const rest = `player.exercise.${bench}.set.0.rest`;
     const firstRest = await waitForText(page, rest, (text) => text.startsWith('REST'));
-    expect(firstRest).toMatch(/^REST 00:(30|29)$/);
-    await waitForText(page, rest, (text) => clockSeconds(text.replace('REST ', '')) <= 28).catch(
-      async (error: Error) => {
-        await session.screenshot(page, 'gym-set-rest-stuck');
-        throw new Error(`${error.message}; ${await pageTimersReport(page, rest)}`);
-      },
-    );
+    expect(firstRest).toBe('REST 00:30');
+    await page.clock.runFor(2_000);
+    await waitForText(page, rest, (text) => text === 'REST 00:28');
+    await page.clock.resume();
     await session.screenshot(page, 'gym-set-resting');
     await byTestId(page, rest).click();
     await waitForText(page, `player.exercise.${bench}.set.0`, (text) => text === '20kg x 10');
@@ -271,17 +253,11 @@ describe('the gym player', () => {
         .isVisible(),
     ).toBe(true);
     expect(await page.getByText('No', { exact: true }).isVisible()).toBe(true);
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await session.screenshot(page, 'gym-untracked-question');
     await page.getByText('Yes', { exact: true }).click();
     await page.getByText('Are you sure?', { exact: true }).waitFor({ state: 'detached' });
-    for (const setIndex of [0, 1, 2]) {
-      const deadline = Date.now() + 10_000;
-      while (!(await setLooksComplete(page, press, setIndex)) && Date.now() < deadline) {
-        await page.waitForTimeout(200);
-      }
-      expect(await setLooksComplete(page, press, setIndex)).toBe(true);
-    }
+    for (const setIndex of [0, 1, 2]) await setTurnsComplete(page, press, setIndex);
     await session.screenshot(page, 'gym-untracked-complete');
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -296,8 +272,10 @@ describe('the gym player', () => {
     await setBox(page, plank, 0).click();
     await waitForText(page, set, (text) => clockSeconds(text) <= 44);
     await session.screenshot(page, 'gym-timed-set-running');
+    // The clock stands still once past the set, so the rest is read as it starts.
+    await pausePageClock(page);
     await page.clock.fastForward('00:46');
-    await waitForText(page, `${set}.rest`, (text) => /^REST 00:1[45]$/.test(text));
+    await waitForText(page, `${set}.rest`, (text) => text === 'REST 00:15');
     await session.screenshot(page, 'gym-timed-set-rest');
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -309,10 +287,10 @@ describe('the gym player', () => {
     await byTestId(page, 'player.back').click();
     await page.getByText('Warning', { exact: true }).waitFor({ state: 'visible' });
     expect(await page.getByText(LEAVE_TEXT, { exact: true }).isVisible()).toBe(true);
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await session.screenshot(page, 'gym-leave-warning');
     await page.getByText('Leave', { exact: true }).click();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
     expect(await byTestId(page, 'player.gym').count()).toBe(0);
 
     await page.reload();
@@ -333,7 +311,7 @@ describe('the gym player', () => {
     await trackingModal(page).waitFor({ state: 'visible' });
     expect(await byTestId(page, 'reps').count()).toBe(0);
     expect(await byTestId(page, 'weight').count()).toBe(0);
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await session.screenshot(page, 'gym-tracking-no-fields');
     await byTestId(page, 'tracking.completeSet').click();
     await trackingModal(page).waitFor({ state: 'detached' });
@@ -370,23 +348,27 @@ describe('the gym player', () => {
       for (const text of ['Round: 1/8', 'Total Time: 04:00', 'WORK']) expect(panel).toContain(text);
       await session.screenshot(page, 'gym-tabata');
 
+      // On the page's clock, stopped as the round starts: one second in, 19 shows, so the count skips no
+      // number; the 20 s of work end in the rest.
+      await pausePageClock(page);
       await byTestId(page, `player.tabata.${burpee}`).click();
-      // One second in, 19 shows: the count skips no number.
-      await waitForText(page, tabata, (text) => text.includes('00:19'), 3_000);
-      await waitForText(page, tabata, (text) => text.includes('REST 00:10'), 30_000);
+      await waitForText(page, tabata, (text) => text.includes('00:20'));
+      await page.clock.runFor(1_000);
+      await waitForText(page, tabata, (text) => text.includes('00:19'));
+      await page.clock.runFor(19_000);
+      await waitForText(page, tabata, (text) => text.includes('REST 00:10'));
       await session.screenshot(page, 'gym-tabata-rest');
+      // The next round's work ends 30 s later, long after the first round's set has been stored.
+      await page.clock.resume();
       const sets = await recordsUntil<TrackedSetData>(session, planned, 'trackedExercise', (rows) =>
         rows.some((row) => row.sessionExerciseId === burpee && row.isComplete),
       );
       expect(sets.filter((row) => row.sessionExerciseId === burpee).map((row) => row.setIndex)).toEqual([0]);
-      await waitForText(
-        page,
-        tabata,
-        (text) => text.includes('Round: 2/8') && !text.includes('REST'),
-        15_000,
-      );
+      await waitForText(page, tabata, (text) => text.includes('Round: 2/8') && !text.includes('REST'));
 
-      // A WORK phase that ends while time jumps ends at the next tick, and REST starts in full.
+      // A WORK phase that ends while time jumps ends at the next tick, and REST starts in full (read with
+      // the clock standing still after the jump).
+      await pausePageClock(page);
       await page.clock.fastForward('00:45');
       await waitForText(page, tabata, (text) => text.includes('REST 00:10'));
       expect(consoleErrors).toEqual([]);
@@ -414,7 +396,7 @@ describe('the gym player', () => {
 
       await byTestId(page, 'player.back').click();
       await page.getByText('Leave', { exact: true }).click();
-      await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 15_000 });
+      await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
       await startGymSession(page, 'Gym Conditioning', 2);
       await waitForText(page, group, (text) => text.includes('Round: 2'));
       expect(consoleErrors).toEqual([]);
@@ -424,7 +406,7 @@ describe('the gym player', () => {
 
   it('shows the last run and the best set after a completed run, the history table, and the info panel', async () => {
     const member = await createPlanMember(session, { timezoneId });
-    const { page, context, consoleErrors } = await memberPage(member);
+    const { page, context, consoleErrors } = await memberPage(member, true);
     await startGymSession(page, 'Upper Body Blast');
     const bench = await exerciseIdOf(page, 'Incline Bench Press');
     for (const setIndex of [0, 1, 2]) {
@@ -439,7 +421,7 @@ describe('the gym player', () => {
     await stopwatch(page).click();
     await waitForText(page, 'player.stopwatch', (text) => clockSeconds(text.split(' ')[0] ?? '') >= 2);
     await byTestId(page, 'player.completeWorkout').click();
-    await page.waitForURL(/\/workout\/complete/, { timeout: 15_000 });
+    await page.waitForURL(/\/workout\/complete/, { timeout: 30_000 });
     await recordsUntil<CompletionData>(session, member, 'userCompletedSessions', (rows) => rows.length > 0, [
       PLAN_GUIDE_ID,
     ]);
@@ -458,18 +440,22 @@ describe('the gym player', () => {
     await byTestId(page, `${card}.historyPanel.viewAll`).click();
     await page.getByText('Exercise History', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('Tracked Exercise History', { exact: true }).waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await session.screenshot(page, 'gym-history-modal');
     await byTestId(page, 'player.historyModal.close').click();
     await page.getByText('Tracked Exercise History', { exact: true }).waitFor({ state: 'detached' });
 
+    // The panel closes by itself after ten seconds of the page's clock, stopped as it opens.
+    await pausePageClock(page);
     await byTestId(page, `${card}.info`).click();
     const info = byTestId(page, `${card}.infoPanel`);
     await info.waitFor({ state: 'visible' });
     await session.screenshot(page, 'gym-info-panel');
-    const openedAt = Date.now();
-    await info.waitFor({ state: 'detached', timeout: 20_000 });
-    expect(Date.now() - openedAt).toBeGreaterThan(7_000);
+    await page.clock.runFor(7_000);
+    expect(await info.isVisible()).toBe(true);
+    await page.clock.runFor(3_000);
+    await info.waitFor({ state: 'detached' });
+    await page.clock.resume();
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -490,30 +476,33 @@ describe('the gym player', () => {
     for (let step = 1; step <= 12; step += 1) await page.mouse.move(x - step * 15, y);
     await page.mouse.up();
     const swap = byTestId(page, `player.exercise.${bench}.swap`);
-    await swap.waitFor({ state: 'visible', timeout: 10_000 });
+    await swap.waitFor({ state: 'visible', timeout: 30_000 });
     await session.screenshot(page, 'gym-swipe-swap');
     await swap.click();
-    await page.waitForURL(/\/switch\/category/, { timeout: 15_000 });
+    await page.waitForURL(/\/switch\/category/, { timeout: 30_000 });
     await page
       .locator('[data-testid^="swap.category."]')
       .first()
-      .waitFor({ state: 'visible', timeout: 15_000 });
+      .waitFor({ state: 'visible', timeout: 30_000 });
     await session.screenshot(page, 'gym-swap-screen');
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
 
   it('completes the run with the stopwatch time: the record on the backend and the completed card', async () => {
-    const { page, context, consoleErrors } = await memberPage();
+    const { page, context, consoleErrors } = await memberPage(planned, true);
     await startGymSession(page, 'Upper Body Blast');
     await stopwatch(page).click();
     await waitForText(page, 'player.stopwatch', (text) => clockSeconds(text.split(' ')[0] ?? '') >= 3);
     await byTestId(page, 'player.completeWorkout').scrollIntoViewIfNeeded();
     await session.screenshot(page, 'gym-complete-button');
-    const shownSeconds = await stopwatchSeconds(page).catch(() => 3);
+    // The page's clock stands still from the reading to the press, so the time stored is the time shown.
+    await pausePageClock(page);
+    const shownSeconds = await stopwatchSeconds(page);
     await byTestId(page, 'player.completeWorkout').click();
-    await page.waitForURL(/\/workout\/complete/, { timeout: 15_000 });
-    await page.waitForTimeout(800);
+    await page.clock.resume();
+    await page.waitForURL(/\/workout\/complete/, { timeout: 30_000 });
+    await screenAtRest(page);
     await session.screenshot(page, 'gym-workout-complete');
 
     const runs = await recordsUntil<CompletionData>(
@@ -528,7 +517,7 @@ describe('the gym player', () => {
       expect.objectContaining({ sessionIndex: 0, productId: PLAN_GUIDE_ID, isDeleted: false }),
     );
     expect(runs[0]?.timeSpent).toBeGreaterThanOrEqual(shownSeconds);
-    expect(runs[0]?.timeSpent).toBeLessThanOrEqual(shownSeconds + 3);
+    expect(runs[0]?.timeSpent).toBeLessThanOrEqual(shownSeconds + 1);
 
     await page.goto('/');
     await openCalendar(page);
@@ -536,7 +525,7 @@ describe('the gym player', () => {
       state: 'visible',
       timeout: 30_000,
     });
-    await fontsLoaded(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'gym-home-completed');
     expect(consoleErrors).toEqual([]);
     await context.close();

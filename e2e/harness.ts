@@ -43,6 +43,12 @@ export interface E2eSession {
   close(): Promise<void>;
 }
 
+/** This test file's own folder of screenshots, so files run side by side never write the same picture. */
+function screenshotsDir(): string {
+  const testPath = expect.getState().testPath;
+  return path.join(ARTIFACTS_DIR, testPath ? path.basename(testPath).replace(/\.e2e\.ts$/, '') : 'other');
+}
+
 export async function startE2eSession(): Promise<E2eSession> {
   const server = await spawnServer({ DIST_DIR: path.resolve(ROOT, process.env.E2E_DIST_DIR ?? 'dist') });
   let browser: Browser;
@@ -63,7 +69,8 @@ export async function startE2eSession(): Promise<E2eSession> {
     await server.stop();
     throw error;
   }
-  fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const shots = screenshotsDir();
+  fs.mkdirSync(shots, { recursive: true });
   return {
     server,
     browser,
@@ -82,7 +89,7 @@ export async function startE2eSession(): Promise<E2eSession> {
       return { context, page, consoleErrors };
     },
     screenshot: async (page, name) => {
-      await page.screenshot({ path: path.join(ARTIFACTS_DIR, `${name}.png`) });
+      await page.screenshot({ path: path.join(shots, `${name}.png`) });
     },
     close: async () => {
       await browser.close().catch(() => undefined);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { screenAtRest } from './atRest';
 import { pushRecords } from './fixtures';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember } from './memberSession';
@@ -15,19 +16,6 @@ const HEALTH_PERMISSION_KEY = 'healthStorePermission';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 const day = (page: Page, n: number) => byTestId(page, `home.calendar.day.${n}`);
-
-/** Waits for the text faces the calendar draws and for the cards' entrance, so a screenshot shows them settled. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      [...document.fonts].some(
-        (font) => font.family.includes('Montserrat-Regular') && font.status === 'loaded',
-      ),
-    undefined,
-    { timeout: 30_000 },
-  );
-  await page.waitForTimeout(1500);
-}
 
 /** Today's weekday on a clock in `timeZone`, and the six after it. */
 function weekdaysFromToday(timeZone: string): string[] {
@@ -97,7 +85,7 @@ describe('the home calendar in America/New_York', () => {
       expect(await card.getByText(text, { exact: true }).isVisible()).toBe(true);
     }
     expect(await day(page, 1).getByText('Rest day.', { exact: true }).isVisible()).toBe(true);
-    await settled(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'home-calendar-week-1');
 
     // The one health-store request answered, kept, and not made again after a reload.
@@ -108,7 +96,9 @@ describe('the home calendar in America/New_York', () => {
     await page.evaluate((key) => window.localStorage.removeItem(key), HEALTH_PERMISSION_KEY);
     await page.reload();
     await openCalendar(page);
-    await page.waitForTimeout(2000);
+    // The request would be made as the device's store opens, before the cards it fills are drawn; their
+    // entrance has ended once the screen is still.
+    await screenAtRest(page);
     expect(await page.evaluate((key) => window.localStorage.getItem(key), HEALTH_PERMISSION_KEY)).toBeNull();
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -125,13 +115,13 @@ describe('the home calendar in America/New_York', () => {
       .getByText('Gym Conditioning', { exact: true })
       .waitFor({ state: 'visible', timeout: 30_000 });
     await day(page, 2).getByText('Full Body HIIT Class', { exact: true }).waitFor({ state: 'visible' });
-    await settled(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'home-calendar-week-2');
 
     await byTestId(page, 'home.calendar.week.next').click();
     await byTestId(page, 'home.calendar.tabs').waitFor({ state: 'detached' });
     expect(await day(page, 0).count()).toBe(0);
-    await settled(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'home-calendar-next');
 
     await byTestId(page, 'home.calendar.week.2').click();
@@ -178,7 +168,7 @@ describe('the home calendar in America/New_York', () => {
     expect(await figures.getByText('kcal', { exact: true }).isVisible()).toBe(true);
     expect(await byTestId(page, 'home.calendar.day.0.session.0.figures.heartRate').innerText()).toBe('0');
     expect(await byTestId(page, 'home.calendar.day.0.session.0.figures.calories').innerText()).toBe('0');
-    await settled(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'home-calendar-completed');
 
     await check.click();
@@ -187,7 +177,7 @@ describe('the home calendar in America/New_York', () => {
     for (const text of ['Alert', 'new un/complete workout feature coming soon', 'Ok']) {
       expect(await alert.getByText(text, { exact: true }).isVisible()).toBe(true);
     }
-    await settled(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'home-calendar-coming-soon');
     await alert.getByText('Ok', { exact: true }).click();
     await alert.waitFor({ state: 'detached' });
@@ -195,7 +185,7 @@ describe('the home calendar in America/New_York', () => {
 
     await card.getByText('Upper Body Blast', { exact: true }).click();
     await byTestId(page, 'overview').waitFor({ state: 'visible', timeout: 30_000 });
-    await settled(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'home-calendar-session-overview');
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -222,7 +212,7 @@ describe('the home calendar in America/New_York', () => {
       'Saturday',
       'Sunday',
     ]);
-    await settled(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'home-calendar-start-day');
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -244,7 +234,7 @@ describe('the home calendar in Pacific/Auckland', () => {
     await page.goto('/');
     await openCalendar(page);
     expect(await weekdayLabels(page)).toEqual(weekdaysFromToday(timezoneId));
-    await settled(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'home-calendar-auckland');
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -68,7 +68,7 @@ function difference(a: readonly number[], b: readonly number[]): number {
 
 async function playing(page: Page, selector: string) {
   await page.evaluate(PAGE_HELPERS);
-  await page.waitForFunction(call('mediaPlaying', selector), undefined, { timeout: 15_000 });
+  await page.waitForFunction(call('mediaPlaying', selector), undefined, { timeout: 30_000 });
   return page.evaluate(
     `(() => { const video = document.querySelector(${JSON.stringify(selector)}); return { source: video.currentSrc, width: video.videoWidth, height: video.videoHeight }; })()`,
   ) as Promise<{ source: string; width: number; height: number }>;

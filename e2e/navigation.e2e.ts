@@ -1,18 +1,31 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { signUpMember, storeProfile } from '../src/app/navigation/testing/members';
+import { framesDrawn } from './atRest';
 import { watchGraphql } from './graphqlCalls';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember, VENDOR_UUID } from './memberSession';
-import { takeOffline } from './offlineContext';
+import { goOffline, goOnline } from './offlineContext';
 
-/** Takes the page offline and waits until the app has drawn a frame after the browser went offline. */
-async function goOffline(context: BrowserContext, page: Page): Promise<void> {
-  await context.setOffline(true);
+/** Takes the context offline and waits until the page has drawn the frames after the browser went offline. */
+async function connectionLost(context: BrowserContext, page: Page): Promise<void> {
+  await goOffline(context);
   await page.waitForFunction(() => !navigator.onLine);
-  await page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
-  );
+  await framesDrawn(page);
+}
+
+/** A phone that has the app's files but no network: only the page and its bundles load. */
+async function onlyAppFiles(context: BrowserContext): Promise<void> {
+  await context.route('**/*', async (route) => {
+    const { pathname } = new URL(route.request().url());
+    const isAppFile =
+      pathname === '/' ||
+      pathname.startsWith('/_expo/') ||
+      pathname.startsWith('/assets/') ||
+      pathname === '/favicon.ico';
+    if (!isAppFile) return route.abort('internetdisconnected');
+    return route.fulfill({ response: await route.fetch() });
+  });
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -32,27 +45,18 @@ describe('navigation', () => {
     expect(consoleErrors).toEqual([]);
 
     // A newly registered route is not navigated to: the offline page only leads a launch without connection.
-    await goOffline(context, page);
+    await connectionLost(context, page);
     expect(await byTestId(page, 'welcome').isVisible()).toBe(true);
     expect(await page.getByText('You are offline', { exact: true }).count()).toBe(0);
     await session.screenshot(page, 'navigation-welcome-connection-lost');
     await context.close();
   });
 
-  it('shows a visitor who opens the app without a connection the offline page', async () => {
-    const { page, context } = await session.newPage();
-    // The phone has the app's files but no network: only the page and its bundles load.
-    await context.route('**/*', async (route) => {
-      const { pathname } = new URL(route.request().url());
-      const isAppFile =
-        pathname === '/' ||
-        pathname.startsWith('/_expo/') ||
-        pathname.startsWith('/assets/') ||
-        pathname === '/favicon.ico';
-      if (!isAppFile) return route.abort('internetdisconnected');
-      return route.fulfill({ response: await route.fetch() });
-    });
-    await takeOffline(context);
+  it('shows a visitor who opens the app without a connection the offline page, which gives way to the welcome screen once the network is back', async () => {
+    // Without the offline shell: each launch here gets the page and bundles the route lets through.
+    const { page, context } = await session.newPage({ serviceWorkers: 'block' });
+    await onlyAppFiles(context);
+    await goOffline(context);
     await page.goto('/');
     await page.getByText('You are offline', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
     expect(
@@ -63,6 +67,24 @@ describe('navigation', () => {
       [...document.fonts].some((font) => /feather/i.test(font.family) && font.status === 'loaded'),
     );
     await session.screenshot(page, 'navigation-offline');
+
+    // The network comes back: the offline page leaves by itself.
+    await context.unrouteAll();
+    await goOnline(context);
+    await byTestId(page, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText('You are offline', { exact: true }).waitFor({ state: 'detached' });
+    await session.screenshot(page, 'navigation-back-online');
+
+    // A launch after that reads the network as there: no offline page leads it.
+    await page.reload();
+    await byTestId(page, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
+    expect(await page.getByText('You are offline', { exact: true }).count()).toBe(0);
+
+    // And a launch once the network has gone again finds the offline page, as the first did.
+    await onlyAppFiles(context);
+    await goOffline(context);
+    await page.goto('/');
+    await page.getByText('You are offline', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
     await context.close();
   });
 

@@ -12,7 +12,7 @@ import { writeOfflineShell } from '../scripts/web/offlineShell.mjs';
 import { WELCOME_MEDIA } from '../scripts/web/welcomeMedia.mjs';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember, VENDOR_UUID } from './memberSession';
-import { takeOffline } from './offlineContext';
+import { goOffline } from './offlineContext';
 
 const ROOT = path.resolve(__dirname, '..');
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -27,7 +27,7 @@ async function waitForOfflineShell(page: Page): Promise<void> {
 /** A later visit without a network: the browser is offline before the page is asked for. */
 async function visitOffline(context: BrowserContext): Promise<Page> {
   await Promise.all(context.pages().map((page) => page.close()));
-  await takeOffline(context);
+  await goOffline(context);
   const page = await context.newPage();
   await page.goto('/');
   return page;
@@ -53,21 +53,32 @@ async function waitForKeptFiles(
   page: Page,
   { kept, dropped }: { kept: string[]; dropped: string[] },
 ): Promise<void> {
-  // Given as text: an async function would reach the page in its transpiled form, with helpers the page lacks.
-  const check = `Promise.all(${JSON.stringify([...kept, ...dropped])}.map((url) => caches.match(url)))
+  // Given as text: an async function would reach the page in its transpiled form, with helpers the page
+  // lacks. The caches answer later, so each poll starts a look unless one is under way, and reads the last.
+  const look = `Promise.all(${JSON.stringify([...kept, ...dropped])}.map((url) => caches.match(url)))
     .then((found) => found.map(Boolean).join())`;
   const wanted = [...kept.map(() => true), ...dropped.map(() => false)].join();
-  const deadline = Date.now() + 60_000;
-  let found = await page.evaluate(check);
-  while (found !== wanted) {
-    if (Date.now() > deadline) {
+  await page.evaluate('window.__keptFiles = { looking: false, found: null }');
+  await page
+    .waitForFunction(
+      `(() => {
+        const kept = window.__keptFiles;
+        if (!kept.looking) {
+          kept.looking = true;
+          ${look}.then((found) => { kept.found = found; }, (error) => { kept.found = String(error); })
+            .finally(() => { kept.looking = false; });
+        }
+        return kept.found === ${JSON.stringify(wanted)};
+      })()`,
+      undefined,
+      { timeout: 60_000, polling: 250 },
+    )
+    .catch(async (error: unknown) => {
+      const found = await page.evaluate('window.__keptFiles.found').catch(() => '?');
       throw new Error(
-        `The offline shell did not come to keep ${kept} without ${dropped} (found ${found}); ${await workersReport(page)}`,
+        `The offline shell did not come to keep ${kept} without ${dropped} (found ${String(found)}; ${String(error)}); ${await workersReport(page)}`,
       );
-    }
-    await page.waitForTimeout(250);
-    found = await page.evaluate(check);
-  }
+    });
 }
 
 const ENTRY_SCRIPT = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js)"/;

@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { signUpMember, storeProfile, TEST_PASSWORD } from '../src/app/navigation/testing/members';
 import { briskoNewBlue } from '../src/ui/theme/AppColors';
+import { framesDrawn, screenAtRest } from './atRest';
 import { startE2eSession, type E2eSession } from './harness';
 import { VENDOR_UUID } from './memberSession';
 import {
@@ -17,7 +18,6 @@ import {
   headerBack,
   isDisabled,
   LOGO,
-  logoThenQuestions,
   NAME_FIELD,
   pickBirthday,
   shown,
@@ -30,6 +30,7 @@ import {
   waitForRecommendGuide,
   type NewMember,
 } from './onboardingWalk';
+import { pausePageClock, runClockUntil } from './pageClock';
 
 const NAME_ERROR = 'Please enter your full name';
 const AGE_ERROR = 'You must be at least 16 years old to use this app!';
@@ -54,7 +55,38 @@ const MEALS_NEXT = 'questions.meals.next';
 const rgbOf = (hex: string) =>
   `rgb(${[1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16)).join(', ')})`;
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// How long the logo stands before the questions: after a sign-up, and after a login with an empty profile.
+const SIGN_UP_HOLD_MS = 3_500;
+const LOGIN_HOLD_MS = 3_000;
+// The page's clock, stopped before the press that brings the logo, runs on in steps this long.
+const STEP_MS = 20;
+// How much of the page's time the question may take to show once the hold has ended.
+const QUESTION_DRAWN_MS = 200;
+
+const isShown = (page: Page, id: string) => async () => (await shown(page, id).count()) === 1;
+
+/** Runs the stopped clock on until the logo shows: its first frame is then known to within one step. */
+async function logoComes(page: Page): Promise<void> {
+  await runClockUntil(page, isShown(page, LOGO), { stepMs: STEP_MS, what: 'the logo' });
+}
+
+/**
+ * From the logo's first frame, the page's clock runs on `left` ms of the hold: until just before its end
+ * the logo stays and no question shows, and the first question takes its place as the hold ends.
+ */
+async function questionsAfter(page: Page, left: number): Promise<void> {
+  // Short of the hold's end by more than the step within which the logo's first frame is known.
+  const short = STEP_MS + 100;
+  await page.clock.runFor(left - short);
+  await framesDrawn(page);
+  expect(await shown(page, NAME_FIELD).count()).toBe(0);
+  expect(await shown(page, LOGO).count()).toBe(1);
+  const after = await runClockUntil(page, isShown(page, NAME_FIELD), {
+    stepMs: STEP_MS,
+    what: 'the first question',
+  });
+  expect(after - short).toBeLessThanOrEqual(QUESTION_DRAWN_MS);
+}
 
 /** The unit switch inside a unit row: the kit gives every switch the same id. */
 const unitSwitch = (page: Page, row: 'weightUnit' | 'heightUnit') =>
@@ -62,9 +94,7 @@ const unitSwitch = (page: Page, row: 'weightUnit' | 'heightUnit') =>
 
 /** The goal tabs the page marks as selected. */
 const activeTabs = (page: Page) =>
-  shown(page, 'kit.segmentedTabs')
-    .getByRole('tab', { selected: true })
-    .allTextContents();
+  shown(page, 'kit.segmentedTabs').getByRole('tab', { selected: true }).allTextContents();
 
 const valueOf = (page: Page, id: string) => shown(page, id).inputValue();
 
@@ -84,30 +114,32 @@ describe('a new member walks through the onboarding questions', () => {
   beforeAll(async () => {
     session = await startE2eSession();
     ({ context, page, consoleErrors } = await session.newPage());
+    await page.clock.install();
   });
   afterAll(async () => {
     await context?.close();
     await session?.close();
   });
 
-  it('shows the blue logo and then, about 3.5 s later, the first question with "Confirm" disabled', async () => {
-    member = await signUpNewMember(page);
-    await shown(page, LOGO).waitFor({ state: 'visible', timeout: 30_000 });
-    const started = Date.now();
-    expect(await shown(page, LOGO).evaluate((logo) => getComputedStyle(logo).backgroundColor)).toBe(
-      rgbOf(briskoNewBlue),
-    );
-    await stop('01-logo-start');
-    // Most of the letters drawn, and still no question.
-    await pause(2500);
-    expect(await shown(page, NAME_FIELD).count()).toBe(0);
-    await stop('01-logo-drawn');
-
-    await shown(page, NAME_FIELD).waitFor({ state: 'visible', timeout: 15_000 });
-    const held = Date.now() - started;
-    // Seen a little after it mounted, so a few hundred ms under the hold is still the hold.
-    expect(held).toBeGreaterThan(2800);
-    expect(held).toBeLessThan(5500);
+  it('shows the blue logo and then, 3.5 s later on the page’s clock, the first question with "Confirm" disabled', async () => {
+    // The clock stops before the last press, so the hold counts from the logo's first frame. It runs again
+    // after, whatever the outcome, for the later roads on this page.
+    try {
+      member = await signUpNewMember(page, undefined, { beforeSubmit: () => pausePageClock(page) });
+      await logoComes(page);
+      expect(await shown(page, LOGO).evaluate((logo) => getComputedStyle(logo).backgroundColor)).toBe(
+        rgbOf(briskoNewBlue),
+      );
+      await stop('01-logo-start');
+      // Most of the letters drawn, and still no question.
+      await page.clock.runFor(2_500);
+      await framesDrawn(page);
+      expect(await shown(page, NAME_FIELD).count()).toBe(0);
+      await stop('01-logo-drawn');
+      await questionsAfter(page, SIGN_UP_HOLD_MS - 2_500);
+    } finally {
+      await page.clock.resume();
+    }
 
     await shownText(page, "LET'S GET TO KNOW EACHOTHER").waitFor({ state: 'visible' });
     await shownText(page, 'Name').waitFor({ state: 'visible' });
@@ -128,7 +160,15 @@ describe('a new member walks through the onboarding questions', () => {
     await stop('03-birthday-never-picked');
 
     await shown(page, 'questions.personal.back').click();
-    await pause(500);
+    await page.waitForFunction(
+      (id) =>
+        [...document.querySelectorAll<HTMLInputElement>(`[data-testid="${id}"]`)].some(
+          (field) => field.getClientRects().length > 0 && field.value === '',
+        ),
+      NAME_FIELD,
+    );
+    // Once the screen is still, nothing else has followed the press.
+    await screenAtRest(page);
     expect(await valueOf(page, NAME_FIELD)).toBe('');
     expect(await shownText(page, AGE_ERROR).count()).toBe(0);
     expect(await page.locator(`[data-testid="${LOGO}"]`).count()).toBe(0);
@@ -180,12 +220,14 @@ describe('a new member walks through the onboarding questions', () => {
     expect(await shown(page, 'questions.goals.select').innerText()).toMatch(/^Select transform$/i);
     await page.waitForLoadState('networkidle');
     // The description is HTML: its renderer comes in a chunk of its own on first use.
-    await shownText(page, 'What a transform guide looks like, week by week.').first().waitFor({ state: 'visible' });
+    await shownText(page, 'What a transform guide looks like, week by week.')
+      .first()
+      .waitFor({ state: 'visible' });
     await stop('09-goal-selection');
     const card = shown(page, 'questions.goals.trainer');
     await card.scrollIntoViewIfNeeded();
     // The card fades in once on show.
-    await pause(1200);
+    await screenAtRest(page);
     await stop('09-goal-selection-trainer');
 
     await shown(page, 'questions.goals.trainer').click();
@@ -291,7 +333,8 @@ describe('a new member walks through the onboarding questions', () => {
     await shown(page, MEALS_NEXT).dispatchEvent('click');
     await shownText(page, HEIGHT_ERROR).waitFor({ state: 'visible' });
     expect(await height.evaluate((field) => field === document.activeElement)).toBe(true);
-    await pause(500);
+    // Once the screen is still, the press has led nowhere.
+    await screenAtRest(page);
     expect(new URL(page.url()).pathname).toBe('/start/meals');
     expect(await shown(page, MEALS_NEXT).count()).toBe(1);
     await stop('18-height-50-next');
@@ -322,15 +365,15 @@ describe('a member signing in reaches the questions or the tabs by their profile
     return { email: made.email, password: TEST_PASSWORD };
   }
 
-  it('with an empty profile the questions follow the logo after about 3 s', async () => {
+  it('with an empty profile the questions follow the logo after 3 s on the page’s clock', async () => {
     const member = await backendMember(null);
     const { page, context, consoleErrors } = await session.newPage();
-    await signInWithLoginCard(page, member);
-    await shown(page, LOGO).waitFor({ state: 'visible', timeout: 30_000 });
+    await page.clock.install();
+    await signInWithLoginCard(page, member, { beforeSubmit: () => pausePageClock(page) });
+    await logoComes(page);
     await session.screenshot(page, 'onboarding-20-login-logo');
-    const held = await logoThenQuestions(page);
-    expect(held).toBeGreaterThan(2300);
-    expect(held).toBeLessThan(5000);
+    await questionsAfter(page, LOGIN_HOLD_MS);
+    await page.clock.resume();
     await shownText(page, "LET'S GET TO KNOW EACHOTHER").waitFor({ state: 'visible' });
     await session.screenshot(page, 'onboarding-21-login-questions');
 
@@ -348,10 +391,13 @@ describe('a member signing in reaches the questions or the tabs by their profile
   it('with a goal and a target in the profile the tabs open and no question does', async () => {
     const member = await backendMember({ goal: 'transform', targetCalories: 1800 });
     const { page, context, consoleErrors } = await session.newPage();
+    await page.clock.install();
     await signInWithLoginCard(page, member);
     await shown(page, 'tabs.Home').waitFor({ state: 'visible', timeout: 30_000 });
-    // Longer than either logo hold, so a question opened late would be here by now.
-    await pause(4000);
+    // The page's clock runs on past either logo hold, so a question opened late would be here once the
+    // screen is still.
+    await page.clock.runFor(SIGN_UP_HOLD_MS + 500);
+    await screenAtRest(page);
     expect(await page.locator(`[data-testid="${NAME_FIELD}"]`).count()).toBe(0);
     expect(await page.locator(`[data-testid="${LOGO}"]`).count()).toBe(0);
     expect(await page.locator('[data-testid="root.onboarding"]').count()).toBe(0);

@@ -52,10 +52,16 @@ export function newMemberCredentials(): NewMember {
   };
 }
 
+/** What a road does just before the last press of a sign-up or sign-in (such as stopping the page's clock). */
+export interface BeforeSubmit {
+  beforeSubmit?: () => Promise<void>;
+}
+
 /** Signs a visitor up on the welcome screen, leaving the page on the signed-in branch's first screen. */
 export async function signUpNewMember(
   page: Page,
   member: NewMember = newMemberCredentials(),
+  { beforeSubmit }: BeforeSubmit = {},
 ): Promise<NewMember> {
   await openWelcome(page);
   await byTestId(page, 'welcome.hero.button').click();
@@ -64,12 +70,17 @@ export async function signUpNewMember(
   await byTestId(page, 'signIn.signUp.button').click();
   await waitForPage(page, 3);
   await byTestId(page, 'signUpPassword').fill(member.password);
+  await beforeSubmit?.();
   await byTestId(page, 'signIn.signUp.button').click();
   return member;
 }
 
 /** Signs an existing member in with the welcome screen's login card. */
-export async function signInWithLoginCard(page: Page, member: NewMember): Promise<void> {
+export async function signInWithLoginCard(
+  page: Page,
+  member: NewMember,
+  { beforeSubmit }: BeforeSubmit = {},
+): Promise<void> {
   await openWelcome(page);
   await byTestId(page, 'welcome.hero.button').click();
   await waitForPage(page, 2);
@@ -77,18 +88,14 @@ export async function signInWithLoginCard(page: Page, member: NewMember): Promis
   await waitForCard(page, 'signIn.login');
   await byTestId(page, 'signInEmail').fill(member.email);
   await byTestId(page, 'signInPassword').fill(member.password);
+  await beforeSubmit?.();
   await byTestId(page, 'signIn.login.button').click();
 }
 
-/**
- * Waits for the logo and then for the first question; answers how long the logo stood, from the moment it
- * was first seen.
- */
-export async function logoThenQuestions(page: Page): Promise<number> {
+/** Waits for the logo and then for the first question. */
+export async function logoThenQuestions(page: Page): Promise<void> {
   await shown(page, LOGO).waitFor({ state: 'visible', timeout: 30_000 });
-  const logoSeen = Date.now();
-  await shown(page, NAME_FIELD).waitFor({ state: 'visible', timeout: 15_000 });
-  return Date.now() - logoSeen;
+  await shown(page, NAME_FIELD).waitFor({ state: 'visible', timeout: 30_000 });
 }
 
 /** The date field's text ("YYYY-MM-DD") of the local day `years` whole years before today. */

@@ -7,6 +7,7 @@ import { analyticsEvents, memberRecords, operationsSince, pushRecords, setFeatur
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember } from './memberSession';
 import { createPlanMember, PLAN_GUIDE_ID, type PlanMember } from './planMember';
+import { until } from './until';
 
 const DAY = 86_400;
 
@@ -20,15 +21,6 @@ interface CalendarDay {
   id: number;
   date: string;
   sessions: PlacedSession[];
-}
-
-/** Checks `done` every 200 ms until it holds, for at most 30 seconds. */
-async function waitUntil(done: () => boolean): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (!done()) {
-    if (Date.now() > deadline) throw new Error('timed out waiting for the backend');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -95,8 +87,10 @@ describe.each(['America/New_York', 'Pacific/Auckland'])('the plan member in %s',
 
     // The start-up pulls reached the backend as this member.
     const startUp = ['getCustomerUserProfileData', 'postFilteredUserData'];
-    await waitUntil(() =>
-      startUp.every((name) => operationsSince(session, opened, planned.member).includes(name)),
+    await until(
+      () => operationsSince(session, opened, planned.member),
+      (operations) => startUp.every((name) => operations.includes(name)),
+      "the start-up pulls in the backend's log",
     );
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -1,47 +1,56 @@
-import type { Page } from 'playwright-core';
+import { errors, type Page } from 'playwright-core';
 
 // Steps of the member's road from the Home calendar into a session, shared by the player checks.
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 export const overview = (page: Page) => byTestId(page, 'overview');
 
-/** An element's words as shown, blanks folded. */
-export async function textOf(page: Page, testID: string): Promise<string> {
-  const text = await byTestId(page, testID).innerText();
-  // Icons are glyphs of private-use characters; only the words count here.
+/** Text as shown with its blanks folded, without the icons: they are glyphs of private-use characters. */
+export function foldWords(text: string): string {
   return text
     .replace(/[\p{Co}\u200B-\u200D\uFEFF]/gu, '')
     .replace(/\s+/g, ' ')
     .trim();
 }
 
-/** Waits until the element's text, blanks folded, passes the test. */
+/** An element's words as shown, blanks folded. */
+export async function textOf(page: Page, testID: string): Promise<string> {
+  return foldWords(await byTestId(page, testID).innerText());
+}
+
+/**
+ * Waits until the element's text, folded, passes the test; it reads the text again each time the page
+ * changes it, rather than at intervals.
+ */
 export async function waitForText(
   page: Page,
   testID: string,
   test: (text: string) => boolean,
-  timeout = 15_000,
+  { timeout = 30_000, fold = foldWords }: { timeout?: number; fold?: (text: string) => string } = {},
 ): Promise<string> {
   const deadline = Date.now() + timeout;
-  let last = '';
-  while (Date.now() < deadline) {
-    last = await textOf(page, testID).catch(() => '');
-    if (test(last)) return last;
-    await page.waitForTimeout(150);
+  const selector = `[data-testid="${testID}"]`;
+  for (;;) {
+    const seen = await page.evaluate(
+      (selector) => (document.querySelector(selector) as HTMLElement | null)?.innerText ?? null,
+      selector,
+    );
+    const text = seen === null ? '' : fold(seen);
+    if (seen !== null && test(text)) return text;
+    const left = deadline - Date.now();
+    if (left <= 0) throw new Error(`${testID} still reads "${text}"${seen === null ? ' (not on show)' : ''}`);
+    await page
+      .waitForFunction(
+        ({ selector, before }) =>
+          ((document.querySelector(selector) as HTMLElement | null)?.innerText ?? null) !== before,
+        { selector, before: seen },
+        { timeout: left, polling: 'raf' },
+      )
+      .catch((error: unknown) => {
+        // Out of time: the loop reads once more and reports what it read.
+        if (!(error instanceof errors.TimeoutError)) throw error;
+      });
   }
-  throw new Error(`${testID} still reads "${last}"`);
-}
-
-export async function fontsLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      [...document.fonts].some(
-        (font) => font.family.includes('Montserrat-Regular') && font.status === 'loaded',
-      ),
-    undefined,
-    { timeout: 30_000 },
-  );
-  await page.waitForTimeout(1200);
 }
 
 export async function openCalendar(page: Page, week = 1): Promise<void> {

@@ -6,7 +6,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { memberGraphql, type TestMember } from '../server/graphql/testing/signedClient';
 import { appUserName, signInMember } from '../src/app/navigation/testing/members';
 import { countGuideTotals, type GuideWeek } from '../src/guides/stats/countGuideTotals';
+import { screenAtRest } from './atRest';
 import { memberRecords, setFeatures } from './fixtures';
+import { watchGraphql } from './graphqlCalls';
 import { startE2eSession, type E2eSession } from './harness';
 import { VENDOR_UUID } from './memberSession';
 import {
@@ -22,6 +24,7 @@ import {
   signUpNewMember,
   type NewMember,
 } from './onboardingWalk';
+import { until } from './until';
 
 // The questionnaire walk (transform, "Gym", "3x", "20 min", "Yes"; "Standard", "Female", 60 kg, 165 cm;
 // born 30 years ago) leads to guide 5252 and a target of 1216 kcal, and on to "GET BRISKO".
@@ -56,16 +59,18 @@ function seededTransformGym(): RemoteGuide[] {
   return seed.guides.transform.gym;
 }
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const visibleLogos = (page: Page) =>
-  page.locator(`[data-testid="${LOGO_MODAL}"]`).filter({ visible: true }).count();
-
-/** Holds the plan request in the browser for a moment, so the logo that covers it can be seen. */
-async function holdPlanRequests(page: Page, ms: number): Promise<void> {
+/**
+ * Holds the plan request in the browser until `release` is called: the backend answers it in a few
+ * milliseconds, and the logo that covers it is to be seen and shot first.
+ */
+async function holdPlanRequests(page: Page): Promise<{ release: () => void }> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/graphql', async (route) => {
-    if (route.request().postData()?.includes('upsertCustomWorkoutPlan')) await pause(ms);
+    if (route.request().postData()?.includes('upsertCustomWorkoutPlan')) await held;
     await route.continue();
   });
+  return { release };
 }
 
 async function backendMember(session: E2eSession, member: NewMember): Promise<TestMember> {
@@ -82,21 +87,6 @@ async function backendProfile(session: E2eSession, member: TestMember): Promise<
   return document ? (JSON.parse(document.data) as Record<string, unknown>) : {};
 }
 
-/** Reads `read` until `check` passes or the time is up; answers the last value read. */
-async function readUntil<T>(
-  read: () => Promise<T>,
-  check: (value: T) => boolean,
-  timeout = 15_000,
-): Promise<T> {
-  const until = Date.now() + timeout;
-  let value = await read();
-  while (!check(value) && Date.now() < until) {
-    await pause(250);
-    value = await read();
-  }
-  return value;
-}
-
 /** Signs a new member up and answers every question of the walk, leaving the page on the recommended guide. */
 async function walkToRecommendation(page: Page): Promise<NewMember> {
   const member = await signUpNewMember(page);
@@ -105,7 +95,7 @@ async function walkToRecommendation(page: Page): Promise<NewMember> {
   await answerGoal(page, 'TRANSFORM');
   await answerWorkouts(page);
   await answerMealPlan(page, { diet: 'Standard', sex: 'Female', weight: 60, height: 165 });
-  await shown(page, START).waitFor({ state: 'visible', timeout: 15_000 });
+  await shown(page, START).waitFor({ state: 'visible', timeout: 30_000 });
   return member;
 }
 
@@ -113,7 +103,7 @@ const profileWhen = (
   session: E2eSession,
   member: TestMember,
   check: (profile: Record<string, unknown>) => boolean,
-) => readUntil(() => backendProfile(session, member), check);
+) => until(() => backendProfile(session, member), check, "the member's profile on the backend");
 
 describe('the recommended guide and "GET BRISKO" into the tabs', () => {
   let session: E2eSession;
@@ -144,9 +134,9 @@ describe('the recommended guide and "GET BRISKO" into the tabs', () => {
       'GYM BEGINNER GYM',
       'ABOUT YOUR GUIDE',
     ]) {
-      await shownText(page, text).waitFor({ state: 'visible', timeout: 15_000 });
+      await shownText(page, text).waitFor({ state: 'visible', timeout: 30_000 });
     }
-    await shownText(page, 'MAYA TORRES').waitFor({ state: 'visible', timeout: 15_000 });
+    await shownText(page, 'MAYA TORRES').waitFor({ state: 'visible', timeout: 30_000 });
 
     const programme = await memberGraphql<{ getWorkouts: { data: { workouts: GuideWeek[] } } }>(
       session.server.baseUrl,
@@ -161,14 +151,16 @@ describe('the recommended guide and "GET BRISKO" into the tabs', () => {
       reps: `${totals.totalReps}\nReps`,
     };
     const tile = (id: string) => shown(page, `guide.stats.${id}`);
-    await tile('sets').waitFor({ state: 'visible', timeout: 15_000 });
+    await tile('sets').waitFor({ state: 'visible', timeout: 30_000 });
     const figures = async () => ({
       sets: await tile('sets').innerText(),
       exercises: await tile('exercises').innerText(),
       reps: await tile('reps').innerText(),
     });
     // The tiles show 0 until the programme has arrived.
-    expect(await readUntil(figures, (shownFigures) => shownFigures.sets === expected.sets)).toEqual(expected);
+    expect(await until(figures, (shownFigures) => shownFigures.sets === expected.sets, 'the totals')).toEqual(
+      expected,
+    );
     expect(await shownText(page, 'Completed').count()).toBe(0);
     await page.waitForLoadState('networkidle');
     await stop('01-guide');
@@ -178,10 +170,10 @@ describe('the recommended guide and "GET BRISKO" into the tabs', () => {
     const meals = shown(page, 'recommend.meals');
     await meals.scrollIntoViewIfNeeded();
     await shownText(page, 'ABOUT YOUR MEAL PLAN').waitFor({ state: 'visible' });
-    await shownText(meals, 'Monday').waitFor({ state: 'visible', timeout: 20_000 });
+    await shownText(meals, 'Monday').waitFor({ state: 'visible', timeout: 30_000 });
     await shownText(meals, '0/5').waitFor({ state: 'visible' });
     const breakfast = shown(page, 'recommend.meals.0');
-    await breakfast.waitFor({ state: 'visible', timeout: 20_000 });
+    await breakfast.waitFor({ state: 'visible', timeout: 30_000 });
     await shownText(breakfast, 'Breakfast').waitFor({ state: 'visible' });
     await shownText(breakfast, 'Mapled Oats').waitFor({ state: 'visible' });
     for (const text of [
@@ -194,7 +186,7 @@ describe('the recommended guide and "GET BRISKO" into the tabs', () => {
     expect(await isDisabled(shown(page, START))).toBe(false);
     await page.waitForLoadState('networkidle');
     // The meal cards fade in.
-    await pause(1000);
+    await screenAtRest(page);
     await stop('02-meal-preview');
 
     const profile = await profileWhen(session, member, (stored) => stored.targetCalories === 1216);
@@ -205,11 +197,16 @@ describe('the recommended guide and "GET BRISKO" into the tabs', () => {
   });
 
   it('"GET BRISKO" shows the logo, then the tabs, with the guide and the answers in the profile', async () => {
-    await holdPlanRequests(page, 2500);
+    const plan = await holdPlanRequests(page);
     await shown(page, START).click();
-    await shown(page, LOGO_MODAL).waitFor({ state: 'visible', timeout: 5000 });
-    await pause(1500);
-    await stop('03-logo');
+    try {
+      await shown(page, LOGO_MODAL).waitFor({ state: 'visible', timeout: 30_000 });
+      // Faded in and drawn.
+      await screenAtRest(page);
+      await stop('03-logo');
+    } finally {
+      plan.release();
+    }
     for (const [id, label] of TABS) {
       const tab = shown(page, id);
       await tab.waitFor({ state: 'visible', timeout: 30_000 });
@@ -275,28 +272,25 @@ describe.each([
 
   it('closes the logo, shows the alert and stays on the guide, ready for another press', async () => {
     const { page, context } = await session.newPage();
+    const graphql = watchGraphql(page);
     const member = await backendMember(session, await walkToRecommendation(page));
-    await shownText(page, 'GYM BEGINNER GYM').waitFor({ state: 'visible', timeout: 15_000 });
+    await shownText(page, 'GYM BEGINNER GYM').waitFor({ state: 'visible', timeout: 30_000 });
 
     for (const press of [1, 2]) {
       await shown(page, START).click();
       const alert = shownText(page, START_FAILED_TITLE);
-      await alert.waitFor({ state: 'visible', timeout: 15_000 });
+      await alert.waitFor({ state: 'visible', timeout: 30_000 });
       // The logo fades out under the alert.
-      expect(
-        await readUntil(
-          () => visibleLogos(page),
-          (count) => count === 0,
-          5000,
-        ),
-      ).toBe(0);
+      await shown(page, LOGO_MODAL).first().waitFor({ state: 'detached', timeout: 30_000 });
       await session.screenshot(page, `recommend-05-${name}-alert-${press}`);
       await shown(page, 'kit.alert.button.0').click();
       await alert.waitFor({ state: 'detached' });
     }
     expect(await isDisabled(shown(page, START))).toBe(false);
     await shownText(page, 'GYM BEGINNER GYM').waitFor({ state: 'visible' });
-    await pause(1000);
+    // Every call the presses started has had its answer, and the screen is still: nothing leads on now.
+    await graphql.settled();
+    await screenAtRest(page);
     expect(await page.locator('[data-testid="tabs.Home"]').count()).toBe(0);
     const profile = await backendProfile(session, member);
     expect(profile.goal).toBeUndefined();

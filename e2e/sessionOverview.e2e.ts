@@ -2,7 +2,9 @@ import { memberRecords, pushRecords, setFeatures } from './fixtures';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember } from './memberSession';
 import { createPlanMember, firstPlacedSessionId, PLAN_GUIDE_ID, type PlanMember } from './planMember';
-import { byTestId, circlesOf, fontsLoaded, openCalendar, openSession, overview } from './playerWalk';
+import { screenAtRest } from './atRest';
+import { byTestId, circlesOf, openCalendar, openSession, overview } from './playerWalk';
+import { until } from './until';
 
 // The session overview as the plan member reaches it from the Home calendar: what it shows, the video
 // and the playlist, the players its button opens, the fitness-test notice, the favourite and a
@@ -46,7 +48,7 @@ describe('the session overview', () => {
     expect(await circlesOf(page, 'Incline Bench Press')).toEqual(['12', '10', '10']);
     expect(await circlesOf(page, 'Plank')).toEqual(['45s', '45s']);
     expect(await byTestId(page, 'overview.button').innerText()).toBe('Start');
-    await fontsLoaded(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'overview-upper-body-blast');
 
     const benchRow = page
@@ -55,24 +57,31 @@ describe('the session overview', () => {
       .first();
     await benchRow.locator('[data-testid$=".thumbnail"]').first().click();
     const video = page.locator('[data-testid="player.videoModal"] video').first();
-    await video.waitFor({ state: 'attached', timeout: 15_000 });
+    await video.waitFor({ state: 'attached', timeout: 30_000 });
     const source = await video.evaluate(
       (element) => (element as HTMLVideoElement).currentSrc || (element as HTMLVideoElement).src,
     );
     expect(source).toMatch(/_720\.mp4$/);
-    await page.waitForTimeout(800);
+    await page.waitForFunction(
+      () =>
+        ((document.querySelector('[data-testid="player.videoModal"] video') as HTMLVideoElement | null)
+          ?.readyState ?? 0) >= 2,
+      undefined,
+      { timeout: 30_000 },
+    );
+    await screenAtRest(page);
     await session.screenshot(page, 'overview-video-modal');
     await byTestId(page, 'player.videoModal.close').click();
     await page
       .locator('[data-testid="player.videoModal"] video')
-      .waitFor({ state: 'detached', timeout: 10_000 });
+      .waitFor({ state: 'detached', timeout: 30_000 });
 
     await byTestId(page, 'overview.playlist').click();
     await page.getByText('Set a Playlist', { exact: true }).waitFor({ state: 'visible' });
     expect(await page.getByText('Spotify Podcast', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByText('Spotify Music', { exact: true }).isVisible()).toBe(true);
     // The modal fades in.
-    await page.waitForTimeout(800);
+    await screenAtRest(page);
     await session.screenshot(page, 'overview-playlist');
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -119,7 +128,7 @@ describe('the session overview', () => {
     const videos = JSON.stringify(records[0]?.exercises ?? '').match(/"video":"[^"]*"/g) ?? [];
     expect(videos.length).toBeGreaterThan(0);
     for (const video of videos) expect(video).not.toMatch(/https?:/);
-    await fontsLoaded(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'overview-saved');
 
     // What the page logs while the network is cut (a failed service-worker check) is not held against it.
@@ -131,7 +140,7 @@ describe('the session overview', () => {
       .first();
     await benchRow.locator('[data-testid$=".thumbnail"]').first().click();
     const video = page.locator('[data-testid="player.videoModal"] video').first();
-    await video.waitFor({ state: 'attached', timeout: 15_000 });
+    await video.waitFor({ state: 'attached', timeout: 30_000 });
     const playing = await page
       .waitForFunction(
         () => {
@@ -141,7 +150,7 @@ describe('the session overview', () => {
           return element !== null && element.readyState >= 2;
         },
         undefined,
-        { timeout: 15_000 },
+        { timeout: 30_000 },
       )
       .then(() => 'playing')
       .catch(async () =>
@@ -170,7 +179,7 @@ describe('the session overview', () => {
         document.querySelector('[data-testid="overview.download"]')?.getAttribute('aria-label') ===
         'Save for offline use',
       undefined,
-      { timeout: 15_000 },
+      { timeout: 30_000 },
     );
     const left = await page.evaluate(() =>
       JSON.parse(window.localStorage.getItem('NEW_SAVED_WORKOUTS') ?? '{}'),
@@ -203,7 +212,7 @@ describe('the session overview', () => {
     const { page, context, consoleErrors } = await memberPage();
     await openSession(page, name, week);
     await byTestId(page, 'overview.button').click();
-    await byTestId(page, shown).waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, shown).waitFor({ state: 'visible', timeout: 30_000 });
     await session.screenshot(page, `overview-start-${route}`);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -213,20 +222,21 @@ describe('the session overview', () => {
     const { page, context, consoleErrors } = await memberPage();
     await openSession(page, 'Fitness Test', 4);
     const title = page.getByText(NOTICE_TITLE, { exact: true });
-    await title.waitFor({ state: 'visible', timeout: 15_000 });
-    await fontsLoaded(page);
+    await title.waitFor({ state: 'visible', timeout: 30_000 });
+    await screenAtRest(page);
     await session.screenshot(page, 'overview-fitness-notice');
     await page.getByText('Continue', { exact: true }).click();
     await title.waitFor({ state: 'detached' });
-    await page.waitForTimeout(1500);
+    // Once the overview has stopped moving, the notice has not come back.
+    await screenAtRest(page);
     expect(await title.count()).toBe(0);
 
     await byTestId(page, 'overview.back').click();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
     await openSession(page, 'Fitness Test', 4);
-    await title.waitFor({ state: 'visible', timeout: 15_000 });
+    await title.waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByText('Back', { exact: true }).click();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
     expect(await overview(page).isVisible()).toBe(false);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -237,7 +247,7 @@ describe('the session overview', () => {
     const { page, context, consoleErrors } = await memberPage();
     await openSession(page, 'Upper Body Blast');
     const heart = byTestId(page, 'overview.favourite');
-    await heart.waitFor({ state: 'visible', timeout: 15_000 });
+    await heart.waitFor({ state: 'visible', timeout: 30_000 });
     expect(await heart.getAttribute('aria-label')).toBe('Not a favourite');
     await heart.click();
     await page.waitForFunction(
@@ -245,7 +255,7 @@ describe('the session overview', () => {
         document.querySelector('[data-testid="overview.favourite"]')?.getAttribute('aria-label') ===
         'Favourite',
     );
-    await fontsLoaded(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'overview-favourite');
 
     await page.reload();
@@ -255,15 +265,13 @@ describe('the session overview', () => {
         document.querySelector('[data-testid="overview.favourite"]')?.getAttribute('aria-label') ===
         'Favourite',
       undefined,
-      { timeout: 15_000 },
+      { timeout: 30_000 },
     );
-    const deadline = Date.now() + 15_000;
-    let stored: unknown[] = [];
-    while (Date.now() < deadline) {
-      stored = await memberRecords(session, planned.member, 'userFavourites');
-      if (stored.length > 0) break;
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    }
+    const stored = await until(
+      () => memberRecords(session, planned.member, 'userFavourites'),
+      (records) => records.length > 0,
+      'the favourite on the backend',
+    );
     expect(stored.length).toBeGreaterThan(0);
     expect(consoleErrors).toEqual([]);
     setFeatures(session, {});
@@ -302,7 +310,7 @@ describe('the session overview', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="overview.button"]')?.textContent === 'Restart',
       undefined,
-      { timeout: 15_000 },
+      { timeout: 30_000 },
     );
     await session.screenshot(page, 'overview-restart');
     expect(consoleErrors).toEqual([]);
@@ -318,7 +326,7 @@ describe('the session overview', () => {
       .getByText('UPPER BODY BLAST', { exact: true })
       .waitFor({ state: 'visible', timeout: 30_000 });
     expect(await circlesOf(page, 'Incline Bench Press')).toEqual(['12', '10', '10']);
-    await fontsLoaded(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'overview-by-address');
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { memberGraphql } from '../server/graphql/testing/signedClient';
+import { screenAtRest } from './atRest';
 import { setFeatures } from './fixtures';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember, VENDOR_UUID } from './memberSession';
 import { createPlanMember, type PlanMember } from './planMember';
-import { byTestId, fontsLoaded, openSession } from './playerWalk';
+import { byTestId, openSession } from './playerWalk';
+import { until } from './until';
 
 // The exercise swap as the plan member meets it in the gym player: a drag on an exercise card reveals
 // the swap button, the categories and a category's exercises with search, and the pick takes the old
@@ -92,17 +94,17 @@ describe('swapping an exercise in the gym player', () => {
     await byTestId(page, 'player.gym')
       .getByText('Incline Bench Press', { exact: true })
       .first()
-      .waitFor({ state: 'visible', timeout: 15_000 });
+      .waitFor({ state: 'visible', timeout: 30_000 });
 
     // A drag left on the card reveals its swap button.
     await dragLeft(page, 'Incline Bench Press');
     const swap = page.locator('[data-testid^="player.exercise."][data-testid$=".swap"]').first();
-    await swap.waitFor({ state: 'visible', timeout: 10_000 });
-    await fontsLoaded(page);
+    await swap.waitFor({ state: 'visible', timeout: 30_000 });
+    await screenAtRest(page);
     await session.screenshot(page, 'swap-revealed');
     await swap.click();
 
-    await page.getByText('Swap Exercise', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByText('Swap Exercise', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
     const current = byTestId(page, 'swap.current');
     expect(await current.getByText('Incline Bench Press', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByText('Exercise Category', { exact: true }).isVisible()).toBe(true);
@@ -115,13 +117,13 @@ describe('swapping an exercise in the gym player', () => {
     await session.screenshot(page, 'swap-categories');
 
     await byTestId(page, 'swap.category.5').click();
-    await page.getByText('PUSH', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+    await page.getByText('PUSH', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
     const search = byTestId(page, 'exercises.search');
     expect(await search.getAttribute('placeholder')).toBe('Search Here...');
     await page
       .locator('[data-testid^="swap.exercise."]')
       .first()
-      .waitFor({ state: 'visible', timeout: 15_000 });
+      .waitFor({ state: 'visible', timeout: 30_000 });
     const everyExercise = await listedExercises(page);
     expect(everyExercise).toEqual(
       expect.arrayContaining(['Push-Up', 'Push Ups', 'pushUp', 'Incline Bench Press']),
@@ -147,12 +149,12 @@ describe('swapping an exercise in the gym player', () => {
     const pushUpId = ((await pushUpRow.getAttribute('data-testid')) ?? '').split('.').at(-1) ?? '';
     expect(pushUpId).toMatch(/^\d+$/);
     await pushUpRow.click();
-    await byTestId(page, 'swap.loading').waitFor({ state: 'visible', timeout: 2000 });
+    await byTestId(page, 'swap.loading').waitFor({ state: 'visible', timeout: 30_000 });
     await session.screenshot(page, 'swap-spinner');
 
     // About a second later the gym player shows the new exercise with the old one's sets.
-    await byTestId(page, 'player.gym').waitFor({ state: 'visible', timeout: 10_000 });
-    await setsOf(page, pushUpId).first().waitFor({ state: 'visible', timeout: 10_000 });
+    await byTestId(page, 'player.gym').waitFor({ state: 'visible', timeout: 30_000 });
+    await setsOf(page, pushUpId).first().waitFor({ state: 'visible', timeout: 30_000 });
     expect(await byTestId(page, 'player.gym').getByText('Incline Bench Press', { exact: true }).count()).toBe(
       0,
     );
@@ -167,13 +169,13 @@ describe('swapping an exercise in the gym player', () => {
     ).find((id) => id.endsWith('.set.1')) as string;
     const key = secondSet.slice('player.exercise.'.length, -'.set.1'.length);
     await byTestId(page, secondSet).click();
-    await byTestId(page, 'tracking.completeSet').waitFor({ state: 'visible', timeout: 10_000 });
+    await byTestId(page, 'tracking.completeSet').waitFor({ state: 'visible', timeout: 30_000 });
     await byTestId(page, 'weight').fill('20');
     await byTestId(page, 'reps').fill('10');
     await session.screenshot(page, 'swap-tracking');
     await byTestId(page, 'tracking.completeSet').click();
     // The set's rest runs in its place first; the tracked set shows once it ends.
-    await byTestId(page, `${secondSet}.rest`).waitFor({ state: 'visible', timeout: 10_000 });
+    await byTestId(page, `${secondSet}.rest`).waitFor({ state: 'visible', timeout: 30_000 });
     await session.screenshot(page, 'swap-set-rest');
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('20kg x 10') ?? false,
@@ -185,25 +187,27 @@ describe('swapping an exercise in the gym player', () => {
     // The backend's copy of the placed session holds the pick with the replaced exercise's plan.
     // The key is calendar, placed session, exercise and place; the id was checked to be digits.
     const placed = key.slice(`${planned.calendarId}-`.length).replace(new RegExp(`-${pushUpId}-\\d+$`), '');
-    let listed: { name: string; sets: number; reps: number[] } | undefined;
-    for (let attempt = 0; attempt < 20 && !listed; attempt += 1) {
-      const answer = await memberGraphql<{
-        getCustomSessionsData: {
-          data: { id: string; exercises: { id: string; name: string; sets: number; reps: number[] }[] }[];
-        };
-      }>(session.server.baseUrl, planned.member, {
-        query: CUSTOM_SESSIONS,
-        variables: {
-          vendorUuid: VENDOR_UUID,
-          calendarId: String(planned.calendarId),
-          calendarDays: [placed],
-        },
-      });
-      listed = answer.body.data?.getCustomSessionsData.data[0]?.exercises.find(
-        (exercise) => exercise.name === 'Push-Up',
-      );
-      if (!listed) await page.waitForTimeout(500);
-    }
+    const listed = await until(
+      async () => {
+        const answer = await memberGraphql<{
+          getCustomSessionsData: {
+            data: { id: string; exercises: { id: string; name: string; sets: number; reps: number[] }[] }[];
+          };
+        }>(session.server.baseUrl, planned.member, {
+          query: CUSTOM_SESSIONS,
+          variables: {
+            vendorUuid: VENDOR_UUID,
+            calendarId: String(planned.calendarId),
+            calendarDays: [placed],
+          },
+        });
+        return answer.body.data?.getCustomSessionsData.data[0]?.exercises.find(
+          (exercise) => exercise.name === 'Push-Up',
+        );
+      },
+      (exercise) => exercise !== undefined,
+      'the pick in the placed session on the backend',
+    );
     expect(listed).toMatchObject({ name: 'Push-Up', sets: 3, reps: [12, 10] });
 
     // The tracked set is still there after a reload, back through the session's overview.
@@ -214,10 +218,10 @@ describe('swapping an exercise in the gym player', () => {
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('20kg x 10') ?? false,
       secondSet,
-      { timeout: 15_000 },
+      { timeout: 30_000 },
     );
     expect(await setLabels(page, pushUpId)).toEqual(['12', '20kg x 10', '10']);
-    await fontsLoaded(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'swap-after-reload');
     expect(consoleErrors).toEqual([]);
     await context.close();

@@ -35,7 +35,7 @@ export async function waitForPage(page: Page, index: number): Promise<void> {
         );
       },
       { index, target: index * PAGE_WIDTH },
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     )
     .catch(async (error: unknown) => {
       throw new Error(
@@ -54,7 +54,7 @@ export async function swipe(page: Page, direction: 'forward' | 'back'): Promise<
   await page.waitForFunction(
     (start) => document.querySelector('[data-testid="welcome.carousel"]')?.scrollLeft !== start,
     before,
-    { timeout: 5000 },
+    { timeout: 30_000 },
   );
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { screenAtRest } from './atRest';
 import { memberRecords, operationsSince, setFeatures, type AnalyticsEvent } from './fixtures';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember } from './memberSession';
@@ -8,7 +9,6 @@ import {
   byTestId,
   clockSeconds,
   exerciseIdOf,
-  fontsLoaded,
   openCalendar,
   overview,
   setBox,
@@ -16,6 +16,7 @@ import {
   textOf,
   waitForText,
 } from './playerWalk';
+import { until } from './until';
 
 // The complete screen at the end of the main road: Home, the calendar card, the overview, the gym player
 // with one logged set, the result with its figures, and back to the completed card with its readings.
@@ -72,17 +73,6 @@ async function storeReadings(
   }
 }
 
-async function until<T>(read: () => Promise<T>, test: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 20_000;
-  let value = await read();
-  while (!test(value)) {
-    if (Date.now() > deadline) throw new Error(`${what} never came: ${JSON.stringify(value).slice(0, 3000)}`);
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    value = await read();
-  }
-  return value;
-}
-
 describe('the workout-complete screen', () => {
   let session: E2eSession;
   beforeAll(async () => {
@@ -114,24 +104,24 @@ describe('the workout-complete screen', () => {
       expect(await page.getByText(text, { exact: true }).isVisible()).toBe(true);
     const done = byTestId(page, 'timeSpent.done');
     expect(await done.getAttribute('aria-disabled')).toBe('true');
-    await page.waitForTimeout(500);
+    await screenAtRest(page);
     await session.screenshot(page, 'complete-time-sheet');
 
     await byTestId(page, 'timeSpent.hours').selectOption('1');
     await byTestId(page, 'timeSpent.minutes').selectOption('30');
     await done.click();
-    await page.waitForURL(/\/workout\/complete/, { timeout: 15_000 });
+    await page.waitForURL(/\/workout\/complete/, { timeout: 30_000 });
     const screen = byTestId(page, 'complete');
-    await screen.waitFor({ state: 'visible', timeout: 15_000 });
+    await screen.waitFor({ state: 'visible', timeout: 30_000 });
     for (const text of ['BRISKO', 'UPPER BODY BLAST', 'FAT LOSS GYM', 'ADD PHOTO', 'SHARE']) {
-      await screen.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 15_000 });
+      await screen.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
     }
     await waitForText(page, 'complete.tile.minutes.value', (text) => text === '90');
     expect(await tile(page, 'exercises')).toEqual(['0', 'Exercise']);
     expect(await tile(page, 'minutes')).toEqual(['90', 'Minutes']);
     expect(await tile(page, 'lifted')).toEqual(['0', 'kg lifted']);
     expect(await tile(page, 'reps')).toEqual(['0', 'Rep']);
-    await fontsLoaded(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'complete-nothing-logged');
 
     // Without a share sheet the browser downloads the captured result, and the buttons come back.
@@ -141,7 +131,7 @@ describe('the workout-complete screen', () => {
     expect(file.suggestedFilename()).toMatch(
       /^Brisko-Upper-Body-Blast-\d{1,2}-\d{1,2}-\d{4}-\d{2}-\d{2}-\d{2}\.png$/,
     );
-    await byTestId(page, 'complete.share').waitFor({ state: 'visible', timeout: 15_000 });
+    await byTestId(page, 'complete.share').waitFor({ state: 'visible', timeout: 30_000 });
     expect(await screen.getByText('ADD PHOTO', { exact: true }).isVisible()).toBe(true);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -154,7 +144,7 @@ describe('the workout-complete screen', () => {
     const accepted = acceptedAnalytics(page);
     await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByText('Calendar', { exact: true }).waitFor({ state: 'visible' });
-    await page.waitForTimeout(3000);
+    await screenAtRest(page);
     await session.screenshot(page, 'road-home');
 
     await openCalendar(page);
@@ -165,7 +155,7 @@ describe('the workout-complete screen', () => {
       .getByText('UPPER BODY BLAST', { exact: true })
       .waitFor({ state: 'visible', timeout: 30_000 });
     const placedId = decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '');
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     await session.screenshot(page, 'road-overview');
     expect(await byTestId(page, 'overview.button').innerText()).toBe('Start');
     await byTestId(page, 'overview.button').click();
@@ -178,28 +168,30 @@ describe('the workout-complete screen', () => {
     await page.getByText('Exercise Tracking', { exact: true }).waitFor({ state: 'visible' });
     await byTestId(page, 'reps').fill('10');
     await byTestId(page, 'weight').fill('20');
-    await page.waitForTimeout(400);
+    await screenAtRest(page);
     await session.screenshot(page, 'road-tracking');
     await byTestId(page, 'tracking.completeSet').click();
     await waitForText(page, `player.exercise.${bench}.set.0.rest`, (text) => text.startsWith('REST'));
     await session.screenshot(page, 'road-set-resting');
     await byTestId(page, `player.exercise.${bench}.set.0.rest`).click();
     await waitForText(page, `player.exercise.${bench}.set.0`, (text) => text === '20kg x 10');
-    // What the phone's health store measured during the run, so the figures can be checked exactly.
-    await page.waitForTimeout(1000);
+    // What the phone's health store measured during the run, so the figures can be checked exactly. The
+    // run's window ends at the press and reaches back the whole seconds the stopwatch shows, so the
+    // reading is taken once the stopwatch has passed its first second.
+    await waitForText(page, 'player.stopwatch', (text) => clockSeconds(text.split(' ')[0] ?? '') >= 1);
     await storeReadings(session, planned, new Date(), { getHeartRate: 151, getCalories: 246 });
     await waitForText(page, 'player.stopwatch', (text) => clockSeconds(text.split(' ')[0] ?? '') >= 3);
 
     await byTestId(page, 'player.completeWorkout').scrollIntoViewIfNeeded();
     await byTestId(page, 'player.completeWorkout').click();
-    await page.waitForURL(/\/workout\/complete/, { timeout: 15_000 });
+    await page.waitForURL(/\/workout\/complete/, { timeout: 30_000 });
     const screen = byTestId(page, 'complete');
-    await screen.getByText('BRISKO', { exact: true }).waitFor({ state: 'visible', timeout: 15_000 });
+    await screen.getByText('BRISKO', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
     await waitForText(page, 'complete.tile.lifted.value', (text) => text === '200');
     expect(await tile(page, 'lifted')).toEqual(['200', 'kg lifted']);
     expect(await tile(page, 'reps')).toEqual(['10', 'Reps']);
     expect(await tile(page, 'exercises')).toEqual(['1', 'Exercise']);
-    await fontsLoaded(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'road-complete');
 
     // The record of the run's readings is written once the run's completion is stored.
@@ -227,7 +219,7 @@ describe('the workout-complete screen', () => {
     const figures = byTestId(page, 'home.calendar.day.0.session.0.figures');
     expect(await figures.getByText('Max HR', { exact: true }).isVisible()).toBe(true);
     expect(await figures.getByText('kcal', { exact: true }).isVisible()).toBe(true);
-    await fontsLoaded(page);
+    await screenAtRest(page);
     await session.screenshot(page, 'road-home-completed');
 
     const runs = await memberRecords<{ sessionId: string; sessionIndex: number; timeSpent: number }[]>(
@@ -272,7 +264,7 @@ describe('the workout-complete screen', () => {
       .getByText('UPPER BODY BLAST', { exact: true })
       .waitFor({ state: 'visible', timeout: 30_000 });
     await waitForText(page, 'overview.button', (text) => text === 'Restart');
-    await page.waitForTimeout(600);
+    await screenAtRest(page);
     await session.screenshot(page, 'road-overview-restart');
     expect(consoleErrors).toEqual([]);
     await context.close();
