@@ -10,7 +10,7 @@ describe('the web app', () => {
   it('starts through its provider tree and, with nobody signed in, shows the signed-out branch', async () => {
     const { page, consoleErrors, context } = await session.newPage();
     await page.goto('/');
-    await page.getByTestId('root.auth').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('root.auth').waitFor({ state: 'visible' });
     await page.getByTestId('welcome').waitFor({ state: 'visible' });
     expect(await page.getByTestId('root.loading').count()).toBe(0);
     await session.screenshot(page, 'app-loads');

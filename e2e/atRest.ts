@@ -1,9 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { STATE_TIMEOUT_MS } from './deadline';
+
 // What a member sees once a screen has stopped moving: its fonts and pictures loaded, its entrances and
 // fades ended. The app's animations run on the JS driver in the browser and write an element's style (or
-// a drawing's attributes) on every frame while they run, so frames without such writes mean nothing moves. Frames are counted with
-// the browser's own, so a page whose clock is installed or paused is counted alike.
+// a drawing's attributes) on every frame while they run, so frames without such writes mean nothing
+// moves. Frames are counted with the browser's own, so a page whose clock is installed or paused is
+// counted alike.
 
 /** Frames in a row without a change before the screen counts as still. */
 const QUIET_FRAMES = 5;
@@ -46,7 +49,7 @@ const STILL_FRAME = `(() => {
 })()`;
 
 /** Waits until the screen has stopped moving, for a screenshot that shows it settled or a check that nothing followed. */
-export async function screenAtRest(page: Page, timeoutMs = 60_000): Promise<void> {
+export async function screenAtRest(page: Page, timeoutMs = STATE_TIMEOUT_MS): Promise<void> {
   await page.evaluate(WATCH_MOTION);
   await page
     .waitForFunction(STILL_FRAME, undefined, { polling: 'raf', timeout: timeoutMs })

@@ -32,7 +32,7 @@ const overlay = (page: Page) => byTestId(page, 'circuit.overlay');
 
 async function skipOverlay(page: Page) {
   await byTestId(page, 'circuit.overlay.skip').click();
-  await overlay(page).waitFor({ state: 'detached', timeout: 30_000 });
+  await overlay(page).waitFor({ state: 'detached' });
 }
 
 /** Where the walk stands as the member sees it: the header, and whether a rest or the end is on show. */
@@ -46,17 +46,14 @@ const STEP_SHOWN = `[
 
 /** Waits until the press has moved the walk on, and for the frames after: a rest armed by the move shows by then. */
 async function stepTaken(page: Page, before: string) {
-  await page.waitForFunction(`${STEP_SHOWN} !== ${JSON.stringify(before)}`, undefined, {
-    timeout: 30_000,
-    polling: 'raf',
-  });
+  await page.waitForFunction(`${STEP_SHOWN} !== ${JSON.stringify(before)}`, undefined, { polling: 'raf' });
   await framesDrawn(page);
 }
 
 /** Presses a control that moves the walk on, and waits until it has. */
 async function press(page: Page, id: string) {
   const before = String(await page.evaluate(STEP_SHOWN));
-  await byTestId(page, id).click({ timeout: 30_000 });
+  await byTestId(page, id).click();
   await stepTaken(page, before);
 }
 
@@ -70,8 +67,6 @@ async function next(page: Page, { keepRest = false } = {}) {
 async function controlsUnlocked(page: Page) {
   await page.waitForFunction(
     () => document.querySelector('[data-testid="circuit.next"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 30_000 },
   );
 }
 
@@ -91,9 +86,7 @@ async function walkToLastPosition(page: Page) {
 
 /** Waits until the exercise's clip shows a frame. */
 async function clipShowsFrame(page: Page) {
-  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, undefined, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
 }
 
 /** Opens the circuit from the overview; `pausedAtStart` stops the page's clock first, so its countdown stands at its start. */
@@ -102,14 +95,13 @@ async function startCircuit(page: Page, week = 1, label = 'Start', { pausedAtSta
   await overviewReads(page, label);
   if (pausedAtStart) await pausePageClock(page);
   await byTestId(page, 'overview.button').click();
-  await byTestId(page, 'circuit').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'circuit').waitFor({ state: 'visible' });
 }
 
 async function overviewReads(page: Page, label: string) {
   await page.waitForFunction(
     (expected) => document.querySelector('[data-testid="overview.button"]')?.textContent === expected,
     label,
-    { timeout: 30_000 },
   );
 }
 
@@ -145,7 +137,7 @@ describe('the circuit player', () => {
     await session.screenshot(page, 'circuit-opening');
 
     // 2. The first exercise plays.
-    await overlay(page).waitFor({ state: 'detached', timeout: 30_000 });
+    await overlay(page).waitFor({ state: 'detached' });
     expect(await textOf(page, 'circuit.stopwatch')).toContain('Tap to pause');
     expect(await textOf(page, 'circuit.target')).toBe('12 reps');
     expect(await textOf(page, 'circuit.upNext')).toContain('Up Next Push-Up');
@@ -194,7 +186,7 @@ describe('the circuit player', () => {
     await byTestId(page, 'tracking.completeSet').click();
     await page.getByText('Exercise Tracking', { exact: true }).waitFor({ state: 'detached' });
     await waitForText(page, 'circuit.header', 'Set 2/3 Exercise 2 / 2');
-    await byTestId(page, 'circuit.before').click({ timeout: 30_000 });
+    await byTestId(page, 'circuit.before').click();
     await waitForText(page, 'circuit.header', 'Set 2/3 Exercise 1 / 2');
     expect(await textOf(page, 'circuit.reps')).toBe('10 reps 20 kg');
     await session.screenshot(page, 'circuit-tracked-set');
@@ -207,10 +199,10 @@ describe('the circuit player', () => {
     await session.screenshot(page, 'circuit-timed');
     await page.clock.fastForward('00:31');
     await waitForText(page, 'circuit.header', 'Set 2/2');
-    await overlay(page).waitFor({ state: 'visible', timeout: 30_000 });
+    await overlay(page).waitFor({ state: 'visible' });
     expect(await textOf(page, 'circuit.overlay')).toContain('Rest');
     await page.clock.fastForward('00:16');
-    await overlay(page).waitFor({ state: 'detached', timeout: 30_000 });
+    await overlay(page).waitFor({ state: 'detached' });
 
     // 6. The AMRAP group, ended early; Glute Bridge's note folds after 10 s.
     await next(page);
@@ -229,7 +221,7 @@ describe('the circuit player', () => {
     await overviewReads(page, 'Continue');
     await pausePageClock(page);
     await byTestId(page, 'overview.button').click();
-    await overlay(page).waitFor({ state: 'visible', timeout: 30_000 });
+    await overlay(page).waitFor({ state: 'visible' });
     expect(await textOf(page, 'circuit.overlay')).toMatch(/^Rest .*00:30 skip$/);
     expect(await textOf(page, 'circuit.card')).toContain('Glute Bridge');
     await session.screenshot(page, 'circuit-continue');
@@ -238,7 +230,7 @@ describe('the circuit player', () => {
     await byTestId(page, 'overview.back').click();
     await page.getByText('Warning', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('Leave', { exact: true }).click();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     await openSession(page, CIRCUIT);
     await overviewReads(page, 'Start');
     expect(consoleErrors.filter((error) => !MISSING_CLIP.test(error))).toEqual([]);
@@ -253,10 +245,10 @@ describe('the circuit player', () => {
     await next(page);
     await waitForText(page, 'circuit.header', 'Set 2/3 Exercise 1 / 2');
     await byTestId(page, 'circuit.back').click();
-    await overview(page).waitFor({ state: 'visible', timeout: 30_000 });
+    await overview(page).waitFor({ state: 'visible' });
     // The browser's own back leaves the stored position as it is.
     await page.goBack();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     await startCircuit(page, 3, 'Start');
     expect(await textOf(page, 'circuit.header')).toContain('Set 1/3 Exercise 1 / 2');
     expect(await textOf(page, 'circuit.overlay')).toContain('Workout Countdown');
@@ -285,7 +277,7 @@ describe('the circuit player', () => {
     expect(await textOf(page, 'circuit.stopwatch')).not.toContain('00:00');
     await session.screenshot(page, 'circuit-last-position');
     await next(page);
-    await byTestId(page, 'complete.close').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'complete.close').waitFor({ state: 'visible' });
     await session.screenshot(page, 'circuit-complete');
     // The backend stores the pipeline's batches without the member they came from, so its listing by
     // member cannot show them; the batches the page sent, and the backend took, are read instead.
@@ -312,25 +304,25 @@ describe('the circuit player', () => {
     await walkToLastPosition(page);
     // Left at its last position; the gym player's leave sets the shared stopwatch to 0.
     await byTestId(page, 'circuit.back').click();
-    await overview(page).waitFor({ state: 'visible', timeout: 30_000 });
+    await overview(page).waitFor({ state: 'visible' });
     await page.goBack();
     // Home still shows week 3; the gym session is in week 1.
-    await byTestId(page, 'home.calendar.week.1').click({ timeout: 30_000 });
+    await byTestId(page, 'home.calendar.week.1').click();
     await openSession(page, 'Upper Body Blast');
     await byTestId(page, 'overview.button').click();
-    await byTestId(page, 'player.back').click({ timeout: 30_000 });
+    await byTestId(page, 'player.back').click();
     await page.getByText('Leave', { exact: true }).click();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     await startCircuit(page, 3, 'Continue');
     expect(await textOf(page, 'circuit.stopwatch')).toContain('00:00');
     await byTestId(page, 'circuit.finishFlag').waitFor({ state: 'visible' });
     await next(page, { keepRest: true });
-    await byTestId(page, 'timeSpent').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'timeSpent').waitFor({ state: 'visible' });
     await byTestId(page, 'timeSpent.minutes').selectOption({ label: '25' });
     await screenAtRest(page);
     await session.screenshot(page, 'circuit-time-spent');
     await byTestId(page, 'timeSpent.done').click();
-    await byTestId(page, 'complete.close').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'complete.close').waitFor({ state: 'visible' });
 
     const stored = await until(
       async () =>

@@ -27,7 +27,7 @@ describe('the first route', () => {
     const { page, context } = await session.newPage();
     const scripts = watchScripts(page);
     await page.goto('/');
-    await byTestId(page, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'welcome').waitFor({ state: 'visible' });
     const beforeWelcome = [...scripts];
     expect(beforeWelcome).toContain('index');
     expect(beforeWelcome).not.toContain('appModules');
@@ -50,7 +50,7 @@ describe('the first route', () => {
       return new URL(request.url()).pathname === '/graphql' && body.includes('getCustomerUserProfileData');
     });
     await page.goto('/');
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     await profilePull;
     expect(scripts).toEqual(expect.arrayContaining(['graphqlConnection', 'appModules']));
     await session.screenshot(page, 'first-route-signed-in');

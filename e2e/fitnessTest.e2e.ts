@@ -46,7 +46,7 @@ async function trackSet(page: Page, setRow: string): Promise<void> {
 /** Finishes the run in the gym player; its stopwatch was never started, so the member gives five minutes. */
 async function completeWorkout(page: Page): Promise<void> {
   const complete = byTestId(page, 'player.completeWorkout');
-  await complete.waitFor({ state: 'visible', timeout: 30_000 });
+  await complete.waitFor({ state: 'visible' });
   await complete.click();
   const minutes = byTestId(page, 'timeSpent.minutes');
   await minutes.waitFor({ state: 'visible' });
@@ -79,9 +79,9 @@ describe('the fitness-test result', () => {
 
   it('by its address with no test played shows an empty result, stores nothing and shares the picture', async () => {
     const { page, context, consoleErrors, missing } = await memberPage();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     await page.goto('/fitness-test');
-    await result(page).waitFor({ state: 'visible', timeout: 30_000 });
+    await result(page).waitFor({ state: 'visible' });
 
     for (const text of [
       'BRISKO2022 CHALLENGE',
@@ -99,12 +99,12 @@ describe('the fitness-test result', () => {
     await screenAtRest(page);
     await session.screenshot(page, 'fitness-test-by-address');
 
-    const download = page.waitForEvent('download', { timeout: 30_000 });
+    const download = page.waitForEvent('download');
     await byTestId(page, 'fitnessTest.share').click();
     expect((await download).suggestedFilename()).toMatch(/Fitness-Test-[\d-]+\.png$/);
 
     await byTestId(page, 'fitnessTest.close').click();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     const records = await memberRecords(session, planned.member, 'userCheckins', [1]);
     expect(records.filter((record) => record.type_id.includes('fitnessTest-'))).toEqual([]);
     expect(missing).toEqual([]);
@@ -116,25 +116,25 @@ describe('the fitness-test result', () => {
     const { page, context, consoleErrors, missing } = await memberPage();
     await openSession(page, 'Fitness Test');
     await byTestId(page, 'overview.button').click();
-    await byTestId(page, 'player.completeWorkout').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'player.completeWorkout').waitFor({ state: 'visible' });
     await screenAtRest(page);
     await session.screenshot(page, 'fitness-test-gym-player');
 
     // The AMRAP's countdown started, two rounds logged, then one exercise of the third tracked.
     await byTestId(page, 'player.amrap.1').click();
     const round = byTestId(page, 'player.amrap.1.round');
-    await round.waitFor({ state: 'visible', timeout: 30_000 });
+    await round.waitFor({ state: 'visible' });
     await round.click();
     await round.click();
     const pushUpSets = page.locator('[data-testid^="player.exercise."][data-testid$=".set.2"]');
-    await pushUpSets.first().waitFor({ state: 'visible', timeout: 30_000 });
+    await pushUpSets.first().waitFor({ state: 'visible' });
     const setRow = await pushUpSets.first().getAttribute('data-testid');
     if (!setRow) throw new Error('the AMRAP card shows no third set row');
     await trackSet(page, setRow);
 
     await completeWorkout(page);
 
-    await result(page).waitFor({ state: 'visible', timeout: 30_000 });
+    await result(page).waitFor({ state: 'visible' });
     expect(page.url()).toMatch(/\/fitness-test/);
     for (const text of ['BRISKO2022 CHALLENGE', "HEY ANNA_K, YOU SMASHED WEEK 1'S FITNESS TEST", 'I feel']) {
       expect(await result(page).getByText(text, { exact: true }).first().isVisible()).toBe(true);
@@ -149,7 +149,7 @@ describe('the fitness-test result', () => {
     await byTestId(page, 'fitnessTest.emotion').click();
     expect(await emotionShown(page)).toBe('☠️');
     await byTestId(page, 'fitnessTest.close').click();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
 
     const id = `${await localDay(page)}-fitnessTest-${PLAN_GUIDE_ID}-1`;
     const stored = await until(
@@ -171,7 +171,7 @@ describe('the fitness-test result', () => {
     // Week 4's test, finished without a round, sits beside week 1's result.
     await byTestId(page, 'overview.button').click();
     await completeWorkout(page);
-    await result(page).waitFor({ state: 'visible', timeout: 30_000 });
+    await result(page).waitFor({ state: 'visible' });
     const weekOne = byTestId(page, 'fitnessTest.week.1.medium');
     expect(await weekOne.getByText('Week 1', { exact: true }).isVisible()).toBe(true);
     expect(await weekOne.getByText('22', { exact: true }).isVisible()).toBe(true);

@@ -1,6 +1,8 @@
 import { Kind, parse } from 'graphql';
 import type { Page, Request } from 'playwright-core';
 
+import { STATE_TIMEOUT_MS } from './deadline';
+
 /** The root fields a GraphQL request body asks for: one call or a batch of them. */
 function rootFieldsOf(body: string | null): string[] {
   if (!body) return [];
@@ -87,7 +89,7 @@ export function watchGraphql(page: Page): GraphqlCalls {
 
   return {
     answered,
-    answer(names, { since = 0, timeoutMs = 60_000 } = {}) {
+    answer(names, { since = 0, timeoutMs = STATE_TIMEOUT_MS } = {}) {
       const missing = () => names.filter((name) => !answered.slice(since).includes(name));
       return once(
         () => missing().length === 0,
@@ -95,7 +97,7 @@ export function watchGraphql(page: Page): GraphqlCalls {
         () => `not answered: ${missing().join(', ')}; answered: ${answered.slice(since).join(', ')}`,
       );
     },
-    settled({ timeoutMs = 60_000 } = {}) {
+    settled({ timeoutMs = STATE_TIMEOUT_MS } = {}) {
       return once(
         () => waiting === 0,
         timeoutMs,

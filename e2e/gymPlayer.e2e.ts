@@ -88,7 +88,7 @@ async function setLooksComplete(page: Page, sessionExerciseId: string, setIndex:
 
 /** Waits until a set's box takes the completed look. */
 async function setTurnsComplete(page: Page, sessionExerciseId: string, setIndex: number): Promise<void> {
-  await page.waitForFunction(looksComplete, completeLook(sessionExerciseId, setIndex), { timeout: 30_000 });
+  await page.waitForFunction(looksComplete, completeLook(sessionExerciseId, setIndex));
 }
 
 async function logSet(page: Page, reps: string | null, weight: string | null, unit?: 'kg' | 'lb') {
@@ -290,7 +290,7 @@ describe('the gym player', () => {
     await screenAtRest(page);
     await session.screenshot(page, 'gym-leave-warning');
     await page.getByText('Leave', { exact: true }).click();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     expect(await byTestId(page, 'player.gym').count()).toBe(0);
 
     await page.reload();
@@ -396,7 +396,7 @@ describe('the gym player', () => {
 
       await byTestId(page, 'player.back').click();
       await page.getByText('Leave', { exact: true }).click();
-      await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+      await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
       await startGymSession(page, 'Gym Conditioning', 2);
       await waitForText(page, group, (text) => text.includes('Round: 2'));
       expect(consoleErrors).toEqual([]);
@@ -421,7 +421,7 @@ describe('the gym player', () => {
     await stopwatch(page).click();
     await waitForText(page, 'player.stopwatch', (text) => clockSeconds(text.split(' ')[0] ?? '') >= 2);
     await byTestId(page, 'player.completeWorkout').click();
-    await page.waitForURL(/\/workout\/complete/, { timeout: 30_000 });
+    await page.waitForURL(/\/workout\/complete/);
     await recordsUntil<CompletionData>(session, member, 'userCompletedSessions', (rows) => rows.length > 0, [
       PLAN_GUIDE_ID,
     ]);
@@ -476,14 +476,11 @@ describe('the gym player', () => {
     for (let step = 1; step <= 12; step += 1) await page.mouse.move(x - step * 15, y);
     await page.mouse.up();
     const swap = byTestId(page, `player.exercise.${bench}.swap`);
-    await swap.waitFor({ state: 'visible', timeout: 30_000 });
+    await swap.waitFor({ state: 'visible' });
     await session.screenshot(page, 'gym-swipe-swap');
     await swap.click();
-    await page.waitForURL(/\/switch\/category/, { timeout: 30_000 });
-    await page
-      .locator('[data-testid^="swap.category."]')
-      .first()
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForURL(/\/switch\/category/);
+    await page.locator('[data-testid^="swap.category."]').first().waitFor({ state: 'visible' });
     await session.screenshot(page, 'gym-swap-screen');
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -501,7 +498,7 @@ describe('the gym player', () => {
     const shownSeconds = await stopwatchSeconds(page);
     await byTestId(page, 'player.completeWorkout').click();
     await page.clock.resume();
-    await page.waitForURL(/\/workout\/complete/, { timeout: 30_000 });
+    await page.waitForURL(/\/workout\/complete/);
     await screenAtRest(page);
     await session.screenshot(page, 'gym-workout-complete');
 
@@ -521,10 +518,7 @@ describe('the gym player', () => {
 
     await page.goto('/');
     await openCalendar(page);
-    await byTestId(page, 'home.calendar.day.0.session.0.complete').waitFor({
-      state: 'visible',
-      timeout: 30_000,
-    });
+    await byTestId(page, 'home.calendar.day.0.session.0.complete').waitFor({ state: 'visible' });
     await screenAtRest(page);
     await session.screenshot(page, 'gym-home-completed');
     expect(consoleErrors).toEqual([]);

@@ -12,6 +12,7 @@ import {
 } from 'playwright-core';
 
 import { spawnServer, type SpawnedServer } from '../server/testing/spawnServer';
+import { STATE_TIMEOUT_MS } from './deadline';
 
 const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS_DIR = path.join(__dirname, 'artifacts');
@@ -80,6 +81,7 @@ export async function startE2eSession(): Promise<E2eSession> {
         baseURL: `http://localhost:${server.port}`,
         ...options,
       });
+      context.setDefaultTimeout(STATE_TIMEOUT_MS);
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (message: ConsoleMessage) => {

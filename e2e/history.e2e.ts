@@ -13,7 +13,6 @@ async function showsTab(page: Page, tab: string): Promise<void> {
   await page.waitForFunction(
     (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
     `tabs.${tab}`,
-    { timeout: 30_000 },
   );
 }
 
@@ -35,7 +34,7 @@ describe('addresses and history', () => {
     const { page, context, consoleErrors } = await session.newPage();
     await openAsMember(context, member.tokens);
     await page.goto('/');
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     expect(pathOf(page)).toBe('/home');
 
     await byTestId(page, 'header.shop').click();
@@ -61,22 +60,20 @@ describe('addresses and history', () => {
     const { page, context, consoleErrors } = await session.newPage();
     await openAsMember(context, member.tokens);
     await page.goto('/');
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     await byTestId(page, 'header.shop').click();
     await byTestId(page, 'placeholder.WebStore').waitFor({ state: 'visible' });
 
     await page.reload();
-    await byTestId(page, 'placeholder.WebStore').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'placeholder.WebStore').waitFor({ state: 'visible' });
     expect(pathOf(page)).toBe('/shop');
     await session.screenshot(page, 'history-reloaded-pushed-screen');
 
     // A screen opened by its address has the tabs under it.
     // No such session anywhere: the overview says so instead of waiting for it.
     await page.goto('/session/999999');
-    await byTestId(page, 'overview').waitFor({ state: 'visible', timeout: 30_000 });
-    await page
-      .getByText("This workout can't be found.", { exact: true })
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'overview').waitFor({ state: 'visible' });
+    await page.getByText("This workout can't be found.", { exact: true }).waitFor({ state: 'visible' });
     expect(await byTestId(page, 'overview.button').count()).toBe(0);
     await session.screenshot(page, 'history-session-by-address');
     await page.locator('[aria-label$="back" i]').first().click();
@@ -91,7 +88,7 @@ describe('addresses and history', () => {
     const { page, context, consoleErrors } = await session.newPage();
     await openAsMember(context, member.tokens);
     await page.goto('/?type=meals');
-    await byTestId(page, 'placeholder.Meals').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'placeholder.Meals').waitFor({ state: 'visible' });
     await showsTab(page, 'Meals');
     expect(pathOf(page)).toBe('/meals');
     expect(searchOf(page)).toBe('');
@@ -102,7 +99,7 @@ describe('addresses and history', () => {
     expect(pathOf(page)).toBe('/club');
 
     await page.reload();
-    await byTestId(page, 'placeholder.Community').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'placeholder.Community').waitFor({ state: 'visible' });
     await showsTab(page, 'Community');
     expect(pathOf(page)).toBe('/club');
     await session.screenshot(page, 'history-club-after-reload');
@@ -122,7 +119,7 @@ describe('addresses and history', () => {
   ])('takes a signed-out visitor of %s to the welcome screen', async (_, address) => {
     const { page, context, consoleErrors } = await session.newPage();
     await page.goto(address);
-    await byTestId(page, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'welcome').waitFor({ state: 'visible' });
     expect(await byTestId(page, 'root.app').count()).toBe(0);
     expect(pathOf(page)).toBe('/welcome');
     await session.screenshot(page, `history-signed-out-${address.slice(1).replace(/\//g, '-')}`);
@@ -135,7 +132,7 @@ describe('addresses and history', () => {
     const { page, context, consoleErrors } = await session.newPage();
     await openAsMember(context, member.tokens);
     await page.goto('/meals');
-    await byTestId(page, 'guides.animatedLoading').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'guides.animatedLoading').waitFor({ state: 'visible' });
     expect(await byTestId(page, 'root.app').count()).toBe(0);
     await session.screenshot(page, 'history-not-onboarded');
     expect(consoleErrors).toEqual([]);

@@ -26,10 +26,10 @@ function weekdaysFromToday(timeZone: string): string[] {
 
 /** Opens Home, switches to its Calendar section and waits for week 1's first session card. */
 async function openCalendar(page: Page): Promise<void> {
-  await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
   await page.getByText('Calendar', { exact: true }).click();
   await byTestId(page, 'home.section.calendar').waitFor({ state: 'visible' });
-  await byTestId(page, 'home.calendar.day.0.session.0').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'home.calendar.day.0.session.0').waitFor({ state: 'visible' });
 }
 
 async function weekdayLabels(page: Page): Promise<string[]> {
@@ -53,7 +53,7 @@ describe('the home calendar in America/New_York', () => {
     const { page, context, consoleErrors } = await session.newPage({ timezoneId });
     await openAsMember(context, planned.member.tokens);
     await page.goto('/');
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     for (const tab of ['Profile', 'Calendar'])
       expect(await page.getByText(tab, { exact: true }).isVisible()).toBe(true);
     await session.screenshot(page, 'home-profile');
@@ -111,9 +111,7 @@ describe('the home calendar in America/New_York', () => {
     await openCalendar(page);
 
     await byTestId(page, 'home.calendar.week.2').click();
-    await day(page, 0)
-      .getByText('Gym Conditioning', { exact: true })
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    await day(page, 0).getByText('Gym Conditioning', { exact: true }).waitFor({ state: 'visible' });
     await day(page, 2).getByText('Full Body HIIT Class', { exact: true }).waitFor({ state: 'visible' });
     await screenAtRest(page);
     await session.screenshot(page, 'home-calendar-week-2');
@@ -126,9 +124,7 @@ describe('the home calendar in America/New_York', () => {
 
     await byTestId(page, 'home.calendar.week.2').click();
     await byTestId(page, 'home.calendar.tabs').waitFor({ state: 'visible' });
-    await day(page, 0)
-      .getByText('Gym Conditioning', { exact: true })
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    await day(page, 0).getByText('Gym Conditioning', { exact: true }).waitFor({ state: 'visible' });
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -162,7 +158,7 @@ describe('the home calendar in America/New_York', () => {
     await openCalendar(page);
     const card = byTestId(page, 'home.calendar.day.0.session.0');
     const check = byTestId(page, 'home.calendar.day.0.session.0.complete');
-    await check.waitFor({ state: 'visible', timeout: 30_000 });
+    await check.waitFor({ state: 'visible' });
     const figures = byTestId(page, 'home.calendar.day.0.session.0.figures');
     expect(await figures.getByText('Max HR', { exact: true }).isVisible()).toBe(true);
     expect(await figures.getByText('kcal', { exact: true }).isVisible()).toBe(true);
@@ -184,7 +180,7 @@ describe('the home calendar in America/New_York', () => {
     expect(await check.isVisible()).toBe(true);
 
     await card.getByText('Upper Body Blast', { exact: true }).click();
-    await byTestId(page, 'overview').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'overview').waitFor({ state: 'visible' });
     await screenAtRest(page);
     await session.screenshot(page, 'home-calendar-session-overview');
     expect(consoleErrors).toEqual([]);

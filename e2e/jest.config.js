@@ -17,6 +17,7 @@ module.exports = {
   testMatch: ['<rootDir>/**/*.e2e.ts'],
   transform: { '^.+\\.[cm]?[jt]sx?$': ['babel-jest', { configFile: require.resolve('../babel.config.js') }] },
   globalSetup: '<rootDir>/globalSetup.js',
-  testTimeout: 120000,
+  // Each wait in a test has a deadline of its own; this one only ends a test that hangs.
+  testTimeout: 300000,
   maxWorkers: workers(),
 };

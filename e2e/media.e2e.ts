@@ -66,9 +66,22 @@ function difference(a: readonly number[], b: readonly number[]): number {
   return total / a.length;
 }
 
+/** What a video element was doing, for a wait on it that ran out. */
+const videoState = (selector: string) => `(() => {
+  const video = document.querySelector(${JSON.stringify(selector)});
+  return video === null ? 'no video' : JSON.stringify({
+    source: video.currentSrc, paused: video.paused, readyState: video.readyState,
+    networkState: video.networkState, currentTime: video.currentTime, error: video.error && video.error.message,
+  });
+})()`;
+
 async function playing(page: Page, selector: string) {
   await page.evaluate(PAGE_HELPERS);
-  await page.waitForFunction(call('mediaPlaying', selector), undefined, { timeout: 30_000 });
+  await page.waitForFunction(call('mediaPlaying', selector)).catch(async (error: unknown) => {
+    throw new Error(
+      `${selector} did not play: ${String(await page.evaluate(videoState(selector)))} (${String(error)})`,
+    );
+  });
   return page.evaluate(
     `(() => { const video = document.querySelector(${JSON.stringify(selector)}); return { source: video.currentSrc, width: video.videoWidth, height: video.videoHeight }; })()`,
   ) as Promise<{ source: string; width: number; height: number }>;

@@ -40,7 +40,7 @@ describe('navigation', () => {
   it('shows a signed-out visitor the welcome screen; losing the connection later leaves it there', async () => {
     const { page, context, consoleErrors } = await session.newPage();
     await page.goto('/');
-    await byTestId(page, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'welcome').waitFor({ state: 'visible' });
     await session.screenshot(page, 'navigation-welcome');
     expect(consoleErrors).toEqual([]);
 
@@ -58,7 +58,7 @@ describe('navigation', () => {
     await onlyAppFiles(context);
     await goOffline(context);
     await page.goto('/');
-    await page.getByText('You are offline', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText('You are offline', { exact: true }).waitFor({ state: 'visible' });
     expect(
       await page.getByText('Swipe down to retry your network connection', { exact: true }).isVisible(),
     ).toBe(true);
@@ -71,20 +71,20 @@ describe('navigation', () => {
     // The network comes back: the offline page leaves by itself.
     await context.unrouteAll();
     await goOnline(context);
-    await byTestId(page, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'welcome').waitFor({ state: 'visible' });
     await page.getByText('You are offline', { exact: true }).waitFor({ state: 'detached' });
     await session.screenshot(page, 'navigation-back-online');
 
     // A launch after that reads the network as there: no offline page leads it.
     await page.reload();
-    await byTestId(page, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'welcome').waitFor({ state: 'visible' });
     expect(await page.getByText('You are offline', { exact: true }).count()).toBe(0);
 
     // And a launch once the network has gone again finds the offline page, as the first did.
     await onlyAppFiles(context);
     await goOffline(context);
     await page.goto('/');
-    await page.getByText('You are offline', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText('You are offline', { exact: true }).waitFor({ state: 'visible' });
     await context.close();
   });
 
@@ -93,7 +93,7 @@ describe('navigation', () => {
     const { page, context, consoleErrors } = await session.newPage();
     await openAsMember(context, member.tokens);
     await page.goto('/');
-    await byTestId(page, 'guides.animatedLoading').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'guides.animatedLoading').waitFor({ state: 'visible' });
     await session.screenshot(page, 'navigation-onboarding');
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -107,7 +107,7 @@ describe('navigation', () => {
     const graphql = watchGraphql(page);
 
     await page.goto('/');
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     for (const tab of ['Home', 'Content', 'ChallengeStack', 'Meals', 'Community']) {
       expect(await byTestId(page, `tabs.${tab}`).isVisible()).toBe(true);
     }
@@ -131,7 +131,7 @@ describe('navigation', () => {
     await page.close();
     const linked = await context.newPage();
     await linked.goto('/?type=meals');
-    await byTestId(linked, 'placeholder.Meals').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(linked, 'placeholder.Meals').waitFor({ state: 'visible' });
     expect(await byTestId(linked, 'tabs.Meals').getAttribute('aria-selected')).toBe('true');
     expect(await byTestId(linked, 'tabs.Home').getAttribute('aria-selected')).toBe('false');
     await session.screenshot(linked, 'navigation-meals-link');

@@ -19,9 +19,7 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 
 /** Waits until the offline shell controls the page, which it does once it has kept every file. */
 async function waitForOfflineShell(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated', undefined, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(() => navigator.serviceWorker?.controller?.state === 'activated');
 }
 
 /** A later visit without a network: the browser is offline before the page is asked for. */
@@ -71,7 +69,7 @@ async function waitForKeptFiles(
         return kept.found === ${JSON.stringify(wanted)};
       })()`,
       undefined,
-      { timeout: 60_000, polling: 250 },
+      { polling: 250 },
     )
     .catch(async (error: unknown) => {
       const found = await page.evaluate('window.__keptFiles.found').catch(() => '?');
@@ -113,14 +111,12 @@ describe('the offline shell', () => {
   it('opens the app for a signed-out visitor without a network on the second visit, at the offline page', async () => {
     const { page, context, consoleErrors } = await session.newPage();
     await page.goto('/');
-    await byTestId(page, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'welcome').waitFor({ state: 'visible' });
     await waitForOfflineShell(page);
     expect(consoleErrors).toEqual([]);
 
     const offline = await visitOffline(context);
-    await offline
-      .getByText('You are offline', { exact: true })
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    await offline.getByText('You are offline', { exact: true }).waitFor({ state: 'visible' });
     expect(
       await offline.getByText('Swipe down to retry your network connection', { exact: true }).isVisible(),
     ).toBe(true);
@@ -146,11 +142,11 @@ describe('the offline shell', () => {
     const { page, context } = await session.newPage();
     await openAsMember(context, member.tokens);
     await page.goto('/');
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     await waitForOfflineShell(page);
 
     const offline = await visitOffline(context);
-    await byTestId(offline, 'placeholder.OfflineScreen').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(offline, 'placeholder.OfflineScreen').waitFor({ state: 'visible' });
     expect(await byTestId(offline, 'home.sections').count()).toBe(0);
     await session.screenshot(offline, 'offline-shell-signed-in');
     await context.close();
@@ -163,7 +159,7 @@ describe('the offline shell', () => {
     const { page, context } = await session.newPage({ baseURL: server.baseUrl });
     try {
       await page.goto('/');
-      await byTestId(page, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
+      await byTestId(page, 'welcome').waitFor({ state: 'visible' });
       await waitForOfflineShell(page);
       expect(
         await page.evaluate(() => (globalThis as { __exportMark?: string }).__exportMark),
@@ -185,7 +181,7 @@ describe('the offline shell', () => {
       await later.goto('/');
       await waitForKeptFiles(later, { kept: [after], dropped: [before] });
       await later.goto('/');
-      await byTestId(later, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
+      await byTestId(later, 'welcome').waitFor({ state: 'visible' });
       expect(await later.evaluate(() => (globalThis as { __exportMark?: string }).__exportMark)).toBe(
         'second export',
       );

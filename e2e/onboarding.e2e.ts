@@ -393,7 +393,7 @@ describe('a member signing in reaches the questions or the tabs by their profile
     const { page, context, consoleErrors } = await session.newPage();
     await page.clock.install();
     await signInWithLoginCard(page, member);
-    await shown(page, 'tabs.Home').waitFor({ state: 'visible', timeout: 30_000 });
+    await shown(page, 'tabs.Home').waitFor({ state: 'visible' });
     // The page's clock runs on past either logo hold, so a question opened late would be here once the
     // screen is still.
     await page.clock.runFor(SIGN_UP_HOLD_MS + 500);

@@ -94,8 +94,8 @@ export async function signInWithLoginCard(
 
 /** Waits for the logo and then for the first question. */
 export async function logoThenQuestions(page: Page): Promise<void> {
-  await shown(page, LOGO).waitFor({ state: 'visible', timeout: 30_000 });
-  await shown(page, NAME_FIELD).waitFor({ state: 'visible', timeout: 30_000 });
+  await shown(page, LOGO).waitFor({ state: 'visible' });
+  await shown(page, NAME_FIELD).waitFor({ state: 'visible' });
 }
 
 /** The date field's text ("YYYY-MM-DD") of the local day `years` whole years before today. */

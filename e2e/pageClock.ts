@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { framesDrawn } from './atRest';
+import { STATE_TIMEOUT_MS } from './deadline';
 
 // The page's own clock (installed with page.clock.install before the page loads), stopped so that a
 // check of a countdown or a hold reads the page's time rather than how fast a busy machine runs it.
@@ -24,7 +25,7 @@ export async function pausePageClock(page: Page): Promise<void> {
 export async function runClockUntil(
   page: Page,
   shown: () => Promise<boolean>,
-  { stepMs, what, timeoutMs = 60_000 }: { stepMs: number; what: string; timeoutMs?: number },
+  { stepMs, what, timeoutMs = STATE_TIMEOUT_MS }: { stepMs: number; what: string; timeoutMs?: number },
 ): Promise<number> {
   const deadline = Date.now() + timeoutMs;
   let ran = 0;

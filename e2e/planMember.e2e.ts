@@ -78,7 +78,7 @@ describe.each(['America/New_York', 'Pacific/Auckland'])('the plan member in %s',
     const opened = new Date();
 
     await page.goto('/');
-    await byTestId(page, 'tabs.Home').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'tabs.Home').waitFor({ state: 'visible' });
     expect(await page.evaluate('Intl.DateTimeFormat().resolvedOptions().timeZone')).toBe(timezoneId);
     await session.screenshot(page, `plan-member-tabs-${timezoneId.replace('/', '-')}`);
 

@@ -1,5 +1,7 @@
 import { errors, type Page } from 'playwright-core';
 
+import { STATE_TIMEOUT_MS } from './deadline';
+
 // Steps of the member's road from the Home calendar into a session, shared by the player checks.
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
@@ -26,7 +28,10 @@ export async function waitForText(
   page: Page,
   testID: string,
   test: (text: string) => boolean,
-  { timeout = 30_000, fold = foldWords }: { timeout?: number; fold?: (text: string) => string } = {},
+  {
+    timeout = STATE_TIMEOUT_MS,
+    fold = foldWords,
+  }: { timeout?: number; fold?: (text: string) => string } = {},
 ): Promise<string> {
   const deadline = Date.now() + timeout;
   const selector = `[data-testid="${testID}"]`;
@@ -54,9 +59,9 @@ export async function waitForText(
 }
 
 export async function openCalendar(page: Page, week = 1): Promise<void> {
-  await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
   await page.getByText('Calendar', { exact: true }).click();
-  await byTestId(page, 'home.calendar.day.0.session.0').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'home.calendar.day.0.session.0').waitFor({ state: 'visible' });
   if (week !== 1) await byTestId(page, `home.calendar.week.${week}`).click();
 }
 
@@ -64,12 +69,10 @@ export async function openCalendar(page: Page, week = 1): Promise<void> {
 export async function openSession(page: Page, name: string, week = 1): Promise<void> {
   await openCalendar(page, week);
   const card = page.locator('[data-testid="home.section.calendar"]').getByText(name, { exact: true }).first();
-  await card.waitFor({ state: 'visible', timeout: 30_000 });
+  await card.waitFor({ state: 'visible' });
   await card.click();
-  await overview(page).waitFor({ state: 'visible', timeout: 30_000 });
-  await overview(page)
-    .getByText(name.toUpperCase(), { exact: true })
-    .waitFor({ state: 'visible', timeout: 30_000 });
+  await overview(page).waitFor({ state: 'visible' });
+  await overview(page).getByText(name.toUpperCase(), { exact: true }).waitFor({ state: 'visible' });
 }
 
 /** The texts of an exercise row's set circles, the row found by the exercise's name. */
@@ -86,11 +89,8 @@ export async function circlesOf(page: Page, exercise: string): Promise<string[]>
 export async function startGymSession(page: Page, name: string, week = 1): Promise<void> {
   await openSession(page, name, week);
   await byTestId(page, 'overview.button').click();
-  await byTestId(page, 'player.gym').waitFor({ state: 'visible', timeout: 30_000 });
-  await page
-    .locator('[data-testid^="player.exercise."]')
-    .first()
-    .waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'player.gym').waitFor({ state: 'visible' });
+  await page.locator('[data-testid^="player.exercise."]').first().waitFor({ state: 'visible' });
 }
 
 /** The session-exercise id of the gym player's card of that exercise. */

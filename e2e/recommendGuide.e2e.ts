@@ -95,7 +95,7 @@ async function walkToRecommendation(page: Page): Promise<NewMember> {
   await answerGoal(page, 'TRANSFORM');
   await answerWorkouts(page);
   await answerMealPlan(page, { diet: 'Standard', sex: 'Female', weight: 60, height: 165 });
-  await shown(page, START).waitFor({ state: 'visible', timeout: 30_000 });
+  await shown(page, START).waitFor({ state: 'visible' });
   return member;
 }
 
@@ -134,9 +134,9 @@ describe('the recommended guide and "GET BRISKO" into the tabs', () => {
       'GYM BEGINNER GYM',
       'ABOUT YOUR GUIDE',
     ]) {
-      await shownText(page, text).waitFor({ state: 'visible', timeout: 30_000 });
+      await shownText(page, text).waitFor({ state: 'visible' });
     }
-    await shownText(page, 'MAYA TORRES').waitFor({ state: 'visible', timeout: 30_000 });
+    await shownText(page, 'MAYA TORRES').waitFor({ state: 'visible' });
 
     const programme = await memberGraphql<{ getWorkouts: { data: { workouts: GuideWeek[] } } }>(
       session.server.baseUrl,
@@ -151,7 +151,7 @@ describe('the recommended guide and "GET BRISKO" into the tabs', () => {
       reps: `${totals.totalReps}\nReps`,
     };
     const tile = (id: string) => shown(page, `guide.stats.${id}`);
-    await tile('sets').waitFor({ state: 'visible', timeout: 30_000 });
+    await tile('sets').waitFor({ state: 'visible' });
     const figures = async () => ({
       sets: await tile('sets').innerText(),
       exercises: await tile('exercises').innerText(),
@@ -170,10 +170,10 @@ describe('the recommended guide and "GET BRISKO" into the tabs', () => {
     const meals = shown(page, 'recommend.meals');
     await meals.scrollIntoViewIfNeeded();
     await shownText(page, 'ABOUT YOUR MEAL PLAN').waitFor({ state: 'visible' });
-    await shownText(meals, 'Monday').waitFor({ state: 'visible', timeout: 30_000 });
+    await shownText(meals, 'Monday').waitFor({ state: 'visible' });
     await shownText(meals, '0/5').waitFor({ state: 'visible' });
     const breakfast = shown(page, 'recommend.meals.0');
-    await breakfast.waitFor({ state: 'visible', timeout: 30_000 });
+    await breakfast.waitFor({ state: 'visible' });
     await shownText(breakfast, 'Breakfast').waitFor({ state: 'visible' });
     await shownText(breakfast, 'Mapled Oats').waitFor({ state: 'visible' });
     for (const text of [
@@ -200,7 +200,7 @@ describe('the recommended guide and "GET BRISKO" into the tabs', () => {
     const plan = await holdPlanRequests(page);
     await shown(page, START).click();
     try {
-      await shown(page, LOGO_MODAL).waitFor({ state: 'visible', timeout: 30_000 });
+      await shown(page, LOGO_MODAL).waitFor({ state: 'visible' });
       // Faded in and drawn.
       await screenAtRest(page);
       await stop('03-logo');
@@ -209,7 +209,7 @@ describe('the recommended guide and "GET BRISKO" into the tabs', () => {
     }
     for (const [id, label] of TABS) {
       const tab = shown(page, id);
-      await tab.waitFor({ state: 'visible', timeout: 30_000 });
+      await tab.waitFor({ state: 'visible' });
       expect(await tab.innerText()).toContain(label);
     }
     await stop('04-tabs');
@@ -274,14 +274,14 @@ describe.each([
     const { page, context } = await session.newPage();
     const graphql = watchGraphql(page);
     const member = await backendMember(session, await walkToRecommendation(page));
-    await shownText(page, 'GYM BEGINNER GYM').waitFor({ state: 'visible', timeout: 30_000 });
+    await shownText(page, 'GYM BEGINNER GYM').waitFor({ state: 'visible' });
 
     for (const press of [1, 2]) {
       await shown(page, START).click();
       const alert = shownText(page, START_FAILED_TITLE);
-      await alert.waitFor({ state: 'visible', timeout: 30_000 });
+      await alert.waitFor({ state: 'visible' });
       // The logo fades out under the alert.
-      await shown(page, LOGO_MODAL).first().waitFor({ state: 'detached', timeout: 30_000 });
+      await shown(page, LOGO_MODAL).first().waitFor({ state: 'detached' });
       await session.screenshot(page, `recommend-05-${name}-alert-${press}`);
       await shown(page, 'kit.alert.button.0').click();
       await alert.waitFor({ state: 'detached' });

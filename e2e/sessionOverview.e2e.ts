@@ -57,7 +57,7 @@ describe('the session overview', () => {
       .first();
     await benchRow.locator('[data-testid$=".thumbnail"]').first().click();
     const video = page.locator('[data-testid="player.videoModal"] video').first();
-    await video.waitFor({ state: 'attached', timeout: 30_000 });
+    await video.waitFor({ state: 'attached' });
     const source = await video.evaluate(
       (element) => (element as HTMLVideoElement).currentSrc || (element as HTMLVideoElement).src,
     );
@@ -66,15 +66,11 @@ describe('the session overview', () => {
       () =>
         ((document.querySelector('[data-testid="player.videoModal"] video') as HTMLVideoElement | null)
           ?.readyState ?? 0) >= 2,
-      undefined,
-      { timeout: 30_000 },
     );
     await screenAtRest(page);
     await session.screenshot(page, 'overview-video-modal');
     await byTestId(page, 'player.videoModal.close').click();
-    await page
-      .locator('[data-testid="player.videoModal"] video')
-      .waitFor({ state: 'detached', timeout: 30_000 });
+    await page.locator('[data-testid="player.videoModal"] video').waitFor({ state: 'detached' });
 
     await byTestId(page, 'overview.playlist').click();
     await page.getByText('Set a Playlist', { exact: true }).waitFor({ state: 'visible' });
@@ -105,7 +101,7 @@ describe('the session overview', () => {
     try {
       await page
         .getByText('Saving workout for offline use...', { exact: true })
-        .waitFor({ state: 'visible', timeout: 30_000 });
+        .waitFor({ state: 'visible' });
       await session.screenshot(page, 'overview-saving');
     } finally {
       releaseHeld();
@@ -114,8 +110,6 @@ describe('the session overview', () => {
       () =>
         document.querySelector('[data-testid="overview.download"]')?.getAttribute('aria-label') ===
         'Remove the saved copy',
-      undefined,
-      { timeout: 60_000 },
     );
     expect(await page.getByText('Saving workout for offline use...', { exact: true }).count()).toBe(0);
     const saved = await page.evaluate(() =>
@@ -140,18 +134,14 @@ describe('the session overview', () => {
       .first();
     await benchRow.locator('[data-testid$=".thumbnail"]').first().click();
     const video = page.locator('[data-testid="player.videoModal"] video').first();
-    await video.waitFor({ state: 'attached', timeout: 30_000 });
+    await video.waitFor({ state: 'attached' });
     const playing = await page
-      .waitForFunction(
-        () => {
-          const element = document.querySelector(
-            '[data-testid="player.videoModal"] video',
-          ) as HTMLVideoElement | null;
-          return element !== null && element.readyState >= 2;
-        },
-        undefined,
-        { timeout: 30_000 },
-      )
+      .waitForFunction(() => {
+        const element = document.querySelector(
+          '[data-testid="player.videoModal"] video',
+        ) as HTMLVideoElement | null;
+        return element !== null && element.readyState >= 2;
+      })
       .then(() => 'playing')
       .catch(async () =>
         JSON.stringify(
@@ -178,8 +168,6 @@ describe('the session overview', () => {
       () =>
         document.querySelector('[data-testid="overview.download"]')?.getAttribute('aria-label') ===
         'Save for offline use',
-      undefined,
-      { timeout: 30_000 },
     );
     const left = await page.evaluate(() =>
       JSON.parse(window.localStorage.getItem('NEW_SAVED_WORKOUTS') ?? '{}'),
@@ -194,7 +182,7 @@ describe('the session overview', () => {
     await openSession(page, 'Full Body Circuit');
     await byTestId(page, 'overview.download').click();
     const alert = byTestId(page, 'kit.alert');
-    await alert.waitFor({ state: 'visible', timeout: 60_000 });
+    await alert.waitFor({ state: 'visible' });
     expect(await alert.innerText()).toContain('Something went wrong: ');
     expect(await page.getByText('Saving workout for offline use...', { exact: true }).count()).toBe(0);
     await session.screenshot(page, 'overview-save-failed');
@@ -212,7 +200,7 @@ describe('the session overview', () => {
     const { page, context, consoleErrors } = await memberPage();
     await openSession(page, name, week);
     await byTestId(page, 'overview.button').click();
-    await byTestId(page, shown).waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, shown).waitFor({ state: 'visible' });
     await session.screenshot(page, `overview-start-${route}`);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -222,7 +210,7 @@ describe('the session overview', () => {
     const { page, context, consoleErrors } = await memberPage();
     await openSession(page, 'Fitness Test', 4);
     const title = page.getByText(NOTICE_TITLE, { exact: true });
-    await title.waitFor({ state: 'visible', timeout: 30_000 });
+    await title.waitFor({ state: 'visible' });
     await screenAtRest(page);
     await session.screenshot(page, 'overview-fitness-notice');
     await page.getByText('Continue', { exact: true }).click();
@@ -232,11 +220,11 @@ describe('the session overview', () => {
     expect(await title.count()).toBe(0);
 
     await byTestId(page, 'overview.back').click();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     await openSession(page, 'Fitness Test', 4);
-    await title.waitFor({ state: 'visible', timeout: 30_000 });
+    await title.waitFor({ state: 'visible' });
     await page.getByText('Back', { exact: true }).click();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     expect(await overview(page).isVisible()).toBe(false);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -247,7 +235,7 @@ describe('the session overview', () => {
     const { page, context, consoleErrors } = await memberPage();
     await openSession(page, 'Upper Body Blast');
     const heart = byTestId(page, 'overview.favourite');
-    await heart.waitFor({ state: 'visible', timeout: 30_000 });
+    await heart.waitFor({ state: 'visible' });
     expect(await heart.getAttribute('aria-label')).toBe('Not a favourite');
     await heart.click();
     await page.waitForFunction(
@@ -259,13 +247,11 @@ describe('the session overview', () => {
     await session.screenshot(page, 'overview-favourite');
 
     await page.reload();
-    await byTestId(page, 'overview.favourite').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'overview.favourite').waitFor({ state: 'visible' });
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="overview.favourite"]')?.getAttribute('aria-label') ===
         'Favourite',
-      undefined,
-      { timeout: 30_000 },
     );
     const stored = await until(
       () => memberRecords(session, planned.member, 'userFavourites'),
@@ -302,15 +288,10 @@ describe('the session overview', () => {
     ]);
     const { page, context, consoleErrors } = await memberPage();
     await openCalendar(page);
-    await byTestId(page, 'home.calendar.day.0.session.0.complete').waitFor({
-      state: 'visible',
-      timeout: 30_000,
-    });
+    await byTestId(page, 'home.calendar.day.0.session.0.complete').waitFor({ state: 'visible' });
     await openSession(page, 'Upper Body Blast');
     await page.waitForFunction(
       () => document.querySelector('[data-testid="overview.button"]')?.textContent === 'Restart',
-      undefined,
-      { timeout: 30_000 },
     );
     await session.screenshot(page, 'overview-restart');
     expect(consoleErrors).toEqual([]);
@@ -322,9 +303,7 @@ describe('the session overview', () => {
     const { page, context, consoleErrors } = await session.newPage({ timezoneId });
     await openAsMember(context, planned.member.tokens);
     await page.goto(`/session/${placed}`);
-    await overview(page)
-      .getByText('UPPER BODY BLAST', { exact: true })
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    await overview(page).getByText('UPPER BODY BLAST', { exact: true }).waitFor({ state: 'visible' });
     expect(await circlesOf(page, 'Incline Bench Press')).toEqual(['12', '10', '10']);
     await screenAtRest(page);
     await session.screenshot(page, 'overview-by-address');

@@ -32,7 +32,7 @@ const TAB_SYNCS = ['getProductsFromVendor', 'postFilteredUserData', 'postWorkout
  * profile pull; on the tabs also their own syncs) to be answered after the first `since` answers.
  */
 async function landsOn(page: Page, graphql: GraphqlCalls, branch: string, since: number): Promise<void> {
-  await byTestId(page, branch).waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, branch).waitFor({ state: 'visible' });
   await graphql.answer(['getCustomerUserProfileData', ...(branch === HOME ? TAB_SYNCS : [])], { since });
   expect(await byTestId(page, 'root.auth').count()).toBe(0);
   expect(await byTestId(page, branch === HOME ? ONBOARDING : HOME).count()).toBe(0);

@@ -90,21 +90,21 @@ describe('swapping an exercise in the gym player', () => {
     await page.goto('/');
     await openSession(page, 'Upper Body Blast');
     await byTestId(page, 'overview.button').click();
-    await byTestId(page, 'player.gym').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'player.gym').waitFor({ state: 'visible' });
     await byTestId(page, 'player.gym')
       .getByText('Incline Bench Press', { exact: true })
       .first()
-      .waitFor({ state: 'visible', timeout: 30_000 });
+      .waitFor({ state: 'visible' });
 
     // A drag left on the card reveals its swap button.
     await dragLeft(page, 'Incline Bench Press');
     const swap = page.locator('[data-testid^="player.exercise."][data-testid$=".swap"]').first();
-    await swap.waitFor({ state: 'visible', timeout: 30_000 });
+    await swap.waitFor({ state: 'visible' });
     await screenAtRest(page);
     await session.screenshot(page, 'swap-revealed');
     await swap.click();
 
-    await page.getByText('Swap Exercise', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText('Swap Exercise', { exact: true }).waitFor({ state: 'visible' });
     const current = byTestId(page, 'swap.current');
     expect(await current.getByText('Incline Bench Press', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByText('Exercise Category', { exact: true }).isVisible()).toBe(true);
@@ -117,13 +117,10 @@ describe('swapping an exercise in the gym player', () => {
     await session.screenshot(page, 'swap-categories');
 
     await byTestId(page, 'swap.category.5').click();
-    await page.getByText('PUSH', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByText('PUSH', { exact: true }).waitFor({ state: 'visible' });
     const search = byTestId(page, 'exercises.search');
     expect(await search.getAttribute('placeholder')).toBe('Search Here...');
-    await page
-      .locator('[data-testid^="swap.exercise."]')
-      .first()
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    await page.locator('[data-testid^="swap.exercise."]').first().waitFor({ state: 'visible' });
     const everyExercise = await listedExercises(page);
     expect(everyExercise).toEqual(
       expect.arrayContaining(['Push-Up', 'Push Ups', 'pushUp', 'Incline Bench Press']),
@@ -149,12 +146,12 @@ describe('swapping an exercise in the gym player', () => {
     const pushUpId = ((await pushUpRow.getAttribute('data-testid')) ?? '').split('.').at(-1) ?? '';
     expect(pushUpId).toMatch(/^\d+$/);
     await pushUpRow.click();
-    await byTestId(page, 'swap.loading').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'swap.loading').waitFor({ state: 'visible' });
     await session.screenshot(page, 'swap-spinner');
 
     // About a second later the gym player shows the new exercise with the old one's sets.
-    await byTestId(page, 'player.gym').waitFor({ state: 'visible', timeout: 30_000 });
-    await setsOf(page, pushUpId).first().waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'player.gym').waitFor({ state: 'visible' });
+    await setsOf(page, pushUpId).first().waitFor({ state: 'visible' });
     expect(await byTestId(page, 'player.gym').getByText('Incline Bench Press', { exact: true }).count()).toBe(
       0,
     );
@@ -169,18 +166,17 @@ describe('swapping an exercise in the gym player', () => {
     ).find((id) => id.endsWith('.set.1')) as string;
     const key = secondSet.slice('player.exercise.'.length, -'.set.1'.length);
     await byTestId(page, secondSet).click();
-    await byTestId(page, 'tracking.completeSet').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'tracking.completeSet').waitFor({ state: 'visible' });
     await byTestId(page, 'weight').fill('20');
     await byTestId(page, 'reps').fill('10');
     await session.screenshot(page, 'swap-tracking');
     await byTestId(page, 'tracking.completeSet').click();
     // The set's rest runs in its place first; the tracked set shows once it ends.
-    await byTestId(page, `${secondSet}.rest`).waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, `${secondSet}.rest`).waitFor({ state: 'visible' });
     await session.screenshot(page, 'swap-set-rest');
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('20kg x 10') ?? false,
       secondSet,
-      { timeout: 60_000 },
     );
     expect((await byTestId(page, secondSet).innerText()).trim()).toBe('20kg x 10');
 
@@ -214,11 +210,10 @@ describe('swapping an exercise in the gym player', () => {
     await page.goto('/');
     await openSession(page, 'Upper Body Blast');
     await byTestId(page, 'overview.button').click();
-    await byTestId(page, secondSet).waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, secondSet).waitFor({ state: 'visible' });
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('20kg x 10') ?? false,
       secondSet,
-      { timeout: 30_000 },
     );
     expect(await setLabels(page, pushUpId)).toEqual(['12', '20kg x 10', '10']);
     await screenAtRest(page);

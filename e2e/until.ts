@@ -1,17 +1,18 @@
+import { STATE_TIMEOUT_MS } from './deadline';
+
 // Reads what lies outside the page (the backend's rows, the requests a page saw) until it passes a test.
 
 const POLL_MS = 250;
 
 /**
  * Reads `read` until `test` passes and answers the value that passed; past the deadline it throws with
- * the last value read. The deadline is generous, since the machine may be busy: a value that never comes
- * fails there, one that comes late does not.
+ * the last value read.
  */
 export async function until<T>(
   read: () => Promise<T> | T,
   test: (value: T) => boolean,
   what: string,
-  timeoutMs = 60_000,
+  timeoutMs = STATE_TIMEOUT_MS,
 ): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   let value = await read();

@@ -11,7 +11,7 @@ export const byTestId = (page: Page, id: string): Locator => page.locator(`[data
 /** Opens the app in a fresh profile and waits for the welcome screen's first page. */
 export async function openWelcome(page: Page): Promise<void> {
   await page.goto('/');
-  await byTestId(page, 'welcome').waitFor({ state: 'visible', timeout: 30_000 });
+  await byTestId(page, 'welcome').waitFor({ state: 'visible' });
   await waitForPage(page, 0);
 }
 
@@ -35,7 +35,6 @@ export async function waitForPage(page: Page, index: number): Promise<void> {
         );
       },
       { index, target: index * PAGE_WIDTH },
-      { timeout: 30_000 },
     )
     .catch(async (error: unknown) => {
       throw new Error(
@@ -54,7 +53,6 @@ export async function swipe(page: Page, direction: 'forward' | 'back'): Promise<
   await page.waitForFunction(
     (start) => document.querySelector('[data-testid="welcome.carousel"]')?.scrollLeft !== start,
     before,
-    { timeout: 30_000 },
   );
 }
 

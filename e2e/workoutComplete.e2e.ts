@@ -110,11 +110,11 @@ describe('the workout-complete screen', () => {
     await byTestId(page, 'timeSpent.hours').selectOption('1');
     await byTestId(page, 'timeSpent.minutes').selectOption('30');
     await done.click();
-    await page.waitForURL(/\/workout\/complete/, { timeout: 30_000 });
+    await page.waitForURL(/\/workout\/complete/);
     const screen = byTestId(page, 'complete');
-    await screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await screen.waitFor({ state: 'visible' });
     for (const text of ['BRISKO', 'UPPER BODY BLAST', 'FAT LOSS GYM', 'ADD PHOTO', 'SHARE']) {
-      await screen.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 30_000 });
+      await screen.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
     }
     await waitForText(page, 'complete.tile.minutes.value', (text) => text === '90');
     expect(await tile(page, 'exercises')).toEqual(['0', 'Exercise']);
@@ -125,13 +125,13 @@ describe('the workout-complete screen', () => {
     await session.screenshot(page, 'complete-nothing-logged');
 
     // Without a share sheet the browser downloads the captured result, and the buttons come back.
-    const download = page.waitForEvent('download', { timeout: 30_000 });
+    const download = page.waitForEvent('download');
     await byTestId(page, 'complete.share').click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(
       /^Brisko-Upper-Body-Blast-\d{1,2}-\d{1,2}-\d{4}-\d{2}-\d{2}-\d{2}\.png$/,
     );
-    await byTestId(page, 'complete.share').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'complete.share').waitFor({ state: 'visible' });
     expect(await screen.getByText('ADD PHOTO', { exact: true }).isVisible()).toBe(true);
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -142,7 +142,7 @@ describe('the workout-complete screen', () => {
     const planned = await createPlanMember(session, { timezoneId });
     const { page, context, consoleErrors } = await memberPage(planned, timezoneId);
     const accepted = acceptedAnalytics(page);
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     await page.getByText('Calendar', { exact: true }).waitFor({ state: 'visible' });
     await screenAtRest(page);
     await session.screenshot(page, 'road-home');
@@ -151,15 +151,13 @@ describe('the workout-complete screen', () => {
     await session.screenshot(page, 'road-calendar');
     const card = byTestId(page, 'home.calendar.day.0.session.0');
     await card.click();
-    await overview(page)
-      .getByText('UPPER BODY BLAST', { exact: true })
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    await overview(page).getByText('UPPER BODY BLAST', { exact: true }).waitFor({ state: 'visible' });
     const placedId = decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '');
     await screenAtRest(page);
     await session.screenshot(page, 'road-overview');
     expect(await byTestId(page, 'overview.button').innerText()).toBe('Start');
     await byTestId(page, 'overview.button').click();
-    await byTestId(page, 'player.gym').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'player.gym').waitFor({ state: 'visible' });
 
     await byTestId(page, 'player.stopwatch').click();
     await page.getByText('Tap to pause', { exact: true }).waitFor({ state: 'visible' });
@@ -184,9 +182,9 @@ describe('the workout-complete screen', () => {
 
     await byTestId(page, 'player.completeWorkout').scrollIntoViewIfNeeded();
     await byTestId(page, 'player.completeWorkout').click();
-    await page.waitForURL(/\/workout\/complete/, { timeout: 30_000 });
+    await page.waitForURL(/\/workout\/complete/);
     const screen = byTestId(page, 'complete');
-    await screen.getByText('BRISKO', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+    await screen.getByText('BRISKO', { exact: true }).waitFor({ state: 'visible' });
     await waitForText(page, 'complete.tile.lifted.value', (text) => text === '200');
     expect(await tile(page, 'lifted')).toEqual(['200', 'kg lifted']);
     expect(await tile(page, 'reps')).toEqual(['10', 'Reps']);
@@ -202,9 +200,9 @@ describe('the workout-complete screen', () => {
     );
     const closedAt = new Date();
     await byTestId(page, 'complete.close').click();
-    await byTestId(page, 'home.sections').waitFor({ state: 'visible', timeout: 30_000 });
+    await byTestId(page, 'home.sections').waitFor({ state: 'visible' });
     const check = byTestId(page, 'home.calendar.day.0.session.0.complete');
-    await check.waitFor({ state: 'visible', timeout: 30_000 });
+    await check.waitFor({ state: 'visible' });
     const heartRate = await waitForText(
       page,
       'home.calendar.day.0.session.0.figures.heartRate',
@@ -260,9 +258,7 @@ describe('the workout-complete screen', () => {
     );
 
     await card.getByText('Upper Body Blast', { exact: true }).click();
-    await overview(page)
-      .getByText('UPPER BODY BLAST', { exact: true })
-      .waitFor({ state: 'visible', timeout: 30_000 });
+    await overview(page).getByText('UPPER BODY BLAST', { exact: true }).waitFor({ state: 'visible' });
     await waitForText(page, 'overview.button', (text) => text === 'Restart');
     await screenAtRest(page);
     await session.screenshot(page, 'road-overview-restart');
