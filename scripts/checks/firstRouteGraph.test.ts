@@ -18,7 +18,7 @@ describe('the entry bundle', () => {
     // Each of these re-exports screens the first route does not draw; reached once, they all come along.
     expect(files).not.toEqual(expect.arrayContaining(['src/ui/index.ts']));
     expect(
-      files.filter((file) => /^src\/(guides|library|planner|home|meals|workouts|calendars)\//.test(file)),
+      files.filter((file) => /^src\/(guides|library|planner|home|meals|workouts|calendars|pieces)\//.test(file)),
     ).toEqual([]);
     expect(files).not.toContain('src/app/navigation/main/MainStack.tsx');
   });

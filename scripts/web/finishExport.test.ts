@@ -137,7 +137,7 @@ describe('the icon scan', () => {
   it("reads a wrapper's own file as machinery, not as a use that could draw any glyph", () => {
     const uses = scanIconUses(
       makeSources({
-        'player/components/IconToggleButton.tsx': '<VectorIcon family={iconFamily} name={activeName} size={size} />',
+        'pieces/sessions/IconToggleButton.tsx': '<VectorIcon family={iconFamily} name={activeName} size={size} />',
         'app/Screen.tsx': '<IconToggleButton activeName="play" />',
       }),
     );

@@ -66,14 +66,14 @@ const VECTOR_ICON: ByProps = { familyProp: 'family', nameProp: 'name', defaultFa
  */
 export const ICON_WRAPPERS: Record<string, ByProps & { file: string }> = {
   IconToggleButton: {
-    file: path.join('player', 'components', 'IconToggleButton.tsx'),
+    file: path.join('pieces', 'sessions', 'IconToggleButton.tsx'),
     familyProp: 'iconFamily',
     nameProp: 'activeName',
     defaultFamily: 'IONICONS',
     defaultName: null,
   },
   SwipeActionButton: {
-    file: path.join('player', 'cards', 'SwipeActionButton.tsx'),
+    file: path.join('player', 'screens', 'cards', 'SwipeActionButton.tsx'),
     familyProp: 'iconFamily',
     nameProp: 'iconName',
     defaultFamily: DEFAULT_FAMILY,

@@ -1,5 +1,5 @@
-// The Home screen and its calendar: the member's landing page, the week of the active workout calendar
-// day by day, and the session card other screens share.
+// The Home module's data: its texts and the hooks behind its calendar (the week of the active workout
+// calendar day by day, the guide's place and week count). Its screen sits behind screens.ts.
 export { default as HOME_CONSTANTS } from './constants';
 export {
   CALENDAR,
@@ -14,18 +14,6 @@ export {
   type SectionTab,
   type Total,
 } from './constants';
-export { Home } from './screens/Home';
-export { HomeCalendarSection, REQUERY_DELAY_MS, REQUERY_LIMIT } from './components/HomeCalendarSection';
-export { CalendarWeekView, type CalendarWeekViewProps } from './components/CalendarWeekView';
-export { WeekStrip, type WeekStripProps } from './components/WeekStrip';
-export {
-  CalendarDayWorkouts,
-  DAY_SPINNER_MS,
-  type CalendarDayWorkoutsProps,
-} from './components/CalendarDayWorkouts';
-export { WorkoutSessionCard, type WorkoutSessionCardProps } from './components/WorkoutSessionCard';
-export { DiaryHeader, type DiaryHeaderProps } from './components/DiaryHeader';
-export { showComingSoonAlert } from './components/showComingSoonAlert';
 export { guideLocationOf, useGuideLocation, type GuideLocation } from './hooks/useGuideLocation';
 export { useGuideWeekCount } from './hooks/useGuideWeekCount';
 export { startDayValueOf, useStartDayOffset, type ConvertDateOffset } from './hooks/useStartDayOffset';

@@ -1,4 +1,5 @@
-// The workout library: its catalogue constants and the documents its browsing screens send.
+// The workout library's data: its catalogue constants, the documents its browsing screens send and the
+// hooks they read. Its screens sit behind screens.ts; the pieces they share, in src/pieces/library.
 export {
   CATALOGUE_CONSTANTS,
   CHALLENGE_FREQ_OPTIONS,
@@ -29,35 +30,10 @@ export {
   GET_SESSIONS_BY_CATEGORY_ID,
 } from './documents';
 
-// Pictures, trainers, tags and video the guide and onboarding screens share.
-export { HeaderImage, type HeaderImageProps } from './components/HeaderImage';
-export { TrainerAvatar, type TrainerAvatarProps } from './components/TrainerAvatar';
-export { TagFilter, pillWidth, type TagFilterProps } from './components/TagFilter';
+// The data hooks its screens and the guide and player screens read.
 export { useTrainerInfo, type TrainerAsset } from './hooks/useTrainerInfo';
-export { InlineVideoPlayer, type InlineVideoPlayerProps } from './video/InlineVideoPlayer';
-
-// The category lists, the exercises of a category and the list parts the library's screens share.
-export { Category, type CategoryProps } from './screens/parts/Category';
-export { ExercisePreview, type ExercisePreviewProps } from './screens/parts/ExercisePreview';
-export { SectionTitle, type SectionTitleProps } from './screens/parts/SectionTitle';
-export { ListContainer, type ListContainerProps } from './screens/parts/ListContainer';
-export { AddWorkoutNote, type AddWorkoutNoteProps } from './screens/parts/AddWorkoutNote';
-export { SearchField, type SearchFieldProps } from './screens/parts/SearchField';
-export { CategoryList, type CategoryListProps } from './screens/categories/CategoryList';
-export { CategoryListScreen, type CategoryListScreenParams } from './screens/categories/CategoryListScreen';
-export {
-  CategoryExerciseList,
-  type CategoryExerciseListProps,
-} from './screens/exercises/CategoryExerciseList';
-export { SelectExercise, type SelectExerciseParams } from './screens/exercises/SelectExercise';
-export { ExerciseBrowser, type ExerciseBrowserProps } from './screens/exercises/ExerciseBrowser';
-export {
-  ExerciseCategoryResults,
-  type ExerciseCategoryResultsProps,
-} from './screens/exercises/ExerciseCategoryResults';
-export { ListExercises } from './screens/exercises/ListExercises';
 export {
   useCategoryExercises,
   type CategoryExercise,
   type CategoryExercisesState,
-} from './screens/exercises/useCategoryExercises';
+} from './hooks/useCategoryExercises';

@@ -1,5 +1,5 @@
-// The week planner: the plan of one week of the member's guide built from the stored calendar rows,
-// and the day rows the planner, the home calendar and the guide screens draw with it.
+// The week planner: the plan of one week of the member's guide built from the stored calendar rows, and
+// the hooks that build and customise it. The day rows drawn from it live in src/pieces/days.
 export { DAY_NAMES, dayNameOf } from './dayNames';
 export { formatDate } from './formatDate';
 export {
@@ -30,20 +30,3 @@ export {
   type PlannerDay,
   type PlannerWeekEntry,
 } from './hooks/useCustomiseWeek';
-export {
-  DayHeader,
-  MEALS_PER_DAY,
-  styles as dayHeaderStyles,
-  type DayHeaderProps,
-} from './components/DayHeader';
-export { RestDayNotice } from './components/RestDayNotice';
-export { AddSessionButton, type AddSessionButtonProps } from './components/AddSessionButton';
-export {
-  DAY_LIST_SPINNER_MS,
-  DayWorkoutList,
-  type DayWorkoutListProps,
-  type PlannerWorkout,
-} from './components/DayWorkoutList';
-export { SnapCardRow, type SnapCardRowProps } from './components/SnapCardRow';
-export { DayMealsRow, type DayMealsRowProps } from './components/DayMealsRow';
-export { MEAL_SLOTS, mealsInSlotOrder, type SlottedMeal } from './components/mealSlots';

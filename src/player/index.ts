@@ -1,11 +1,4 @@
-// The workout player package: what the main stack and other modules use.
+// The workout player's data as other folders use it: the stopwatch providers the main stack wraps its
+// screens in. Its screens sit behind screens.ts.
 export { NewTimerProvider } from './stopwatch/NewTimerProvider';
 export { TimerProvider } from './stopwatch/TimerProvider';
-export { CircuitWorkout } from './screens/CircuitWorkout/CircuitWorkout';
-export { FitnessTestComplete } from './screens/FitnessTestComplete/FitnessTestComplete';
-export { GymWorkout } from './screens/GymWorkout/GymWorkout';
-export { SessionOverview } from './screens/SessionOverview/SessionOverview';
-export { SwitchExercise } from './screens/SwitchExercise/SwitchExercise';
-export { SwitchExerciseCategory } from './screens/SwitchExercise/SwitchExerciseCategory';
-export { WorkoutComplete } from './screens/WorkoutComplete/WorkoutComplete';
-export { SessionThumbnail } from './thumbnail/SessionThumbnail';

@@ -4,7 +4,7 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { ActionButton, AppText, briskoNewBlue, ChoicePicker, type Choice } from '../../ui';
 import { inclusiveRange } from '../utils/inclusiveRange';
-import { isIOS } from '../utils/platform';
+import { isIOS } from '../../platform/os';
 
 /** What the caller holds to open and close the sheet. */
 export interface TimeSpentSheetHandle {

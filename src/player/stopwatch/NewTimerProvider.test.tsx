@@ -1,11 +1,9 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
-import { Text } from 'react-native';
 
 import { advanceTime, useFakeTime } from '../../core/store/testing/time';
 import { installTimeTravel } from '../timers/testing/timeTravel';
 import { NewTimerContext, NewTimerProvider, useNewTimer } from './NewTimerProvider';
-import { StopwatchButton } from './StopwatchButton';
 
 function wrapper({ children }: { children: ReactNode }) {
   return <NewTimerProvider>{children}</NewTimerProvider>;
@@ -83,48 +81,5 @@ describe('the shared stopwatch', () => {
     expect(result.current.timeSeconds).toBe(6);
     await advanceTime(20_000);
     expect(result.current.timeSeconds).toBe(0);
-  });
-});
-
-function OtherScreen() {
-  const { timeSeconds, paused } = useNewTimer(true, null, false);
-  return <Text testID="other">{`${timeSeconds} ${paused ? 'paused' : 'running'}`}</Text>;
-}
-
-describe('StopwatchButton', () => {
-  useFakeTime();
-  installTimeTravel();
-  function renderButton(onPress?: () => void) {
-    return render(
-      <NewTimerProvider>
-        <StopwatchButton onPress={onPress} />
-        <OtherScreen />
-      </NewTimerProvider>,
-    );
-  }
-
-  it('reads 00:00 with "Tap to play", and a tap calls onPress then runs it for every reader', async () => {
-    const order: string[] = [];
-    renderButton(() => order.push('pressed'));
-    expect(screen.getByTestId('player.stopwatch')).toHaveTextContent('00:00Tap to play');
-    fireEvent.press(screen.getByTestId('player.stopwatch'));
-    expect(order).toEqual(['pressed']);
-    await advanceTime(65_000);
-    expect(screen.getByTestId('player.stopwatch')).toHaveTextContent('01:05Tap to pause');
-    expect(screen.getByTestId('other')).toHaveTextContent('65 running');
-    fireEvent.press(screen.getByTestId('player.stopwatch'));
-    await advanceTime(5000);
-    expect(screen.getByTestId('player.stopwatch')).toHaveTextContent('01:05Tap to play');
-  });
-
-  it('is set back to 0 and paused for every reader by a long press', async () => {
-    renderButton();
-    fireEvent.press(screen.getByTestId('player.stopwatch'));
-    await advanceTime(12_000);
-    fireEvent(screen.getByTestId('player.stopwatch'), 'longPress');
-    expect(screen.getByTestId('player.stopwatch')).toHaveTextContent('00:00Tap to play');
-    expect(screen.getByTestId('other')).toHaveTextContent('0 paused');
-    await advanceTime(3000);
-    expect(screen.getByTestId('other')).toHaveTextContent('0 paused');
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isIOS } from '../utils/platform';
+import { isIOS } from '../../platform/os';
 import { subscribeAppVisibility } from './appVisibility';
 import { now } from './clock';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { GoalSelect, HomeSelectGoal } from '../../../guides';
-import { Home } from '../../../home';
+import { GoalSelect, HomeSelectGoal } from '../../../guides/screens';
+import { Home } from '../../../home/screens';
 import { STANDARD_HEADER, STANDARD_HEADER_WITH_HEADER_BUTTONS } from '../headers';
 import { useDynamicLinkNavigation } from '../links/useDynamicLinkNavigation';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';

@@ -10,7 +10,7 @@ import {
   PersonalQuestions,
   RecommendGuide,
   WorkoutQuestions,
-} from '../../../guides';
+} from '../../../guides/screens';
 import {
   CircuitWorkout,
   FitnessTestComplete,
@@ -19,7 +19,7 @@ import {
   SwitchExercise,
   SwitchExerciseCategory,
   WorkoutComplete,
-} from '../../../player';
+} from '../../../player/screens';
 import { NO_HEADER, STANDARD_HEADER, TRANSPARENT_HEADER } from '../headers';
 import { ProfileStack, StoreStack } from '../placeholders/featureStacks';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';

@@ -9,7 +9,7 @@ import {
   PersonalQuestions,
   RecommendGuide,
   WorkoutQuestions,
-} from '../../../guides';
+} from '../../../guides/screens';
 import { STANDARD_HEADER, TRANSPARENT_HEADER } from '../headers';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 

@@ -1,5 +1,5 @@
 // Stacks of placeholder pages under the route names the navigators use.
-import { HomeSelectGoal } from '../../../guides';
+import { HomeSelectGoal } from '../../../guides/screens';
 import { STANDARD_HEADER, STANDARD_HEADER_WITH_HEADER_BUTTONS } from '../headers';
 import { createPlaceholderStack, type PlaceholderRoute } from './placeholderStack';
 

@@ -9,7 +9,7 @@ import {
   renderGuideScreen,
   storedProfileValue,
   storeSeededProducts,
-} from '../../components/testing/guideScreens';
+} from '../guideCards/testing/guideScreens';
 import { GoalSelect } from './GoalSelect';
 import { START_STEP_MS } from './RecommendedGuideView';
 

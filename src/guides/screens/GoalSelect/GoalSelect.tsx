@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageTitle, white } from '../../../ui';
-import { GuideCarousel } from '../../components/GuideCarousel';
+import { GuideCarousel } from '../guideCards/GuideCarousel';
 import { RecommendedGuideView } from './RecommendedGuideView';
 
 export interface GoalSelectParams {

@@ -11,7 +11,7 @@ import { setProfileValues, useProfile } from '../../../core/auth';
 import type { KeyValue } from '../../../core/store';
 import { WideButton, WRAPPER_MARGIN, briskoNewBlue } from '../../../ui';
 import { useGuideProgramme } from '../../../workouts';
-import { GuideSelectCard } from '../../components/GuideSelectCard';
+import { GuideSelectCard } from '../guideCards/GuideSelectCard';
 import { GET_GUIDE_BY_NAME } from '../../catalogues/legacyGuides';
 import { calculateTargetCalories } from '../../catalogues/targetCalories';
 

@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useFeatureFlags } from '../../../core/features';
-import { HeaderImage, InlineVideoPlayer, TrainerAvatar, useTrainerInfo } from '../../../library';
+import { useTrainerInfo } from '../../../library';
+import { HeaderImage, TrainerAvatar } from '../../../pieces/library';
+import { InlineVideoPlayer } from '../../../pieces/media';
 import {
   ActionButton,
   AppText,

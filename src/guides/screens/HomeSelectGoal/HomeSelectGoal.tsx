@@ -22,7 +22,7 @@ import {
 } from '../../../ui';
 import { EXERCISE_3, EXERCISE_5 } from '../../catalogues/constants';
 import { GuideStats, useGuideStats } from '../../stats';
-import { HeaderBack } from '../../components/HeaderBack';
+import { HeaderBack } from '../guideCards/HeaderBack';
 import { GuideBanner } from './GuideBanner';
 import {
   featuresOf,

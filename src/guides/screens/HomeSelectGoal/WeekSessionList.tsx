@@ -1,4 +1,4 @@
-import { DayWorkoutList } from '../../../planner';
+import { DayWorkoutList } from '../../../pieces/days';
 import { sessionRowsOf, type GuideWeekRecord, type SessionRow } from './guideDetail';
 
 export interface WeekSessionListProps {

@@ -21,7 +21,7 @@ import { ONBOARDING_CONSTANTS } from '../../onboarding/onboardingConstants';
 import { FieldError } from '../questionnaire/FieldError';
 import { QuestionnairePage } from '../questionnaire/QuestionnairePage';
 import { BirthdayField } from './BirthdayField';
-import { HeaderBack } from '../../components/HeaderBack';
+import { HeaderBack } from '../guideCards/HeaderBack';
 import { hideSplash } from '../../../platform/splash';
 import { NAME_MAX_LENGTH } from '../../../shared/nameLimits';
 import { isFullName, isOldEnough, isShortEnoughName, splitFullName } from './personalChecks';

@@ -2,8 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProfile } from '../../../core/auth';
 import { useConfig } from '../../../core/config';
-import { HeaderImage, TrainerAvatar, useTrainerInfo } from '../../../library';
-import { DayMealsRow, useCustomiseWeek } from '../../../planner';
+import { useTrainerInfo } from '../../../library';
+import { DayMealsRow } from '../../../pieces/days';
+import { HeaderImage, TrainerAvatar } from '../../../pieces/library';
+import { useCustomiseWeek } from '../../../planner';
 import {
   AppText,
   briskoDeepBlue,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedTabBar, PageContainer, WRAPPER_MARGIN } from '../../../ui';
-import { HomeCalendarSection } from '../../components/HomeCalendarSection';
+import { HomeCalendarSection } from '../calendar/HomeCalendarSection';
 import { PROFILE, SECTION_TABS, type SectionTab } from '../../constants';
 import { useFitnessTrackingPermission } from '../../hooks/useFitnessTrackingPermission';
 

@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ClassicExercise } from '../../../classic';
+import { Category, ExercisePreview } from '../../../pieces/library';
 import { TabSwitch } from '../../../ui';
 import { LOCATION_TABS, type ExerciseCategoryRow } from '../../constants';
-import { Category } from '../parts/Category';
-import { ExercisePreview } from '../parts/ExercisePreview';
 import { categoryRows, type CategoryContentType } from './categoryRows';
 
 export interface CategoryListProps {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AddWorkoutNote } from '../parts/AddWorkoutNote';
-import { ExercisePreview } from '../parts/ExercisePreview';
+import { ExercisePreview } from '../../../pieces/library';
 import { openedParams, renderScreen } from '../testing/screenStack';
 import { CategoryList } from './CategoryList';
 import { CategoryListScreen, type CategoryListScreenParams } from './CategoryListScreen';

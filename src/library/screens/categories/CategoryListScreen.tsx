@@ -3,7 +3,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { PageTitle } from '../../../ui';
 import type { ExerciseCategoryRow } from '../../constants';
 import { AddWorkoutNote } from '../parts/AddWorkoutNote';
-import { ListContainer } from '../parts/ListContainer';
+import { ListContainer } from '../../../pieces/library';
 import { CategoryList } from './CategoryList';
 import { contentTypeOf } from './categoryRows';
 

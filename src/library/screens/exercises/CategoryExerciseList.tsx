@@ -5,9 +5,8 @@ import { ExerciseList } from '../../../classic';
 import { crashReporter } from '../../../core/analytics';
 import { searchByName } from '../../../shared/text/searchText';
 import { Error as ListError, PageLoader, PageTitle, SafeContainer, Touchable } from '../../../ui';
-import { ListContainer } from '../parts/ListContainer';
-import { SearchField } from '../parts/SearchField';
-import { useCategoryExercises, type CategoryExercise } from './useCategoryExercises';
+import { ListContainer, SearchField } from '../../../pieces/library';
+import { useCategoryExercises, type CategoryExercise } from '../../hooks/useCategoryExercises';
 
 export interface CategoryExerciseListProps {
   name?: string | null;

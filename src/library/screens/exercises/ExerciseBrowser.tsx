@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useProfile } from '../../../core/auth';
 import { briskoNewBlue } from '../../../ui';
-import { TagFilter } from '../../components/TagFilter';
+import { TagFilter } from '../../../pieces/library';
 import { ExerciseCategoryResults } from './ExerciseCategoryResults';
 
 export interface ExerciseBrowserProps {

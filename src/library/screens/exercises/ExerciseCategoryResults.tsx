@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { EXERCISE_CATEGORIES } from '../../constants';
-import { Category } from '../parts/Category';
+import { Category } from '../../../pieces/library';
 
 export interface ExerciseCategoryResultsProps {
   /** Locations or category names to list. */

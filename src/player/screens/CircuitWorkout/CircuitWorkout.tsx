@@ -13,11 +13,11 @@ import {
   white,
 } from '../../../ui';
 import { useQuickComplete, useSession, useTrackingInfo } from '../../../workouts';
-import { CircuitControls } from '../../circuit/CircuitControls';
-import { CircuitExerciseCard } from '../../circuit/CircuitExerciseCard';
-import { CircuitHeader } from '../../circuit/CircuitHeader';
-import { CircuitProgressBar } from '../../circuit/CircuitProgressBar';
-import { StopwatchLabel } from '../../circuit/StopwatchLabel';
+import { CircuitControls } from '../circuit/CircuitControls';
+import { CircuitExerciseCard } from '../circuit/CircuitExerciseCard';
+import { CircuitHeader } from '../circuit/CircuitHeader';
+import { CircuitProgressBar } from '../circuit/CircuitProgressBar';
+import { StopwatchLabel } from '../circuit/StopwatchLabel';
 import { useRunCompletion } from '../../completion/useRunCompletion';
 import { LeaveSessionWarning } from '../../components/LeaveSessionWarning';
 import { TimeSpentSheet } from '../../components/TimeSpentSheet';
@@ -27,10 +27,10 @@ import { progressPercent } from '../../progress/circuitWalk';
 import { useCircuitProgress } from '../../progress/useCircuitProgress';
 import { useRunningSession } from '../../run/useRunningSession';
 import { useScreenAwake } from '../../run/useScreenAwake';
-import { SetTrackingModal } from '../../sets/tracking/SetTrackingModal';
+import { SetTrackingModal } from '../sets/tracking/SetTrackingModal';
 import { useNewTimer } from '../../stopwatch/NewTimerProvider';
 import { useIntervalTimer } from '../../timers/useIntervalTimer';
-import { formatClock } from '../../utils/formatClock';
+import { formatClock } from '../../../pieces/numbers';
 import {
   amrapSecondsOf,
   exerciseLine,

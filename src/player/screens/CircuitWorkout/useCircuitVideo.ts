@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { recordError } from '../../../core/analytics';
 import type { OfflineSessionState } from '../../offline/useOfflineSession';
-import { upscaleVideoUrl } from '../../utils/upscaleVideoUrl';
+import { upscaleVideoUrl } from '../../../pieces/media';
 
 type Lookup = Pick<OfflineSessionState, 'getOfflineVideoUrl' | 'getOfflineThumbnailUrl'>;
 

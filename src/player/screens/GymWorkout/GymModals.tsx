@@ -6,9 +6,9 @@ import { useQuickComplete, useTrackingInfo, type VideoModal as VideoModalRecord 
 import type { RunCompletion } from '../../completion/useRunCompletion';
 import { LeaveSessionWarning } from '../../components/LeaveSessionWarning';
 import { TimeSpentSheet } from '../../components/TimeSpentSheet';
-import { VideoModal } from '../../components/VideoModal';
-import { ExerciseHistoryModal } from '../../sets/history/ExerciseHistoryModal';
-import { SetTrackingModal } from '../../sets/tracking/SetTrackingModal';
+import { VideoModal } from '../../../pieces/media';
+import { ExerciseHistoryModal } from '../sets/history/ExerciseHistoryModal';
+import { SetTrackingModal } from '../sets/tracking/SetTrackingModal';
 import { useVideoTimeLimit } from './useVideoTimeLimit';
 
 /** The keys of the tracking store's `modals` group that the cards write and the player answers. */

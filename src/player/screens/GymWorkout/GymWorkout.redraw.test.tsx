@@ -9,13 +9,13 @@ import { stopwatchOf } from '../../testing/playerProviders';
 import { renderGym } from './testing/gymHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-video', () => require('../../components/testing/videoStandIn'));
+jest.mock('expo-video', () => require('../../../pieces/media/testing/videoStandIn'));
 
 // Each group card is drawn through a counter, so the test sees when the screen draws the groups again.
 const mockGroupDraws = jest.fn();
-jest.mock('../../cards/ExerciseGroupCard', () => {
-  const actual = jest.requireActual<typeof import('../../cards/ExerciseGroupCard')>(
-    '../../cards/ExerciseGroupCard',
+jest.mock('../cards/ExerciseGroupCard', () => {
+  const actual = jest.requireActual<typeof import('../cards/ExerciseGroupCard')>(
+    '../cards/ExerciseGroupCard',
   );
   return {
     ...actual,

@@ -13,13 +13,13 @@ import {
 } from '../../../workouts';
 import { listenForEvents } from '../../../workouts/testing/firedEvents';
 import { openAppStore } from '../../../workouts/testing/store';
-import { fullScreenCalls } from '../../components/testing/videoStandIn';
+import { fullScreenCalls } from '../../../pieces/media/testing/videoStandIn';
 import { BENCH, PLANK, SESSION_ID, storeSession } from '../SessionOverview/testing/overviewHarness';
 import { stopwatchOf } from '../../testing/playerProviders';
 import { currentRoute, renderGym, trackingGroup, writeTracking } from './testing/gymHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-video', () => require('../../components/testing/videoStandIn'));
+jest.mock('expo-video', () => require('../../../pieces/media/testing/videoStandIn'));
 
 describe('the gym player', () => {
   useFakeTime();

@@ -15,12 +15,12 @@ import {
   WRAPPER_MARGIN,
 } from '../../../ui';
 import { SYNC_TRACKED_EXERCISES, useSession, useTrackingInfo } from '../../../workouts';
-import { ExerciseGroupCard } from '../../cards/ExerciseGroupCard';
+import { ExerciseGroupCard } from '../cards/ExerciseGroupCard';
 import { useRunCompletion } from '../../completion/useRunCompletion';
 import { useRunningSession } from '../../run/useRunningSession';
 import { useScreenAwake } from '../../run/useScreenAwake';
 import { useNewTimer } from '../../stopwatch/NewTimerProvider';
-import { StopwatchButton } from '../../stopwatch/StopwatchButton';
+import { StopwatchButton } from './StopwatchButton';
 import { GymModals } from './GymModals';
 import { SwapTutorialBanner } from './SwapTutorialBanner';
 import { useGymHeader } from './useGymHeader';

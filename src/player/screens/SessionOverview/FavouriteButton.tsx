@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { briskoNewBlue, white } from '../../../ui';
-import { IconToggleButton } from '../../components/IconToggleButton';
+import { IconToggleButton } from '../../../pieces/sessions';
 
 export interface FavouriteButtonProps {
   favourite?: boolean;

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText, briskoBlack, cardStyles, WRAPPER_MARGIN } from '../../../ui';
 import type { VideoModal, WorkoutItemSessionExerciseRow } from '../../../workouts';
-import { SessionThumbnail } from '../../thumbnail/SessionThumbnail';
+import { SessionThumbnail } from '../../../pieces/sessions';
 import { SetCircles } from './SetCircles';
 
 /** A look-up of an exercise's downloaded file: its local path, or nothing when it is not on the phone. */

@@ -11,7 +11,7 @@ import type { ServedWorkout } from '../../../workouts/testing/served';
 import { navigationRef, renderOverview } from './testing/overviewHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-video', () => require('../../components/testing/videoStandIn'));
+jest.mock('expo-video', () => require('../../../pieces/media/testing/videoStandIn'));
 
 let server: SpawnedServer;
 let client: GraphqlClient;

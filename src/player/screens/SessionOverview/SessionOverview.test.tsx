@@ -13,7 +13,7 @@ import {
 } from './testing/overviewHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-video', () => require('../../components/testing/videoStandIn'));
+jest.mock('expo-video', () => require('../../../pieces/media/testing/videoStandIn'));
 
 beforeEach(openAppStore);
 afterEach(closeTestStore);

@@ -30,9 +30,9 @@ import {
   useTrackingInfo,
   type VideoModal as VideoModalRecord,
 } from '../../../workouts';
-import { IconToggleButton } from '../../components/IconToggleButton';
+import { IconToggleButton } from '../../../pieces/sessions';
 import { LeaveSessionWarning } from '../../components/LeaveSessionWarning';
-import { VideoModal } from '../../components/VideoModal';
+import { VideoModal } from '../../../pieces/media';
 import { useFitnessTestResults } from '../../fitnessTest/useFitnessTestResults';
 import { OfflineSavingOverlay } from '../../offline/OfflineSavingOverlay';
 import { useOfflineSession } from '../../offline/useOfflineSession';

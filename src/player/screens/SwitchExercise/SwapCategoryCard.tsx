@@ -1,4 +1,4 @@
-import { Category } from '../../../library';
+import { Category } from '../../../pieces/library';
 
 export interface SwapCategoryCardProps {
   children: string;

@@ -11,7 +11,8 @@ import { StyleSheet, View } from 'react-native';
 import { useActiveCalendar } from '../../../calendars';
 import { recordError } from '../../../core/analytics';
 import { useConfig } from '../../../core/config';
-import { SearchField, useCategoryExercises, type CategoryExercise } from '../../../library';
+import { useCategoryExercises, type CategoryExercise } from '../../../library';
+import { SearchField } from '../../../pieces/library';
 import { searchByName } from '../../../shared/text/searchText';
 import {
   AppText,

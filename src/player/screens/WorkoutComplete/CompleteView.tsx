@@ -13,7 +13,7 @@ import {
   workoutCompleteYellow,
   WRAPPED_SCREEN_WIDTH,
 } from '../../../ui';
-import { CardOptionButton } from '../../cards/CardOptionButton';
+import { CardOptionButton } from '../cards/CardOptionButton';
 import type { StatTileModel } from '../../completion/statTiles';
 import { StatTiles } from './StatTile';
 

@@ -1,0 +1,2 @@
+// The Home module's screens as the navigators register them.
+export { Home } from './screens/Home';

@@ -1,0 +1,4 @@
+// The workout library's screens, with the route parameters they take.
+export { CategoryListScreen, type CategoryListScreenParams } from './screens/categories/CategoryListScreen';
+export { ListExercises } from './screens/exercises/ListExercises';
+export { SelectExercise, type SelectExerciseParams } from './screens/exercises/SelectExercise';
