@@ -4,7 +4,6 @@ import path from 'node:path';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { SpawnedServer } from '../../../server/testing/spawnServer';
 import { CALENDARS_ACTIONS, UPSERT_CUSTOM_WORKOUTPLAN, type CalendarDayRow } from '../../calendars';
 import { recordingMember, type RecordingMember } from '../../calendars/testing/member';
 import { openCalendarStore, storedRows } from '../../calendars/testing/store';
@@ -18,7 +17,7 @@ import {
   upsertSessionInformation,
   type KeyValueRow,
 } from '../../core/store';
-import { nodeFetch, startBackend } from '../../core/store/testing/backend';
+import { backendForFile } from '../../core/store/testing/backend';
 import { closeTestStore } from '../../core/store/testing/store';
 import type { GetWorkoutsQuery } from '../../shared/graphql/operations';
 import { GET_WORKOUTS } from '../../workouts';
@@ -28,26 +27,16 @@ import { useRemoteGuides, type RemoteGuides } from '../hooks/useRemoteGuides';
 const OLD_WORKOUT_DAY = '1641168000-Workout';
 const MEAL_DAY = '1641168000-MealPlan';
 
-let server: SpawnedServer;
+const backend = backendForFile();
 let member: RecordingMember;
-const presetFetch = global.fetch;
 
-beforeAll(async () => {
-  server = await startBackend();
-  // The feature values come through the app's own fetch, which under Jest must be Node's.
-  global.fetch = nodeFetch;
-}, 60_000);
-afterAll(async () => {
-  global.fetch = presetFetch;
-  await server?.stop();
-});
 beforeEach(async () => {
   await openCalendarStore();
-  member = await recordingMember(server);
+  member = await recordingMember(backend.server);
 });
 afterEach(() => {
   closeTestStore();
-  fs.rmSync(path.join(server.dataDir, 'features.json'), { force: true });
+  fs.rmSync(path.join(backend.server.dataDir, 'features.json'), { force: true });
 });
 
 const row = (table: string, id: string) => db().objectForPrimaryKey<KeyValueRow>(table, id);
@@ -80,7 +69,7 @@ const isServed = (guideId: number) => (remote: RemoteGuides) =>
 /** The hook inside the feature values the backend serves, once they have arrived. */
 async function renderGenerateGuide(served: (remote: RemoteGuides) => boolean = isServed(5252)) {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <FeatureFlagProvider defaultFeatures={DEFAULT_FEATURES} address={`${server.baseUrl}/features`}>
+    <FeatureFlagProvider defaultFeatures={DEFAULT_FEATURES} address={`${backend.server.baseUrl}/features`}>
       {children}
     </FeatureFlagProvider>
   );
@@ -187,7 +176,7 @@ describe('generateGuide against the backend', () => {
   it('keeps the refusal of weeks the backend does not know, and adopts no calendar', async () => {
     const refused = { freq: 5, id: 4952, weekIds: [999999] };
     fs.writeFileSync(
-      path.join(server.dataDir, 'features.json'),
+      path.join(backend.server.dataDir, 'features.json'),
       JSON.stringify({
         guides: {
           transform: {

@@ -10,14 +10,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { SpawnedServer } from '../../../server/testing/spawnServer';
 import { focusedPath } from '../../app/navigation/testing/navigationState';
 import { CALENDARS_ACTIONS } from '../../calendars';
 import { recordingMember, type RecordingMember } from '../../calendars/testing/member';
 import { openCalendarStore } from '../../calendars/testing/store';
 import { DEFAULT_FEATURES, FeatureFlagProvider } from '../../core/features';
 import { db, QuelstoreEmitter, registerActions } from '../../core/store';
-import { nodeFetch, startBackend } from '../../core/store/testing/backend';
+import { backendForFile } from '../../core/store/testing/backend';
 import { closeTestStore } from '../../core/store/testing/store';
 import { BRISKO_MEAL_ACTIONS, SYNC_COMPLETED_MEALS_BRISKO, type CompletedMealRow } from '../../meals';
 import { useRemoteGuides, type RemoteGuides } from '../hooks/useRemoteGuides';
@@ -32,33 +31,24 @@ import {
 } from './testing/switchingMember';
 import { SWITCH_FAILED_TITLE, useSwitchGuide, type SwitchGuide } from './useSwitchGuide';
 
-let server: SpawnedServer;
+const backend = backendForFile();
 let member: RecordingMember;
-const presetFetch = global.fetch;
 
-beforeAll(async () => {
-  server = await startBackend();
-  global.fetch = nodeFetch;
-}, 60_000);
-afterAll(async () => {
-  global.fetch = presetFetch;
-  await server?.stop();
-});
 beforeEach(async () => {
   await openCalendarStore();
-  member = await recordingMember(server);
+  member = await recordingMember(backend.server);
   registerActions(CALENDARS_ACTIONS, member.client);
   registerActions(BRISKO_MEAL_ACTIONS, member.client);
 });
 afterEach(() => {
   closeTestStore();
   jest.restoreAllMocks();
-  fs.rmSync(path.join(server.dataDir, 'features.json'), { force: true });
+  fs.rmSync(path.join(backend.server.dataDir, 'features.json'), { force: true });
 });
 
 function serveGuides(gym: unknown[]): void {
   fs.writeFileSync(
-    path.join(server.dataDir, 'features.json'),
+    path.join(backend.server.dataDir, 'features.json'),
     JSON.stringify({ guides: { transform: { gym } } }),
   );
 }
@@ -110,7 +100,7 @@ async function renderSwitch(args: HookArgs, served: (remote: RemoteGuides) => bo
     return null;
   };
   render(
-    <FeatureFlagProvider defaultFeatures={DEFAULT_FEATURES} address={`${server.baseUrl}/features`}>
+    <FeatureFlagProvider defaultFeatures={DEFAULT_FEATURES} address={`${backend.server.baseUrl}/features`}>
       <NavigationContainer
         ref={ref}
         initialState={{ index: 1, routes: [{ name: 'App' }, { name: 'Guide' }] }}

@@ -1,11 +1,16 @@
 import { gql } from '@apollo/client';
 
 import type { SpawnedServer } from '../../../server/testing/spawnServer';
-import { BACKEND_ENV, memberGraphqlClient, nodeFetch, signUpNewMember, startBackend } from '../../core/store/testing/backend';
+import {
+  BACKEND_ENV,
+  memberGraphqlClient,
+  nodeFetch,
+  signUpNewMember,
+  startBackend,
+  testPhone,
+  type TestPhone,
+} from '../../core/store/testing/backend';
 import { FileStoreAuth, FileStoreError, StorageClient } from '../files';
-import { createDirectoryClient } from './directoryClient';
-import { createMemoryTokenStorage } from './testing/memoryTokenStorage';
-import type { DirectoryClient } from './types';
 
 const PROFILE = gql`
   query {
@@ -25,29 +30,6 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => server.stop());
 
-interface Phone {
-  directory: DirectoryClient;
-  tokens: ReturnType<typeof createMemoryTokenStorage>;
-  /** How far this phone's clock runs ahead. */
-  clock: { ahead: number };
-}
-
-function phone(): Phone {
-  const tokens = createMemoryTokenStorage();
-  const clock = { ahead: 0 };
-  const directory = createDirectoryClient({
-    endpoint: `${server.baseUrl}/directory`,
-    region: BACKEND_ENV.BRISKO_REGION,
-    userPoolId: BACKEND_ENV.BRISKO_USER_POOL_ID,
-    userPoolWebClientId: BACKEND_ENV.BRISKO_USER_POOL_CLIENT_ID,
-    identityPoolId: BACKEND_ENV.BRISKO_IDENTITY_POOL_ID,
-    storage: tokens,
-    fetch: nodeFetch,
-    now: () => Date.now() + clock.ahead,
-  });
-  return { directory, tokens, clock };
-}
-
 function directoryCall(operation: string, body: object): Promise<Response> {
   return nodeFetch(`${server.baseUrl}/directory`, {
     method: 'POST',
@@ -56,14 +38,14 @@ function directoryCall(operation: string, body: object): Promise<Response> {
   });
 }
 
-const storedRefreshToken = (signedIn: Phone) =>
+const storedRefreshToken = (signedIn: TestPhone) =>
   [...signedIn.tokens.entries].find(([key]) => key.endsWith('.refreshToken'))?.[1] ?? '';
 
 describe('signing out on one phone', () => {
 
   it('ends that phone’s sign-in and its file-store tokens; the member’s other phone stays signed in and syncing', async () => {
-    const leaving = phone();
-    const staying = phone();
+    const leaving = testPhone(server.baseUrl);
+    const staying = testPhone(server.baseUrl);
     const { username, password } = await signUpNewMember(leaving.directory, 'device-sign-out');
     await leaving.directory.signIn(username, password);
     await staying.directory.signIn(username, password);

@@ -3,13 +3,10 @@ import { randomUUID } from 'node:crypto';
 
 import type { SpawnedServer } from '../../../server/testing/spawnServer';
 import { pushProfileDocument } from '../../core/auth';
-import { BACKEND_ENV, memberGraphqlClient, nodeFetch, startBackend } from '../../core/store/testing/backend';
+import { memberGraphqlClient, nodeFetch, startBackend, testPhone, type TestPhone } from '../../core/store/testing/backend';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../../shared/nameLimits';
 import { FileStoreAuth } from '../files';
-import { createDirectoryClient } from './directoryClient';
 import { ServiceError } from './errors';
-import { createMemoryTokenStorage } from './testing/memoryTokenStorage';
-import type { DirectoryClient } from './types';
 
 const PROFILE = gql`
   query {
@@ -31,29 +28,8 @@ beforeAll(async () => {
 }, 60_000);
 afterAll(() => server.stop());
 
-interface Phone {
-  directory: DirectoryClient;
-  /** How far this phone's clock runs ahead, to make the directory client refresh its tokens. */
-  clock: { ahead: number };
-}
-
-function phone(): Phone {
-  const clock = { ahead: 0 };
-  const directory = createDirectoryClient({
-    endpoint: `${server.baseUrl}/directory`,
-    region: BACKEND_ENV.BRISKO_REGION,
-    userPoolId: BACKEND_ENV.BRISKO_USER_POOL_ID,
-    userPoolWebClientId: BACKEND_ENV.BRISKO_USER_POOL_CLIENT_ID,
-    identityPoolId: BACKEND_ENV.BRISKO_IDENTITY_POOL_ID,
-    storage: createMemoryTokenStorage(),
-    fetch: nodeFetch,
-    now: () => Date.now() + clock.ahead,
-  });
-  return { directory, clock };
-}
-
 async function signedUp(attributes: Record<string, string>, username = `${randomUUID()}@example.com#names`) {
-  const signedIn = phone();
+  const signedIn = testPhone(server.baseUrl);
   await signedIn.directory.signUp({
     username,
     password: PASSWORD,
@@ -64,7 +40,7 @@ async function signedUp(attributes: Record<string, string>, username = `${random
 }
 
 /** What the member's id token now opens: a GraphQL call and the file-store sign-in. */
-async function expectTokenWorks(signedIn: Phone): Promise<void> {
+async function expectTokenWorks(signedIn: TestPhone): Promise<void> {
   const client = memberGraphqlClient(server.baseUrl, signedIn.directory, nodeFetch);
   await expect(client.query({ query: PROFILE, fetchPolicy: 'network-only' })).resolves.toMatchObject({
     data: { getCustomerUserProfileData: { data: [] } },
@@ -89,7 +65,7 @@ describe('names of a member', () => {
     ['a given name one past the bound', { given_name: `A${'a'.repeat(NAME_MAX_LENGTH)}` }, 'given_name'],
     ['a family name at the old limit of 2,048', { family_name: '漢'.repeat(2048) }, 'family_name'],
   ])('refuses a sign-up with %s, naming the bound', async (_case, attributes, attribute) => {
-    const refused = phone().directory.signUp({
+    const refused = testPhone(server.baseUrl).directory.signUp({
       username: `${randomUUID()}@example.com#names`,
       password: PASSWORD,
       attributes: { email: 'long@example.com', ...attributes },

@@ -35,12 +35,51 @@ export function startBackend(env: Record<string, string> = {}): Promise<SpawnedS
 
 /** A directory client with a token storage of its own, as on a phone of its own. */
 export function testDirectory(baseUrl: string): DirectoryClient {
-  return createDirectoryClient({
+  return testPhone(baseUrl).directory;
+}
+
+export interface TestPhone {
+  directory: DirectoryClient;
+  tokens: ReturnType<typeof createMemoryTokenStorage>;
+  /** How far this phone's clock runs ahead, to make the directory client refresh its tokens. */
+  clock: { ahead: number };
+}
+
+/** A phone's directory client, with the token storage it keeps and a clock the test can set ahead. */
+export function testPhone(baseUrl: string): TestPhone {
+  const tokens = createMemoryTokenStorage();
+  const clock = { ahead: 0 };
+  const directory = createDirectoryClient({
     endpoint: `${baseUrl}/directory`,
     ...SETTINGS,
-    storage: createMemoryTokenStorage(),
+    storage: tokens,
     fetch: nodeFetch,
+    now: () => Date.now() + clock.ahead,
   });
+  return { directory, tokens, clock };
+}
+
+/**
+ * The real backend for a whole test file, with Node's fetch as the app's own (the app's `fetch` does
+ * nothing under Jest); read `server` in hooks and tests.
+ */
+export function backendForFile(env: Record<string, string> = {}): { readonly server: SpawnedServer } {
+  let started: SpawnedServer | undefined;
+  const presetFetch = global.fetch;
+  beforeAll(async () => {
+    started = await startBackend(env);
+    global.fetch = nodeFetch;
+  });
+  afterAll(async () => {
+    global.fetch = presetFetch;
+    await started?.stop();
+  });
+  return {
+    get server() {
+      if (!started) throw new Error('The backend has not started: read it inside a hook or a test.');
+      return started;
+    },
+  };
 }
 
 export interface Credentials {

@@ -7,7 +7,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
-import type { SpawnedServer } from '../../../../server/testing/spawnServer';
 import { STORE_WIRING } from '../../../app/storeWiring';
 import { GENERATE_MEALPLAN_BRISKO, type GenerateMealPlanBriskoPayload } from '../../../calendars';
 import { recordingMember, type RecordingMember } from '../../../calendars/testing/member';
@@ -22,7 +21,7 @@ import {
   registerActions,
   type KeyValueRow,
 } from '../../../core/store';
-import { nodeFetch, startBackend } from '../../../core/store/testing/backend';
+import { backendForFile } from '../../../core/store/testing/backend';
 import { closeTestStore } from '../../../core/store/testing/store';
 import { deviceStorage } from '../../../platform/deviceStorage';
 import { openAppStore } from '../../../workouts/testing/store';
@@ -61,24 +60,14 @@ const walked: OnboardingProfile = {
   weightObj: { unit: 'kg', value: 60 },
 };
 
-let server: SpawnedServer;
+const backend = backendForFile();
 let member: RecordingMember;
 let generations: GenerateMealPlanBriskoPayload[];
-const presetFetch = global.fetch;
 
-beforeAll(async () => {
-  server = await startBackend();
-  // The feature values come through the app's own fetch, which under Jest must be Node's.
-  global.fetch = nodeFetch;
-}, 60_000);
-afterAll(async () => {
-  global.fetch = presetFetch;
-  await server?.stop();
-});
 beforeEach(async () => {
   await openAppStore();
   await deviceStorage.removeItem(QUESTIONS_KEY);
-  member = await recordingMember(server);
+  member = await recordingMember(backend.server);
   registerActions(STORE_WIRING.actions, member.client);
   generations = [];
   QuelstoreEmitter.on(GENERATE_MEALPLAN_BRISKO, (payload: GenerateMealPlanBriskoPayload) =>
@@ -87,7 +76,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   closeTestStore();
-  fs.rmSync(path.join(server.dataDir, 'features.json'), { force: true });
+  fs.rmSync(path.join(backend.server.dataDir, 'features.json'), { force: true });
   jest.restoreAllMocks();
 });
 
@@ -142,7 +131,7 @@ async function renderScreen(
   let update: UpdateConfig | undefined;
   render(
     <CoreProvider config={config}>
-      <FeatureFlagProvider defaultFeatures={DEFAULT_FEATURES} address={`${server.baseUrl}/features`}>
+      <FeatureFlagProvider defaultFeatures={DEFAULT_FEATURES} address={`${backend.server.baseUrl}/features`}>
         <GraphqlClientProvider client={member.client}>
           <CatalogueProbe onUpdate={(next) => (update = next)} />
           <NavigationContainer
@@ -243,7 +232,7 @@ describe('RecommendGuide', () => {
     ['the backend refuses its weeks', catalogueOf([option([999999])]), 'listed', 1],
   ])('when %s', (_case, features, listing, requestsPerPress) => {
     it('closes the logo, says so and stays, ready for another press', async () => {
-      fs.writeFileSync(path.join(server.dataDir, 'features.json'), JSON.stringify(features));
+      fs.writeFileSync(path.join(backend.server.dataDir, 'features.json'), JSON.stringify(features));
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       const { routes } = await renderScreen(walked);
       expect(screen.getByTestId('catalogue').props.children).toBe(`served:${listing}`);
