@@ -24,7 +24,12 @@ async function onlyAppFiles(context: BrowserContext): Promise<void> {
       pathname.startsWith('/assets/') ||
       pathname === '/favicon.ico';
     if (!isAppFile) return route.abort('internetdisconnected');
-    return route.fulfill({ response: await route.fetch() });
+    try {
+      await route.fulfill({ response: await route.fetch() });
+    } catch {
+      // The page moved on (a reload, the network back) before the file came: nothing waits for it, and a
+      // page that misses a file it needs fails the check by what it shows.
+    }
   });
 }
 
