@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppConfig } from '../../../core/config';
-import { db } from '../../../core/store';
+import { db, QuelstoreEmitter } from '../../../core/store';
 import { closeTestStore } from '../../../core/store/testing/store';
-import { COURSE_TABLE_NAMES, type CourseRow } from '../../../workouts';
+import { COURSE_TABLE_NAMES, SYNC_COURSES, type CourseRow } from '../../../workouts';
 import { openAppStore } from '../../../workouts/testing/store';
 import { GoalQuestion } from './GoalQuestion';
 import { goalOptionsOf } from './goalOptions';
@@ -19,6 +19,24 @@ const landing = () => screen.findByTestId('landing');
 const confirm = () => screen.getByTestId('questions.goal.confirm');
 
 describe('GoalQuestion', () => {
+  it.each([
+    ['asks for the trainer course again when it opens without it', false, 1],
+    ['asks for nothing when the course is stored', true, 0],
+  ])('%s', async (_case, stored, asks) => {
+    const asked: unknown[] = [];
+    const listener = (payload: unknown) => asked.push(payload);
+    QuelstoreEmitter.on(SYNC_COURSES, listener);
+    try {
+      if (stored) await storeTrainerCourse(THREE_GOALS);
+      await open();
+      expect(screen.getByText('What would you like to focus on?')).toBeTruthy();
+      expect(asked).toHaveLength(asks);
+      if (asks) expect(asked[0]).toMatchObject({ productID: AppConfig.trainerCourseId });
+    } finally {
+      QuelstoreEmitter.off(SYNC_COURSES, listener);
+    }
+  });
+
   it('shows a tile per course section in the course order, and one tap answers in lower case and moves on', async () => {
     await storeTrainerCourse(THREE_GOALS);
     await open();

@@ -1,9 +1,12 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { useConfig } from '../../../core/config';
+import { trigger } from '../../../core/store';
 import { IS_SHORT_SCREEN, OptionButtons, QuestionTitle, SCREEN_HEIGHT } from '../../../ui';
 import { useOnboardingAnswers } from '../../onboarding';
+import { SYNC_COURSES } from '../../../workouts';
 import { ONBOARDING_CONSTANTS } from '../../onboarding/onboardingConstants';
 import { QuestionnairePage } from '../questionnaire/QuestionnairePage';
 import { goalOptionsOf } from './goalOptions';
@@ -15,7 +18,14 @@ const GOAL_SELECTION = 'GoalSelection';
 export function GoalQuestion() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { answers, setAnswer } = useOnboardingAnswers();
+  const { vendorUuid, trainerCourseId } = useConfig();
   const course = useTrainerCourse();
+  const missing = course === null;
+  // The stack asks for the course once as it opens; a question that shows without it asks again, so a
+  // request lost on the way here does not leave the member without goals to pick.
+  useEffect(() => {
+    if (missing) trigger(SYNC_COURSES, { vendorUuid, productID: trainerCourseId });
+  }, [missing, vendorUuid, trainerCourseId]);
   const options = useMemo(() => goalOptionsOf(course), [course]);
   const focus = answers?.focus ?? null;
 
