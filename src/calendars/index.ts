@@ -64,6 +64,7 @@ export {
   moveSessionToCalendarDay,
   numericSessionId,
   removeSessionFromCalendarDay,
+  snapshotCalendarDaysOfType,
   upsertCalendarDays,
   upsertCalendars,
   type AddSessionEntry,

@@ -21,6 +21,7 @@ export type { EditCalendarDaySessionValues } from './editCalendarDaySessions';
 export type { MoveSessionPayload } from './moveSessionToCalendarDay';
 export type { RemoveSessionPayload } from './removeSessionFromCalendarDay';
 export { calendarDaySessionId, numericSessionId } from './sessionIds';
+export { snapshotCalendarDaysOfType } from './daySnapshot';
 
 export const CALENDARS_MODIFIERS = {
   clearAllCalendarData,

@@ -1,10 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
 import type { SpawnedServer } from '../../../server/testing/spawnServer';
-import { CALENDARS_ACTIONS } from '../../calendars';
+import { CALENDARS_ACTIONS, upsertCalendarDays } from '../../calendars';
 import { recordingMember, type RecordingMember } from '../../calendars/testing/member';
-import { openCalendarStore } from '../../calendars/testing/store';
-import { registerActions } from '../../core/store';
+import { openCalendarStore, storedRows } from '../../calendars/testing/store';
+import { setProfileValue } from '../../core/auth';
+import { db, registerActions } from '../../core/store';
 import { startBackend } from '../../core/store/testing/backend';
 import { closeTestStore } from '../../core/store/testing/store';
 import { BRISKO_MEAL_ACTIONS } from '../../meals';
@@ -22,6 +23,7 @@ import {
 } from './testing/switchingMember';
 
 const GUIDE = 3540;
+const OLD_GUIDE = 4134;
 const CHOICES: SwitchChoices = { guideId: GUIDE, diet: 'vegan', location: 'gym', frequency: 5 };
 
 let server: SpawnedServer;
@@ -62,6 +64,43 @@ function steps(weekIds: readonly number[], overrides: Partial<GuideSwitchSteps> 
     ...overrides,
   };
 }
+
+/** The earlier guide's plan as Home's calendar reads it: the active plan and two workout days. */
+async function storeOldPlan(): Promise<void> {
+  await setProfileValue('activeWorkout', OLD_GUIDE, null, false);
+  upsertCalendarDays(
+    [
+      {
+        id: '20443-Workout',
+        date: '2025-12-22T00:00:00.000Z',
+        type: 'Workout',
+        productId: OLD_GUIDE,
+        calendarId: OLD_CALENDAR,
+        sessions: [{ sessionId: 501, order: 1 }],
+      },
+      {
+        id: '20445-Workout',
+        date: '2025-12-24T00:00:00.000Z',
+        type: 'Workout',
+        productId: OLD_GUIDE,
+        calendarId: OLD_CALENDAR,
+        sessions: [
+          { sessionId: 502, order: 1 },
+          { sessionId: 503, order: 2 },
+        ],
+      },
+    ],
+    false,
+  );
+}
+
+const workoutDays = () =>
+  storedRows<{ id: string; type: string; productId: number; sessions: { sessionId: number }[] }>(
+    db(),
+    'CalendarDays',
+  )
+    .filter((day) => day.type === 'Workout')
+    .map((day) => [day.id, day.productId, day.sessions.map((session) => session.sessionId)]);
 
 /** Nothing of the switch's finishing writes: the completions and the earlier calendar stay. */
 function expectUnfinished() {
@@ -135,13 +174,25 @@ describe('switchToGuide against the backend', () => {
       requests: 0,
     },
   ])('fails and finishes nothing when $case', async ({ weekIds, generate, requests }) => {
+    await storeOldPlan();
+    const before = workoutDays();
     const choices = jest.fn(() => CHOICES);
-    const outcome = await switchToGuide(GUIDE, steps(weekIds, { choices, ...(generate ? { generate } : {}) }));
+    const outcome = await switchToGuide(
+      GUIDE,
+      steps(weekIds, { choices, ...(generate ? { generate } : {}) }),
+    );
 
     expect(outcome).toEqual({ state: 'failed' });
     expect(planRequests()).toHaveLength(requests);
     expect(choices).not.toHaveBeenCalled();
     expectUnfinished();
+    // The earlier guide's plan and days are back, so Home's calendar still shows them.
+    expect(profileValue('activeWorkout')).toBe(OLD_GUIDE);
+    expect(workoutDays()).toEqual(before);
+    expect(before).toEqual([
+      ['20443-Workout', OLD_GUIDE, [501]],
+      ['20445-Workout', OLD_GUIDE, [502, 503]],
+    ]);
   });
 
   it('abandons the finishing steps when the screen closes before the answer', async () => {

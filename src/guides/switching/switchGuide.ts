@@ -5,6 +5,7 @@ import { getSwitchFocus } from '../catalogues/guideIds';
 import { calculateTargetCalories } from '../catalogues/targetCalories';
 import { waitForPlanOutcome } from '../generation/planRequest';
 import { dropMealCompletions } from './mealCompletions';
+import { keepPreviousPlan, type PlanRestore } from './previousPlan';
 
 /** What the member chose for the new guide, as the switching screen holds it when the calendar arrives. */
 export interface SwitchChoices {
@@ -50,7 +51,11 @@ const bodyRecord = (values: Record<string, KeyValue | undefined>) =>
   Object.fromEntries(Object.entries(values).map(([key, value]) => [key, value ?? null]));
 
 /** The profile values a finished switch writes: the new calendar, the target and what the member chose. */
-function switchedProfile(productId: number, calendarId: number, choices: SwitchChoices): Record<string, unknown> {
+function switchedProfile(
+  productId: number,
+  calendarId: number,
+  choices: SwitchChoices,
+): Record<string, unknown> {
   const root = storedValues(null);
   const targetCalories = calculateTargetCalories(
     bodyRecord(storedValues('height')),
@@ -71,24 +76,37 @@ function switchedProfile(productId: number, calendarId: number, choices: SwitchC
   };
 }
 
+/** Puts the previous plan back after a failed switch; a restore that fails is reported too. */
+async function failWith(restore: PlanRestore | null, productId: number): Promise<GuideSwitchOutcome> {
+  try {
+    await restore?.();
+  } catch (error) {
+    void recordError(error, 'Guides/SwitchGuide', { productId: String(productId) });
+  }
+  return FAILED;
+}
+
 /**
  * Moves a member who follows a guide to another one: the plan is generated anew, and once the backend's
  * calendar id has arrived the meal completions of the old guide are dropped and the profile is rewritten
  * (that write is under way when the switch returns). A refused request leaves the completions and the
- * profile as they were.
+ * profile as they were, and puts back the active plan and the workout days the request had replaced.
  */
 export async function switchToGuide(productId: number, steps: GuideSwitchSteps): Promise<GuideSwitchOutcome> {
+  let restore: PlanRestore | null = null;
   try {
-    if (!(await steps.generate(productId))) return FAILED;
+    restore = keepPreviousPlan();
+    if (!(await steps.generate(productId))) return await failWith(restore, productId);
     const outcome = await waitForPlanOutcome(steps.fromCalendar, steps.signal);
     if (outcome === null) return ABANDONED;
-    if (outcome.state === 'failed') return FAILED;
+    if (outcome.state === 'failed') return await failWith(restore, productId);
     // Only now is the old guide gone for good: its meal completions go with it.
+    restore = null;
     await dropMealCompletions();
     setProfileValues(switchedProfile(productId, outcome.calendarId, steps.choices()));
     return { state: 'switched', calendarId: outcome.calendarId };
   } catch (error) {
     void recordError(error, 'Guides/SwitchGuide', { productId: String(productId) });
-    return FAILED;
+    return failWith(restore, productId);
   }
 }
