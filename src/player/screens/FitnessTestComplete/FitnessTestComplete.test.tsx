@@ -171,6 +171,31 @@ describe('the fitness-test result', () => {
   });
 
   it.each([
+    ['opening', []],
+    ["the header's back", ['fitnessTest.back']],
+    ['a mood change and close', ['fitnessTest.emotion', 'fitnessTest.close']],
+  ])('opened again with an emptied record keeps the stored result through %s', async (_case, presses) => {
+    await storeProfile();
+    const id = `${today()}-fitnessTest-${GUIDE_ID}-1`;
+    storeCheckin({
+      id,
+      date: today(),
+      weekId: '1',
+      guideId: GUIDE_ID,
+      score: 20,
+      rounds: 2,
+      exercises: 0,
+      emotion: '😎',
+    });
+    await renderResult(fitnessSession(1, {}));
+    for (const testID of presses) await press(testID);
+
+    expect(
+      storedCheckins().map((row) => [row.id, row.score, row.rounds, row.exercises, row.emotion]),
+    ).toEqual([[id, 20, 2, 0, '😎']]);
+  });
+
+  it.each([
     ['no active guide', { activeWorkout: null }, 1],
     ['no test week', {}, null],
   ])('with %s stores nothing and shows the result as logged', async (_case, profile, week) => {

@@ -24,6 +24,17 @@ export function fitnessTestType(guide: number, week: number): string {
   return `fitnessTest-${guide}-${week}`;
 }
 
+/** Whether the AMRAP record holds a result; an emptied one (an earlier save took it) holds none. */
+export function hasLoggedScore(info: LoggedScore | null | undefined): boolean {
+  return countOf(info?.rounds) !== undefined || countOf(info?.exercises) !== undefined;
+}
+
+/** The local day a check-in is filed under, as its row stores it. */
+export function checkinDay(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
 /** The check-in of a result: one per guide, week and day, so a later save that day replaces it. */
 export function fitnessTestCheckin({ guide, week, info, emotion, now }: FitnessTestSave): CheckinInput {
   const rounds = countOf(info?.rounds) ?? 0;

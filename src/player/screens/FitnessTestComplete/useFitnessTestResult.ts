@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useProfile } from '../../../core/auth';
 import { plainRows, useModifier, useResults } from '../../../core/store';
-import { getCheckins, upsertCheckin, type CheckinRow } from '../../../profile';
+import { getCheckins, upsertCheckin, type CheckinInput, type CheckinRow } from '../../../profile';
 import { useActivePlan } from '../../../workouts';
 import PlayerConstants from '../../constants';
 import { useFitnessTestResults } from '../../fitnessTest/useFitnessTestResults';
 import { useRunningSession } from '../../run/useRunningSession';
-import { fitnessTestCheckin, guideNumber } from './fitnessTestCheckin';
+import { checkinDay, fitnessTestCheckin, guideNumber, hasLoggedScore } from './fitnessTestCheckin';
 import { displayNameOf } from './greeting';
 import { countOf, fitnessScore } from './normaliseFitnessScore';
 
@@ -35,6 +35,13 @@ export interface FitnessTestResult {
 function weekOf(value: unknown): number | undefined {
   const week = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof week === 'number' && Number.isInteger(week) && week > 0 ? week : undefined;
+}
+
+/** Whether the day already holds a check-in of this test. */
+function storedCheckinOf(checkin: CheckinInput): boolean {
+  if (!(checkin.date instanceof Date)) return false;
+  const day = checkinDay(checkin.date);
+  return getCheckins({ filters: ['type == $0 AND date == $1', checkin.type ?? '', day] }).length > 0;
 }
 
 /** The running session's fitness-test result, the member's earlier ones, and the saves of it. */
@@ -67,15 +74,16 @@ export function useFitnessTestResult(): FitnessTestResult {
     const { guide: savedGuide, week: savedWeek, info: savedInfo, emotion: savedEmotion } = latest.current;
     // Without a guide and a week there is nothing to file the result under.
     if (savedGuide === undefined || savedWeek === undefined) return;
-    latest.current.write(
-      fitnessTestCheckin({
-        guide: savedGuide,
-        week: savedWeek,
-        info: savedInfo,
-        emotion: savedEmotion,
-        now: new Date(),
-      }),
-    );
+    const checkin = fitnessTestCheckin({
+      guide: savedGuide,
+      week: savedWeek,
+      info: savedInfo,
+      emotion: savedEmotion,
+      now: new Date(),
+    });
+    // Opened again after a save emptied the record, the screen has no result: the stored one stays.
+    if (!hasLoggedScore(savedInfo) && storedCheckinOf(checkin)) return;
+    latest.current.write(checkin);
   }, []);
 
   // Saved once on opening, as soon as the guide is known, with the first mood.

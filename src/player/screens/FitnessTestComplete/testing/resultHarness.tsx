@@ -11,6 +11,7 @@ import { db } from '../../../../core/store';
 import type { CheckinRow } from '../../../../profile';
 import { TrackingProvider, useTrackingInfo, type PlayerSession } from '../../../../workouts';
 import { FitnessTestComplete } from '../FitnessTestComplete';
+import type { LoggedScore } from '../fitnessTestCheckin';
 import { SeedTracking } from '../../../testing/playerProviders';
 
 const Stack = createNativeStackNavigator();
@@ -35,10 +36,13 @@ export async function storeProfile(keys: Record<string, unknown> = {}) {
   });
 }
 
+/** The running session as the result screen reads it; an earlier save may have emptied the record. */
+export type ResultSession = Omit<PlayerSession, 'fitnessScoreInfo'> & { fitnessScoreInfo?: LoggedScore };
+
 export function fitnessSession(
   weekId: number | null,
-  fitnessScoreInfo: PlayerSession['fitnessScoreInfo'],
-): PlayerSession {
+  fitnessScoreInfo: LoggedScore | undefined,
+): ResultSession {
   return {
     sessionId: '200009',
     sessionIndex: 0,
@@ -47,7 +51,7 @@ export function fitnessSession(
   };
 }
 
-export async function renderResult(session: PlayerSession) {
+export async function renderResult(session: ResultSession) {
   const rendered = render(
     <CoreProvider config={AppConfig}>
       <TrackingProvider>
