@@ -23,6 +23,26 @@ function withStart(state: WallClockState, at: number): WallClockState {
 /** Nearest whole number, halves upwards. */
 const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
+/** The exact value `elapsed` seconds into the current run: from what the last pause left, or the initial time. */
+function exactValue(state: WallClockState, elapsed: number): number {
+  const from = state.stored !== 0 ? state.stored : state.initial;
+  return state.initial !== 0 ? from - elapsed : elapsed + state.stored;
+}
+
+/**
+ * Paused at `at`: the clock gives the value to keep, since the shown one may be up to a tick old (a
+ * second off iOS). A timer that does not run keeps the value it shows, or the exact one behind it.
+ */
+function pausedAt(state: WallClockState, at: number, wholeSeconds: boolean): WallClockState {
+  const shown = (value: number) => (wholeSeconds ? roundHalfUp(value) : value);
+  if (state.paused || state.startMoment === null) {
+    const stored = state.stored !== 0 && shown(state.stored) === state.value ? state.stored : state.value;
+    return { ...state, stored, startMoment: null, paused: true };
+  }
+  const stored = exactValue(state, (at - state.startMoment) / 1000);
+  return { ...state, value: shown(stored), stored, startMoment: null, paused: true };
+}
+
 /**
  * A timer whose value is worked out from the moment it was started: a countdown from `initialTime`
  * when one other than 0 is given, otherwise a count-up. It is not held at 0: a countdown left running
@@ -47,8 +67,7 @@ export function useTimestampTimer(
 
   const onTick = (elapsed: number) =>
     setState((latest) => {
-      const from = latest.stored !== 0 ? latest.stored : latest.initial;
-      const raw = latest.initial !== 0 ? from - elapsed : elapsed + latest.stored;
+      const raw = exactValue(latest, elapsed);
       const value = wholeSeconds ? roundHalfUp(raw) : raw;
       return value === latest.value ? latest : { ...latest, value };
     });
@@ -58,10 +77,10 @@ export function useTimestampTimer(
     const at = now();
     setState((latest) => (latest.paused ? withStart({ ...latest, paused: false }, at) : latest));
   }, []);
-  const pauseTimer = useCallback(
-    () => setState((latest) => ({ ...latest, stored: latest.value, startMoment: null, paused: true })),
-    [],
-  );
+  const pauseTimer = useCallback(() => {
+    const at = now();
+    setState((latest) => pausedAt(latest, at, wholeSeconds));
+  }, [wholeSeconds]);
   const setPaused = useCallback((flag: boolean) => {
     const at = now();
     setState((latest) => (latest.paused === flag ? latest : withStart({ ...latest, paused: flag }, at)));
@@ -69,11 +88,9 @@ export function useTimestampTimer(
   const toggleTimer = useCallback(() => {
     const at = now();
     setState((latest) =>
-      latest.paused
-        ? withStart({ ...latest, paused: false }, at)
-        : { ...latest, stored: latest.value, startMoment: null, paused: true },
+      latest.paused ? withStart({ ...latest, paused: false }, at) : pausedAt(latest, at, wholeSeconds),
     );
-  }, []);
+  }, [wholeSeconds]);
   const resetTimer = useCallback(
     () =>
       setState((latest) => ({
