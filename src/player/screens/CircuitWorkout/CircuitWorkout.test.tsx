@@ -183,7 +183,7 @@ describe('the circuit player', () => {
       expect(currentRoute()).toBe('WorkoutComplete');
       expect(JSON.parse(screen.getByTestId('opened.WorkoutComplete').props.children as string)).toEqual({
         type: 'Circuit',
-        location: 'circuit',
+        location: 'home',
       });
       const [row] = completions();
       expect(row).toMatchObject({ sessionId: CIRCUIT_ID, sessionIndex: 0, productId });

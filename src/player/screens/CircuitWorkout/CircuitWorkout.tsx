@@ -44,7 +44,7 @@ import { CircuitVideo } from './CircuitVideo';
 import { useCircuitHeader } from './useCircuitHeader';
 import { useCircuitVideo } from './useCircuitVideo';
 
-const CIRCUIT_NEXT = { route: 'WorkoutComplete', params: { type: 'Circuit', location: 'circuit' } };
+const CIRCUIT_NEXT = { route: 'WorkoutComplete', params: { type: 'Circuit', location: 'home' } };
 
 export interface CircuitWorkoutParams {
   /** Read only when the running-session record names no session. */
