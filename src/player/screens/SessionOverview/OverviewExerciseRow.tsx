@@ -78,8 +78,8 @@ export function OverviewExerciseRow({
 
   const openVideo = () =>
     onVideo?.({ url: files.videoUrl ?? exercise.video ?? '', downloaded: files.videoUrl !== null });
-  // A timed exercise needs no reps: its circles show the time.
-  const showCircles = ((exercise.reps?.length ?? 0) > 0 || Boolean(exercise.time)) && Boolean(exercise.sets);
+  // The circles are laid out from the reps, one a set; a time only changes what each one reads.
+  const showCircles = (exercise.reps?.length ?? 0) > 0 && Boolean(exercise.sets);
 
   return (
     <View style={[cardStyles.card, styles.row]} testID={testID}>

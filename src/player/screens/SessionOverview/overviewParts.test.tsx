@@ -52,7 +52,8 @@ describe('OverviewExerciseRow', () => {
   it.each([
     ['untimed and without reps', { reps: [], time: null }, 0],
     ['with no sets', { sets: 0 }, 0],
-    ['timed and without reps', { reps: [], time: 45 }, 2],
+    ['timed and without reps', { reps: [], time: 45 }, 0],
+    ['timed with reps', {}, 2],
   ])('shows "Sets" and its circles when %s', (_case, change, circles) => {
     render(<OverviewExerciseRow exercise={{ ...exercise, ...change }} />);
     expect(screen.getByText('Sets')).toBeTruthy();
