@@ -4,7 +4,7 @@ import type { SpawnedServer } from '../../../../server/testing/spawnServer';
 import { crashReporter } from '../../../core/analytics';
 import type { GraphqlClient } from '../../../core/store';
 import { signedInMember, startBackend } from '../../../core/store/testing/backend';
-import { FAILING_CLIENT, openedParams, renderScreen } from '../testing/screenStack';
+import { FAILING_CLIENT, openedParams, renderScreen, stackRef } from '../testing/screenStack';
 import { SelectExercise } from './SelectExercise';
 
 let server: SpawnedServer;
@@ -18,16 +18,27 @@ afterAll(() => server.stop());
 
 const PUSH = { id: 5, name: 'Push', emoji: '🏋️‍♀️' };
 
-function openSelectExercise(category: object, using: GraphqlClient = client) {
-  return renderScreen(
-    'SelectExercise',
-    { category },
-    {
-      screens: { SelectExercise },
-      standIns: ['ExerciseDetails'],
-      client: using,
+function openSelectExercise(category: object | undefined, using: GraphqlClient = client) {
+  return renderScreen('SelectExercise', category === undefined ? undefined : { category }, {
+    screens: { SelectExercise },
+    standIns: ['ExerciseDetails', 'App'],
+    client: using,
+  });
+}
+
+/** The backend's client, with every query it is asked for kept. */
+function countingClient(): { asked: unknown[]; counting: GraphqlClient } {
+  const asked: unknown[] = [];
+  return {
+    asked,
+    counting: {
+      ...client,
+      query: (options) => {
+        asked.push(options.variables);
+        return client.query(options);
+      },
     },
-  );
+  };
 }
 
 /** The names of the listed exercises, in order. */
@@ -83,6 +94,40 @@ describe('the exercises of a library category', () => {
     await screen.findAllByTestId(/^library\.exercise\./, {}, { timeout: 10_000 });
     expect(listedNames()).toContain('Cat Cow');
     expect(screen.queryByRole('header')).toBeNull();
+  });
+
+  describe('opened without a category id, as after a reload', () => {
+    it.each([
+      ['no parameters', undefined],
+      ['a category without its id', { name: 'Push' }],
+    ])('with %s asks for nothing, says so and goes back', async (_case, category) => {
+      const { asked, counting } = countingClient();
+      await openSelectExercise(category, counting);
+      expect(await screen.findByText("This category can't be shown.")).toBeTruthy();
+      expect(asked).toEqual([]);
+      expect(screen.queryAllByTestId(/^library\.exercise\./)).toEqual([]);
+
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('library.missingCategory.back'));
+      });
+      expect(stackRef.getCurrentRoute()?.name).toBe('Before');
+      expect(asked).toEqual([]);
+    });
+
+    it('goes to the workout library when there is nothing to go back to', async () => {
+      const { asked, counting } = countingClient();
+      await openSelectExercise(undefined, counting);
+      await act(async () => {
+        stackRef.reset({ index: 0, routes: [{ name: 'SelectExercise' }] });
+      });
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId('library.missingCategory.back'));
+      });
+      expect(openedParams((await screen.findByTestId('opened.App')).props.children)).toEqual({
+        screen: 'Content',
+      });
+      expect(asked).toEqual([]);
+    });
   });
 
   it('says the list cannot be had and reports the screen and category when the query fails', async () => {
