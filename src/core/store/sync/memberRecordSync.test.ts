@@ -420,3 +420,72 @@ describe('an answer the backend never gives', () => {
     }
   });
 });
+
+describe('a module with an import of older records', () => {
+  const older: EntryFields = {
+    id: 'old-1',
+    note: 'older',
+    dateCreatedUpdated: OLDER,
+    requiresBackendSync: false,
+  };
+
+  /** A per-row module whose import brings one older row, or fails while `failing` says so. */
+  function importingSync(failing = { times: 0 }) {
+    const importRows = jest.fn(async () => {
+      if (failing.times > 0) {
+        failing.times -= 1;
+        throw new Error('the older records cannot be read');
+      }
+      return [older as Entry];
+    });
+    const sync = createMemberRecordSync<Entry>({
+      type: 'userImportedEntries',
+      read: getEntries,
+      write: upsertEntries,
+      importRows,
+    });
+    return { sync, importRows };
+  }
+
+  it.each([
+    { case: 'a first write pushed in the same run', held: false, writes: true, imports: 1 },
+    { case: 'nothing to push', held: false, writes: false, imports: 1 },
+    { case: 'a record the backend held before the run', held: true, writes: true, imports: 0 },
+  ])('imports by what the backend held before the push: $case', async ({ held, writes, imports }) => {
+    if (held) {
+      await pushUserData(member.client, [
+        {
+          type: 'userImportedEntries',
+          type_id: 'kept-1',
+          data: [{ id: 'kept-1', note: 'kept', dateCreatedUpdated: OLDER }],
+        },
+      ]);
+    }
+    if (writes) memberWrites([{ id: 'new-1', note: 'first tick' }]);
+    const { sync, importRows } = importingSync();
+
+    const outcome = await sync(member.client, EVENT);
+
+    expect(outcome.ok).toBe(true);
+    expect(importRows).toHaveBeenCalledTimes(imports);
+    expect(local().map((row) => row.id)).toEqual(
+      [...(imports ? ['old-1'] : []), ...(held ? ['kept-1'] : []), ...(writes ? ['new-1'] : [])].sort(),
+    );
+  });
+
+  it('pushes nothing while the import fails, and the next run imports and pushes', async () => {
+    memberWrites([{ id: 'new-1', note: 'first tick' }]);
+    const { sync, importRows } = importingSync({ times: 1 });
+
+    expect((await sync(member.client, EVENT)).ok).toBe(false);
+    expect(localRow('new-1')).toMatchObject({ requiresBackendSync: true });
+    expect(await storedRows(member.client, 'userImportedEntries')).toEqual([]);
+
+    expect((await sync(member.client, EVENT)).ok).toBe(true);
+    expect(importRows).toHaveBeenCalledTimes(2);
+    expect(local().map((row) => [row.id, row.requiresBackendSync])).toEqual([
+      ['new-1', false],
+      ['old-1', false],
+    ]);
+  });
+});

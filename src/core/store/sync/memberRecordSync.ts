@@ -1,6 +1,6 @@
 import type { EventRecord, GraphqlClient } from '../types';
 import { collectMarked } from './collectMarked';
-import { importRecords } from './importRecords';
+import { importBeforePush, importRecords } from './importRecords';
 import type { MemberRecordSyncOptions, SyncOutcome } from './memberRecordOptions';
 import { mergeRows } from './merge';
 import { pullRecords } from './pullRecords';
@@ -21,10 +21,11 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
 ): Promise<SyncOutcome> {
   try {
     const run = collectMarked(payload, options);
+    const importedFirst = await importBeforePush(client, run, options);
     const { pushed, kept, refusedIds } = await pushMarked(client, run, options);
     removePushed(run, refusedIds);
     const pulled = await pullRecords(client, run, options);
-    const imported = await importRecords(client, run, options, pulled.records);
+    const imported = importedFirst ?? (await importRecords(client, run, options, pulled.records));
     const merged = mergeRows([...imported, ...pushed], pulled.rows, {
       rule: options.merge,
       filter: options.mergeFilter,

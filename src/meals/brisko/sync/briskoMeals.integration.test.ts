@@ -281,6 +281,28 @@ describe('the import of the records kept under the meal product', () => {
     expect(setup.failures.messages).toEqual([]);
   });
 
+  it.each([
+    {
+      case: 'a meal ticked',
+      write: () => upsertCompleteMeals([breakfast]),
+      rows: () => completions().map((one) => one.id),
+      expected: ['318-3198-1-1-0', '318-3198-1-2-0', '318-3209-1-2-4', '318-3226-1-2-2'],
+    },
+    {
+      case: 'a meal swapped',
+      write: () => createMealsAlternatives([lunchSwap]),
+      rows: () => swaps().map((one) => one.id),
+      expected: ['318-1-3-2', '318-2-4-1'],
+    },
+  ])('brings the older records in beside $case before the first sync', async ({ write, rows, expected }) => {
+    await pushUserData(setup.phone.client, legacyRecords);
+    // The write's own sync pushes it first: the member's history must still come in.
+    await write();
+    await settleRuns();
+    expect(rows()).toEqual(expected);
+    expect(setup.failures.messages).toEqual([]);
+  });
+
   it('imports nothing for a member whose own record holds no rows', async () => {
     await pushUserData(setup.phone.client, [
       ...legacyRecords,
