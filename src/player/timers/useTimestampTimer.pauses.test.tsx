@@ -5,7 +5,7 @@ import { installTimeTravel } from './testing/timeTravel';
 import { useTimestampTimer } from './useTimestampTimer';
 
 // Off iOS the shown value is refreshed once a second only, so a pause must read the clock itself.
-jest.mock('../utils/platform', () => ({
+jest.mock('../../platform/os', () => ({
   isAndroid: true,
   isIOS: false,
   isMacOS: false,
