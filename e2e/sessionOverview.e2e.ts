@@ -46,7 +46,13 @@ describe('the session overview', () => {
       expect(await shown.getByText(text, { exact: true }).first().isVisible()).toBe(true);
     }
     expect(await circlesOf(page, 'Incline Bench Press')).toEqual(['12', '10', '10']);
-    expect(await circlesOf(page, 'Plank')).toEqual(['45s', '45s']);
+    // A timed exercise without reps lists its sets but draws no circles.
+    const plankRow = page
+      .locator('[data-testid^="overview.exercise."]')
+      .filter({ has: page.getByText('Plank', { exact: true }) })
+      .first();
+    expect(await plankRow.getByText('Sets', { exact: true }).isVisible()).toBe(true);
+    expect(await circlesOf(page, 'Plank')).toEqual([]);
     expect(await byTestId(page, 'overview.button').innerText()).toBe('Start');
     await screenAtRest(page);
     await session.screenshot(page, 'overview-upper-body-blast');
