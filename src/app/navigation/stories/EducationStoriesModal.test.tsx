@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { TrackingProvider, useTrackingInfo } from '../../../workouts';
-import { players } from '../testing/videoPlayerMock';
+import { standInPlayers as players } from '../../../pieces/media/testing/expoVideoStandIn';
 import { EducationStoriesModal } from './EducationStoriesModal';
 import { advanceTime as advance, useFakeTime } from '../../../core/store/testing/time';
 
-jest.mock('expo-video', () => require('../testing/videoPlayerMock'));
+jest.mock('expo-video', () => require('../../../pieces/media/testing/expoVideoStandIn'));
 
 type Stories = string[] | false | null;
 const store: { value?: Stories; set?: (value: string[] | false) => void } = {};

@@ -1,5 +1,5 @@
 // A stand-in for expo-video under Jest: like the real hook, a new clip gets a new player, and a test
-// can send each player's events by name.
+// can send each player's events by name to play a video forward and to its end.
 import { forwardRef, useMemo } from 'react';
 import { View, type ViewProps } from 'react-native';
 
@@ -7,10 +7,13 @@ type Listener = (payload: Record<string, unknown>) => void;
 
 export interface StandInPlayer {
   source: unknown;
+  duration: number;
   loop: boolean;
   muted: boolean;
   volume: number;
   audioMixingMode: string;
+  staysActiveInBackground: boolean;
+  timeUpdateEventInterval: number;
   play: jest.Mock;
   pause: jest.Mock;
   addListener: (event: string, listener: Listener) => { remove: () => void };
@@ -24,10 +27,13 @@ function createPlayer(source: unknown): StandInPlayer {
   const listeners = new Map<string, Set<Listener>>();
   const player: StandInPlayer = {
     source,
+    duration: 10,
     loop: false,
     muted: false,
     volume: 0,
     audioMixingMode: 'auto',
+    staysActiveInBackground: false,
+    timeUpdateEventInterval: 0,
     play: jest.fn(),
     pause: jest.fn(),
     addListener: (event, listener) => {
