@@ -60,6 +60,29 @@ describe('upsertCompleteMeals', () => {
     expect(syncs).toBe(0);
   });
 
+  const pulledAt = '2024-03-01T08:00:00.000Z';
+  it.each([
+    {
+      case: "the sync's write-back keeps the time its copy carries",
+      entry: { ...good, dateCreatedUpdated: pulledAt },
+      sync: false,
+      kept: true,
+    },
+    {
+      case: "a member's change is stamped now whatever time it brings",
+      entry: { ...good, dateCreatedUpdated: pulledAt },
+      sync: true,
+      kept: false,
+    },
+    { case: 'a write-back of a copy without a time is stamped now', entry: good, sync: false, kept: false },
+  ])('$case', async ({ entry, sync, kept }) => {
+    const before = new Date().toISOString();
+    await upsertCompleteMeals([entry], sync);
+    const stamp =
+      tableRows<CompletedMealRow>(store.database, TABLE_NAMES.CompletedMeals)[0]?.dateCreatedUpdated ?? '';
+    expect({ carried: stamp === pulledAt, now: stamp >= before }).toEqual({ carried: kept, now: !kept });
+  });
+
   it('takes a completion back by marking it deleted, and keeps fields the brand module wrote', async () => {
     await upsertCompleteMeals(
       [{ ...good, userMealCategory: 318, mealPlanDayName: 'Breakfast', day: 3, week: 2 }],

@@ -12,9 +12,14 @@ import { inOneWrite } from './transaction';
 
 export type { CompleteMealEntry } from './completionIds';
 
+/**
+ * A completion row. A member's write (sync on) is stamped now; the sync's write-back (sync off) keeps the
+ * time the copy carries, so a pulled copy never outranks a take-back made earlier on another phone.
+ */
 function completionRow(entry: CompleteMealEntry, sync: boolean, now: string): PlainRecord {
   const id = completionId(entry);
   const { complete = true, ...further } = entry;
+  const carried = entry.dateCreatedUpdated;
   return {
     ...further,
     id,
@@ -24,7 +29,7 @@ function completionRow(entry: CompleteMealEntry, sync: boolean, now: string): Pl
     order: entry.order,
     mealId: entry.mealId,
     date: entry.date,
-    dateCreatedUpdated: now,
+    dateCreatedUpdated: !sync && typeof carried === 'string' ? carried : now,
     isDeleted: !complete,
     requiresBackendSync: sync,
   };
