@@ -1,4 +1,4 @@
-import { memberGraphql, type TestMember } from './testing/signedClient';
+import { memberGraphql, newMember, type TestMember } from './testing/signedClient';
 import { serverWithMembers } from './testing/serverWithMembers';
 
 const RECORD_FIELDS = 'data { id user_id product_id type type_id data created_at updated_at }';
@@ -60,8 +60,11 @@ describe('profile document over GraphQL', () => {
     const permissions = { personalInfo: false };
     const stored = (await push(suite.cleo, { permissions, units: 'imperial' })).data?.upsertUserProfileData
       .data;
-    // A key is laid over as a whole: a category the push carries holds what the push holds.
-    const expected = { ...DOCUMENT, permissions, units: 'imperial' };
+    const expected = {
+      ...DOCUMENT,
+      permissions: { ...DOCUMENT.permissions, ...permissions },
+      units: 'imperial',
+    };
     expect(JSON.parse(stored?.data ?? 'null')).toEqual(expected);
     expect(
       JSON.parse((await pull(suite.cleo)).data?.getCustomerUserProfileData.data[0]?.data ?? 'null'),
@@ -72,6 +75,39 @@ describe('profile document over GraphQL', () => {
       JSON.parse((await pull(suite.cleo)).data?.getCustomerUserProfileData.data[0]?.data ?? 'null'),
     ).toEqual(expected);
   });
+
+  const storedDocument = async (member: TestMember) =>
+    JSON.parse((await pull(member)).data?.getCustomerUserProfileData.data[0]?.data ?? 'null') as unknown;
+
+  it.each([
+    {
+      case: 'an entry of a category joins the stored entries, and a changed entry replaces its own',
+      stored: DOCUMENT,
+      pushed: { permissions: { progressInfo: true, meals: null } },
+      expected: { ...DOCUMENT, permissions: { personalInfo: true, progressInfo: true, meals: null } },
+    },
+    {
+      case: 'a category stored as a list takes an entry as its positions do',
+      stored: { workoutWeekPlanner: [{ day: 1 }, { day: 3 }] },
+      pushed: { workoutWeekPlanner: { '1': { day: 4 }, '2': { day: 5 } } },
+      expected: { workoutWeekPlanner: { '0': { day: 1 }, '1': { day: 4 }, '2': { day: 5 } } },
+    },
+    {
+      case: 'a plain value under the name gives way to the category, and a plain value replaces a category',
+      stored: { weight: 61, height: { unit: 'cm', value: 170 } },
+      pushed: { weight: { unit: 'kg' }, height: 170 },
+      expected: { weight: { unit: 'kg' }, height: 170 },
+    },
+  ])(
+    'lays a pushed category over the stored one entry by entry: $case',
+    async ({ stored, pushed, expected }) => {
+      const member = await newMember(suite.server.baseUrl);
+      await push(member, stored);
+      const answered = (await push(member, pushed)).data?.upsertUserProfileData.data;
+      expect(JSON.parse(answered?.data ?? 'null')).toEqual(expected);
+      await expect(storedDocument(member)).resolves.toEqual(expected);
+    },
+  );
 
   it("keeps each member's document to themselves", async () => {
     await push(suite.anna, DOCUMENT);

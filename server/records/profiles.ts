@@ -30,10 +30,27 @@ export function findProfile(db: SqlDatabase, member: string): MemberRecord | und
   return row && toRecord(row);
 }
 
+/** A stored category's entries: an object's, or a list's by position ("0", "1", …) as the app reads it. */
+function entriesOf(value: unknown): Record<string, unknown> | undefined {
+  if (Array.isArray(value))
+    return Object.fromEntries(value.map((entry, position) => [String(position), entry]));
+  return isJsonObject(value) ? value : undefined;
+}
+
 /**
- * Lays a pushed profile document over the stored one, key by top-level key: a key the push does not carry
- * keeps its stored value, so a push from a phone that holds only part of the profile wipes nothing.
+ * A pushed document laid over the stored one: a top-level key the push does not carry keeps its stored
+ * value, and so does an entry of a category, so phones that each change a different key or entry both
+ * keep their change. Any other pushed value replaces the stored one.
  */
+function layOver(stored: Record<string, unknown>, pushed: Record<string, unknown>): Record<string, unknown> {
+  const laid = Object.entries(pushed).map(([key, value]) => {
+    const held = Object.hasOwn(stored, key) ? entriesOf(stored[key]) : undefined;
+    return [key, isJsonObject(value) && held ? { ...held, ...value } : value] as const;
+  });
+  return { ...stored, ...Object.fromEntries(laid) };
+}
+
+/** Lays a pushed profile document over the stored one (`layOver`) and answers the stored record. */
 export function storeProfile(
   db: SqlDatabase,
   member: string,
@@ -42,7 +59,7 @@ export function storeProfile(
   const now = new Date().toISOString();
   return db.transaction(() => {
     const stored = findProfile(db, member);
-    const merged = { ...(stored ? storedDocument(stored.data) : {}), ...document };
+    const merged = layOver(stored ? storedDocument(stored.data) : {}, document);
     const row = db
       .prepare(
         `INSERT INTO member_profiles (member_sub, data, created_at, updated_at) VALUES (?, ?, ?, ?)

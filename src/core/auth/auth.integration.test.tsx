@@ -101,14 +101,17 @@ describe('signing up, in and out through the hooks', () => {
       expect.objectContaining({ id: 'workoutWeekPlanner.1', key: '1', string: '{"day":4}' }),
     ]);
 
-    // The next push sends the planner entries as an object keyed by position.
-    await act(() => auth.setProfileValue('targetCalories', 1850));
+    // A changed planner entry goes alone; the backend keeps the entries as an object keyed by position.
+    await act(async () => {
+      await auth.setProfileValue('targetCalories', 1850);
+      await auth.setProfileValue('1', '{"day":5}', 'workoutWeekPlanner');
+    });
     await whenEverythingSynced();
     await expect(auth.pullProfileDocument(services.client)).resolves.toEqual({
       goal: 'Strength',
       targetCalories: 1850,
       weight: { weightKg: 71, weightUnit: 'kg' },
-      workoutWeekPlanner: { 0: { day: 1, sessionId: 3001 }, 1: { day: 4 } },
+      workoutWeekPlanner: { 0: { day: 1, sessionId: 3001 }, 1: { day: 5 } },
     });
   });
 

@@ -7,11 +7,10 @@ import { documentToPush } from './pushDocument';
 import { pullProfileDocument, pushProfileDocument } from './remoteProfile';
 
 /**
- * Pulls the member's profile document and, when rows wait to be pushed, pushes it with the phone's rows
- * laid over it (the backend replaces its copy, so the push must carry every key it holds); then writes
- * the backend's copy back unmarked. The push's answer wins over the pulled copy. Any failure ends the
- * run silently and the marked rows go with the next sync; a run whose member has signed out writes
- * nothing.
+ * Pulls the member's profile document and, when rows wait to be pushed, pushes the changed rows alone
+ * (the backend lays them over its copy); then writes the backend's copy back unmarked. The push's answer
+ * wins over the pulled copy. Any failure ends the run silently and the marked rows go with the next sync;
+ * a run whose member has signed out writes nothing.
  */
 export async function syncProfileInformation(client: GraphqlClient, _payload?: unknown): Promise<void> {
   try {
@@ -23,7 +22,8 @@ export async function syncProfileInformation(client: GraphqlClient, _payload?: u
     if (session !== currentSessionGeneration()) return;
     let stored: unknown;
     if (marked.length > 0) {
-      stored = await pushProfileDocument(client, documentToPush(pulled, toPlainRecords(getProfileInformation())));
+      const changed = toPlainRecords(getProfileInformation({ filters: 'requiresBackendSync = true' }));
+      stored = await pushProfileDocument(client, documentToPush(changed));
     }
     // Rows without a value leave no trace in a document; they are unmarked as they stand.
     const valueless = marked
