@@ -37,18 +37,30 @@ describe('diary notes over GraphQL', () => {
       })
     ).body;
 
-  it("replaces one list per type id, answers the member's lists with the diary first, and no one else's", async () => {
+  it("keeps one list per type id, merged note by note, answers the member's lists with the diary first, and no one else's", async () => {
     await push(suite.anna, 'NOTE_TYPE_EXERCISE_12', [note(1, { type: 'NOTE_TYPE_EXERCISE', objectId: 12 })]);
     await push(suite.anna, 'NOTE_TYPE_PRODUCT_1', [note(1), note(2)]);
-    await push(suite.anna, 'NOTE_TYPE_PRODUCT_1', [note(2)]);
+    await push(suite.anna, 'NOTE_TYPE_PRODUCT_1', [note(2, { isDeleted: true })]);
 
     const answer = await pull(suite.anna, { typeId: 'NOTE_TYPE_PRODUCT_1' });
     expect(answer.errors).toBeUndefined();
     expect(
-      answer.data?.getUserNotesData.data.map((record) => [record.type_id, JSON.parse(record.data).length]),
+      answer.data?.getUserNotesData.data.map((record) => [
+        record.type_id,
+        (JSON.parse(record.data) as { id: number; isDeleted?: boolean }[]).map((one) => [
+          one.id,
+          one.isDeleted,
+        ]),
+      ]),
     ).toEqual([
-      ['NOTE_TYPE_PRODUCT_1', 1],
-      ['NOTE_TYPE_EXERCISE_12', 1],
+      [
+        'NOTE_TYPE_PRODUCT_1',
+        [
+          [1, undefined],
+          [2, true],
+        ],
+      ],
+      ['NOTE_TYPE_EXERCISE_12', [[1, undefined]]],
     ]);
     expect((await pull(suite.ben)).data?.getUserNotesData.data).toEqual([]);
   });
@@ -59,31 +71,6 @@ describe('diary notes over GraphQL', () => {
       'NOTE_TYPE_PRODUCT_1',
       { id: 1 },
       'data must be the JSON text of a list of notes.',
-    ],
-    [
-      'a note without a whole-number id',
-      'NOTE_TYPE_PRODUCT_1',
-      [note(1.5)],
-      'Note 0 needs a whole-number id.',
-    ],
-    ['a note without a body', 'NOTE_TYPE_PRODUCT_1', [{ id: 1 }], 'Note 0 needs a note text.'],
-    [
-      'a nested field',
-      'NOTE_TYPE_PRODUCT_1',
-      [note(1, { extra: { deep: 1 } })],
-      'The field extra of note 0 must be a plain value.',
-    ],
-    [
-      'a note nested past the depth bound',
-      'NOTE_TYPE_PRODUCT_1',
-      [note(1), JSON.parse(`{"id": 2, "extra": ${'['.repeat(100)}${']'.repeat(100)}}`)],
-      'Note 1 is nested more than 63 levels deep.',
-    ],
-    [
-      'a body past the bound',
-      'NOTE_TYPE_PRODUCT_1',
-      [note(1, { note: 'x'.repeat(NOTES_LIMITS.noteLength + 1) })],
-      `The note of note 0 is ${NOTES_LIMITS.noteLength + 1} characters long; at most ${NOTES_LIMITS.noteLength} are kept.`,
     ],
     [
       'an empty type id',

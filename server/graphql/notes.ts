@@ -1,9 +1,20 @@
-import { findNotes, readNotesList, readNotesTypeId, storeNotes } from '../records/notes';
-import { rootField, type SchemaModule } from './context';
-import { withInputChecks } from './inputErrors';
+import { GraphQLError, responsePathAsArray, type GraphQLResolveInfo } from 'graphql';
 
-// The member's diary notes: an upload replaces the list of its type id, the pull answers every list of
-// the member with the diary first. The pull declares no variables; any the app adds are dropped.
+import { findNotes, readNotesTypeId, readNotesUpload, storeNotes } from '../records/notes';
+import type { RefusedNote } from '../records/notesInput';
+import { rootField, type GraphqlContext, type SchemaModule } from './context';
+import { reportBesideAnswer, withInputChecks } from './inputErrors';
+
+function refusal(note: RefusedNote, info: GraphQLResolveInfo): GraphQLError {
+  return new GraphQLError(note.message, {
+    path: responsePathAsArray(info.path),
+    extensions: { code: note.code, noteIndex: note.index, noteId: note.id },
+  });
+}
+
+// The member's diary notes: an upload is merged into the list of its type id note by note, the pull
+// answers every list of the member with the diary first. An upload stores its sound notes and refuses the
+// others one by one beside the answer. The pull declares no variables; any the app adds are dropped.
 export const notesModule: SchemaModule = {
   typeDefs: /* GraphQL */ `
     type UserNotesDataList {
@@ -27,13 +38,16 @@ export const notesModule: SchemaModule = {
       getUserNotesData: rootField<object>((_args, { db, member }) => ({ data: findNotes(db, member) })),
     },
     Mutation: {
-      upsertUserNotesData: rootField<{ type_id?: unknown; data?: unknown }>((args, { db, member }) =>
+      upsertUserNotesData: (_parent, rawArgs, context: GraphqlContext, info) =>
         withInputChecks(() => {
+          const args = rawArgs as { type_id?: unknown; data?: unknown };
           const typeId = readNotesTypeId(args.type_id);
-          const notes = readNotesList(args.data);
-          return { data: storeNotes(db, member, typeId, notes) };
+          const upload = readNotesUpload(args.data);
+          const { record, taken } = storeNotes(context.db, context.member, typeId, upload.notes);
+          const refused = [...upload.refused, ...taken].sort((a, b) => a.index - b.index);
+          for (const note of refused) reportBesideAnswer(context, refusal(note, info));
+          return { data: record };
         }),
-      ),
     },
   },
 };

@@ -36,7 +36,10 @@ async function backendNotes(phone: Phone): Promise<[number, string][]> {
   });
   const [record] = data.getUserNotesData?.data ?? [];
   const notes = JSON.parse(record?.data ?? '[]') as NoteRow[];
-  return notes.map((note) => [note.id, note.note] as [number, string]).sort((a, b) => a[0] - b[0]);
+  return notes
+    .filter((note) => note.isDeleted !== true)
+    .map((note) => [note.id, note.note] as [number, string])
+    .sort((a, b) => a[0] - b[0]);
 }
 
 const uploadedLists = (phone: Phone) =>
@@ -45,7 +48,7 @@ const uploadedLists = (phone: Phone) =>
     .map((request) => (JSON.parse(String(request.variables.data)) as NoteRow[]).map((note) => note.id));
 
 describe('diary notes against the backend', () => {
-  it('numbers the first note 1 and takes a deleted note out of the next upload', async () => {
+  it('numbers the first note 1 and sends a removal as the note marked deleted', async () => {
     createNote({ ...DIARY, note: 'Felt strong', title: 'Monday' });
     await settleRuns();
     createNote({ ...DIARY, note: 'Rest day', title: '' });
@@ -58,7 +61,7 @@ describe('diary notes against the backend', () => {
 
     deleteNote({ id: 1 });
     await settleRuns();
-    expect(uploadedLists(phoneA)).toEqual([[2]]);
+    expect(uploadedLists(phoneA)).toEqual([[1]]);
     expect(await backendNotes(phoneA)).toEqual([[2, 'Rest day']]);
     expect(localNotes()).toEqual([[2, 'Rest day']]);
   });
@@ -72,7 +75,7 @@ describe('diary notes against the backend', () => {
       [2, 'two'],
     ]);
 
-    phoneA.failing.set('getUserNotesData', 2);
+    phoneA.failing.set('getUserNotesData', 1);
     trigger(SYNC_NOTES, { ...DIARY, clear: true });
     await settleRuns();
     expect(localNotes()).toEqual([]);
@@ -92,7 +95,8 @@ describe('diary notes against the backend', () => {
   });
 
   it('keeps notes written offline through a clear, and sends them with a later sync', async () => {
-    phoneA.failing.set('getUserNotesData', 3);
+    phoneA.failing.set('upsertUserNotesData', 2);
+    phoneA.failing.set('getUserNotesData', 1);
     createNote({ ...DIARY, note: 'offline', title: '' });
     await settleRuns();
     trigger(SYNC_NOTES, { ...DIARY, clear: true });
@@ -104,11 +108,11 @@ describe('diary notes against the backend', () => {
   });
 
   it("brings two phones' offline notes together, each under its own number", async () => {
-    phoneA.failing.set('getUserNotesData', 1);
+    phoneA.failing.set('upsertUserNotesData', 1);
     createNote({ ...DIARY, note: 'from A', title: '' });
     await settleRuns();
     await useDevice(phoneB, BUS);
-    phoneB.failing.set('getUserNotesData', 1);
+    phoneB.failing.set('upsertUserNotesData', 1);
     createNote({ ...DIARY, note: 'from B', title: '' });
     await settleRuns();
 

@@ -1,3 +1,5 @@
+import type { GraphQLFormattedError } from 'graphql';
+
 import type { GraphqlClient } from '../../../core/store';
 import type {
   GetUserNotesDataQuery,
@@ -12,6 +14,13 @@ export function notesTypeId(type: string, objectId: number): string {
   return `${type}_${objectId}`;
 }
 
+function notesOf(text: string | null | undefined, typeId: string): NoteInput[] {
+  if (!text) return [];
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) throw new Error(`The notes list ${typeId} is not a list.`);
+  return parsed.filter((note): note is NoteInput => Boolean(note) && typeof note === 'object');
+}
+
 /** The backend's notes list of one type id; an empty list when it keeps none. Raises on any failure. */
 export async function pullNotes(client: GraphqlClient, typeId: string): Promise<NoteInput[]> {
   const { data } = await client.query<GetUserNotesDataQuery>({
@@ -22,22 +31,62 @@ export async function pullNotes(client: GraphqlClient, typeId: string): Promise<
   });
   const records = data?.getUserNotesData?.data;
   if (!Array.isArray(records)) throw new Error('The notes answer holds no list of records.');
-  const record = records.find((one) => one?.type_id === typeId);
-  if (!record?.data) return [];
-  const parsed: unknown = JSON.parse(record.data);
-  if (!Array.isArray(parsed)) throw new Error(`The notes list ${typeId} is not a list.`);
-  return parsed.filter((note): note is NoteInput => Boolean(note) && typeof note === 'object');
+  return notesOf(records.find((one) => one?.type_id === typeId)?.data, typeId);
 }
 
-/** Replaces the backend's list of one type id with `notes`. Raises on any failure. */
+/** A note of an upload the backend did not store, by its place in the list sent. */
+export interface RefusedNote {
+  index: number;
+  message: string;
+  /** New to the backend under a number another note of the list holds: it needs another number. */
+  taken: boolean;
+}
+
+export interface NotesAnswer {
+  /** The list as the backend keeps it after the upload, removed notes included. */
+  notes: NoteInput[];
+  refused: RefusedNote[];
+}
+
+const REFUSAL_CODES = new Set(['BAD_USER_INPUT', 'NOTE_ID_TAKEN']);
+
+function refusalsOf(errors: readonly GraphQLFormattedError[], sent: number): RefusedNote[] {
+  const refused: RefusedNote[] = [];
+  const unexpected: string[] = [];
+  for (const error of errors) {
+    const { code, noteIndex } = error.extensions ?? {};
+    const named =
+      typeof code === 'string' &&
+      REFUSAL_CODES.has(code) &&
+      typeof noteIndex === 'number' &&
+      Number.isInteger(noteIndex) &&
+      noteIndex >= 0 &&
+      noteIndex < sent;
+    if (named) refused.push({ index: noteIndex, message: error.message, taken: code === 'NOTE_ID_TAKEN' });
+    else unexpected.push(error.message);
+  }
+  // An error that names no note leaves it open what was stored: the run ends and every note stays marked.
+  if (unexpected.length > 0) throw new Error(`The notes upload was refused: ${unexpected.join('; ')}`);
+  return refused;
+}
+
+/**
+ * Sends notes to be merged into the backend's list of one type id; resolves with the list as stored and
+ * the notes it refused one by one. Raises on any other failure.
+ */
 export async function uploadNotes(
   client: GraphqlClient,
   typeId: string,
   notes: readonly object[],
-): Promise<void> {
-  await client.mutate<UpsertUserNotesDataMutation, UpsertUserNotesDataMutationVariables>({
+): Promise<NotesAnswer> {
+  const result = await client.mutate<UpsertUserNotesDataMutation, UpsertUserNotesDataMutationVariables>({
     mutation: UPSERT_USER_NOTES_DATA,
     variables: { type_id: typeId, data: JSON.stringify(notes) },
     fetchPolicy: 'no-cache',
+    errorPolicy: 'all',
   });
+  const refused = refusalsOf(result.errors ?? [], notes.length);
+  const record = result.data?.upsertUserNotesData?.data;
+  if (!record) throw new Error(`The upload of the notes list ${typeId} was answered without it.`);
+  return { notes: notesOf(record.data, typeId), refused };
 }

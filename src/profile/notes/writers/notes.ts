@@ -28,6 +28,11 @@ export function nextNoteId(extraIds: readonly number[] = []): number {
   return Math.max(0, ...ids, ...extraIds) + 1;
 }
 
+/** Whether the backend has confirmed the note under its number (a note numbered here may have to move). */
+export function isConfirmed(note: Pick<NoteRow, 'id' | 'backendId'>): boolean {
+  return note.backendId === note.id;
+}
+
 /** Whether a note can be written at all: a body, a non-zero object and a known type. */
 export function isWritableNote(note: NoteInput | null | undefined): note is NoteInput {
   if (!note || typeof note.note !== 'string' || note.note === '') return false;
@@ -35,34 +40,49 @@ export function isWritableNote(note: NoteInput | null | undefined): note is Note
   return Number.isSafeInteger(objectId) && objectId !== 0 && isAllowedType(note.type);
 }
 
+/** The row a note is written as, its number and `backendId` aside. */
+function rowOf(note: NoteInput, sync: boolean): Record<string, unknown> {
+  const row: Record<string, unknown> = {
+    ...note,
+    requiresBackendSync: sync,
+    objectId: wholeNumber(note.objectId),
+    note: note.note,
+    type: note.type,
+    title: note.title ?? '',
+  };
+  if (sync) row.dateCreatedUpdated = note.dateCreatedUpdated ?? new Date().toISOString();
+  else if (isMissing(note.dateCreatedUpdated)) delete row.dateCreatedUpdated;
+  return row;
+}
+
+/** A copy from the backend as the table keeps it: unmarked, confirmed under its own number. */
+export function backendCopy(note: NoteInput): Record<string, unknown> {
+  const id = wholeNumber(note.id);
+  return { ...rowOf(note, false), id, backendId: id };
+}
+
 /**
  * Writes one note; with `sync` it is marked and the notes sync runs. A note without an id gets the next
- * number (only when the member writes it: a copy from the backend always has its own). Reports nothing:
- * bad input and a refused write end without a row.
+ * number (only when the member writes it: a copy from the backend always has its own). `backendId` says
+ * the backend holds the note under its number: a copy from the backend sets it, a member's edit keeps
+ * what the stored note had, since a note numbered here may still have to move. Reports nothing: bad input
+ * and a refused write end without a row.
  */
 export function createNote(note: NoteInput, sync = true): void {
   try {
     if (!isWritableNote(note)) return;
     const hasId = !isMissing(note.id);
     if (!hasId && !sync) return;
-    const row: Record<string, unknown> = {
-      ...note,
-      requiresBackendSync: sync,
-      objectId: wholeNumber(note.objectId),
-      note: note.note,
-      type: note.type,
-      backendId: hasId
-        ? wholeNumber(note.id)
-        : isMissing(note.backendId)
-          ? null
-          : wholeNumber(note.backendId),
-      title: note.title ?? '',
-    };
-    if (sync) row.dateCreatedUpdated = note.dateCreatedUpdated ?? new Date().toISOString();
-    else if (isMissing(note.dateCreatedUpdated)) delete row.dateCreatedUpdated;
     const database = db();
+    let row: Record<string, unknown> = {};
     database.write(() => {
-      row.id = hasId ? wholeNumber(note.id) : nextNoteId();
+      if (!sync) {
+        row = backendCopy(note);
+      } else {
+        const id = hasId ? wholeNumber(note.id) : nextNoteId();
+        const stored = database.objectForPrimaryKey<NoteRow>(TABLE_NAMES.Notes, id);
+        row = { ...rowOf(note, true), id, backendId: stored?.backendId ?? null };
+      }
       database.create(TABLE_NAMES.Notes, row, UPDATE_MODES.All);
     });
     if (sync) trigger(SYNC_NOTES, { type: note.type, objectId: row.objectId });
@@ -71,7 +91,10 @@ export function createNote(note: NoteInput, sync = true): void {
   }
 }
 
-/** Takes a note back: flagged and marked, so the next sync uploads the list without it. */
+/**
+ * Takes a note back: flagged, marked and timed now, so the removal goes up as the note's newest copy and
+ * wins over the copies other phones still hold.
+ */
 export function deleteNote(note: { id: number | string }, sync = true): boolean {
   try {
     const database = db();
@@ -81,6 +104,7 @@ export function deleteNote(note: { id: number | string }, sync = true): boolean 
       if (!stored) return;
       stored.isDeleted = true;
       stored.requiresBackendSync = true;
+      stored.dateCreatedUpdated = new Date().toISOString();
       found = { type: stored.type, objectId: stored.objectId };
     });
     if (sync && found) trigger(SYNC_NOTES, found);
