@@ -8,6 +8,7 @@ import type { SceneArt } from './art/scene';
 import type { WelcomeScene } from './art/welcome';
 import type { MediaMention, MediaMentions } from './collect';
 import { mealDiets } from './mealDiets';
+import { pictureWords } from './titles';
 
 // What to draw for each address: its size, and the art made from what names it (a meal's name and
 // diet, an exercise's name and movement, a product's name and location).
@@ -103,12 +104,26 @@ function firstLabel(mentions: readonly MediaMention[]): string | null {
   return mentions.find((mention) => mention.label)?.label ?? null;
 }
 
+function labelsOf(mentions: readonly MediaMention[]): string[] {
+  return mentions.flatMap((mention) => (mention.label ? [mention.label] : []));
+}
+
 function rowOf(mentions: readonly MediaMention[], table: string): Record<string, unknown> | undefined {
   return mentions.find((mention) => mention.table === table)?.row;
 }
 
+// A product's picture is named by the other guides of its family too; its title is its own product's.
+function productRowOf(
+  address: string,
+  mentions: readonly MediaMention[],
+): Record<string, unknown> | undefined {
+  const id = Number(/(\d+)(?:_\d+)?\.\w+$/.exec(address)?.[1]);
+  const own = mentions.find((mention) => mention.table === 'catalogue_products' && mention.row.id === id);
+  return own?.row ?? rowOf(mentions, 'catalogue_products');
+}
+
 function productArt(address: string, mentions: readonly MediaMention[]): SceneArt {
-  const row = rowOf(mentions, 'catalogue_products');
+  const row = productRowOf(address, mentions);
   const name = typeof row?.name === 'string' ? row.name : (firstLabel(mentions) ?? fileWords(address));
   const title = name.split(' - ')[0]?.trim() || name;
   let location = '';
@@ -121,8 +136,7 @@ function productArt(address: string, mentions: readonly MediaMention[]): SceneAr
     // a product without readable details gets no location line
   }
   return {
-    title,
-    caption: location ? `${location} guide` : 'Guide',
+    ...pictureWords({ title, place: location || undefined, kind: 'guide' }),
     scheme: schemeOf(address.replace(/^.*\//, '')),
     movement: movementOf(title),
     prop: location === 'home' ? 'none' : 'dumbbells',
@@ -162,20 +176,24 @@ function pictureArt(
     return {
       kind: 'scene',
       scene: {
-        title: category.name,
-        caption: category.location,
+        ...pictureWords({ title: category.name, place: category.location }),
         scheme: schemeOf(`${category.location}${category.name}`),
         movement: movementOf(category.name),
         prop: category.location === 'Gym' ? 'dumbbells' : 'none',
       },
     };
   const location = /\/(gym|home)\//.exec(file)?.[1];
-  const title = file.startsWith('sessions/') ? fileWords(file) : label;
+  const session = file.startsWith('sessions/');
+  const title = session ? fileWords(file) : label;
   return {
     kind: 'scene',
     scene: {
-      title,
-      caption: location ?? (file.startsWith('sessions/') ? 'Workout' : undefined),
+      ...pictureWords({
+        title,
+        place: location,
+        kind: location ? undefined : session ? 'Workout' : undefined,
+        names: labelsOf(mentions),
+      }),
       scheme: schemeOf(file),
       movement: movementOf(title),
       prop: location === 'home' ? 'none' : 'dumbbells',
