@@ -177,7 +177,7 @@ describe('the recommended guide and "GET BRISKO" into the tabs', () => {
     await shownText(breakfast, 'Breakfast').waitFor({ state: 'visible' });
     await shownText(breakfast, 'Mapled Oats').waitFor({ state: 'visible' });
     for (const text of [
-      'Info on how he meal plan helps you achieve your goal',
+      'Info on how the meal plan helps you achieve your goal',
       'Of course you can switch out your guides, meals and workouts if your goals change at any point.',
     ]) {
       await shownText(page, text).waitFor({ state: 'visible' });

@@ -124,7 +124,7 @@ export function RecommendGuide() {
       ) : null}
       <View style={styles.body}>
         <AppText semibold style={styles.paragraph}>
-          Info on how he meal plan helps you achieve your goal
+          Info on how the meal plan helps you achieve your goal
         </AppText>
         <AppText style={styles.paragraph}>{texts.meal}</AppText>
         <AppText center color={briskoDeepBlue} style={styles.closing}>
