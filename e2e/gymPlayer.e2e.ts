@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { exerciseNamed } from '../server/seed/workouts/exercises';
 import { screenAtRest } from './atRest';
-import { memberRecords, setFeatures } from './fixtures';
+import { memberRecords, pushRecords, setFeatures } from './fixtures';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember } from './memberSession';
 import { pausePageClock } from './pageClock';
@@ -99,6 +100,37 @@ async function logSet(page: Page, reps: string | null, weight: string | null, un
 }
 
 const trackingModal = (page: Page) => page.getByText('Exercise Tracking', { exact: true });
+
+interface TableCell {
+  text: string;
+  left: number;
+  /** Its text runs past its box (cut off, or a word wider than the cell). */
+  clipped: boolean;
+  inside: boolean;
+  lines: number;
+}
+
+/** Each row of a history table, header first, as the cells lie on the page. */
+function tableCells(id: string): TableCell[][] {
+  const table = document.querySelector(`[data-testid="${id}"]`);
+  if (!table) return [];
+  const frame = table.getBoundingClientRect();
+  return [...table.children].map((row) =>
+    [...row.children].map((cell) => {
+      const box = cell.getBoundingClientRect();
+      const style = getComputedStyle(cell);
+      const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+      const content = box.height - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      return {
+        text: cell.textContent ?? '',
+        left: box.left,
+        clipped: cell.scrollWidth > cell.clientWidth + 0.5,
+        inside: box.left >= frame.left - 0.5 && box.right <= frame.right + 0.5,
+        lines: Math.round(content / lineHeight),
+      };
+    }),
+  );
+}
 
 describe('the gym player', () => {
   const timezoneId = 'Europe/London';
@@ -234,6 +266,70 @@ describe('the gym player', () => {
       { setIndex: 0, reps: 10, weight: 20, unit: 'kg', isComplete: true },
       { setIndex: 1, reps: 10, weight: 20, unit: 'lb', isComplete: true },
     ]);
+    expect(consoleErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('writes each date of the tracked history whole on one line, down to the narrowest phones', async () => {
+    // Another phone logged the exercise at the widest date the history's format writes in the app's type
+    // (16:00 in London) and at a narrow one: the column takes the widest and stays straight.
+    const pulldown = exerciseNamed('Lat Pulldown').id;
+    const otherSet = (setIndex: number, logged: string, reps: number, weight: number | null) => ({
+      id: `other-phone-0-${setIndex}`,
+      sessionId: 'other-phone',
+      sessionExerciseId: 'other-phone',
+      exerciseId: pulldown,
+      sessionIndex: 0,
+      setIndex,
+      reps,
+      weight,
+      unit: 'kg',
+      isComplete: true,
+      isArchived: false,
+      dateLogged: logged,
+      dateCreatedUpdated: logged,
+    });
+    await pushRecords(session, planned.member, [
+      {
+        type: 'trackedExercise',
+        type_id: pulldown,
+        data: [
+          otherSet(0, '2026-05-22T15:00:00.000Z', 12, 102.5),
+          otherSet(1, '2026-01-01T01:11:00.000Z', 8, null),
+        ],
+      },
+    ]);
+    const { page, context, consoleErrors } = await memberPage();
+    await startGymSession(page, 'Upper Body Blast');
+    await setBox(page, await exerciseIdOf(page, 'Lat Pulldown'), 0).click();
+    await trackingModal(page).waitFor({ state: 'visible' });
+    const table = byTestId(page, 'tracking.history');
+    await table.waitFor({ state: 'visible' });
+
+    for (const width of [390, 360, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await table.scrollIntoViewIfNeeded();
+      await screenAtRest(page);
+      await session.screenshot(page, `gym-tracking-history-${width}`);
+      const [header, ...rows] = await page.evaluate(tableCells, 'tracking.history');
+      expect(rows.map((row) => row.map((cell) => cell.text))).toEqual([
+        ['1st Jan 2026 01:11am', '8', 'N/A'],
+        ['22nd May 2026 04:00pm', '12', '102.5 kg'],
+      ]);
+      for (const row of [header, ...rows]) {
+        for (const [column, cell] of (row ?? []).entries()) {
+          // Whole, inside the table, and under its heading.
+          expect({ width, text: cell.text, clipped: cell.clipped, inside: cell.inside }).toEqual({
+            width,
+            text: cell.text,
+            clipped: false,
+            inside: true,
+          });
+          expect(Math.abs(cell.left - (header?.[column]?.left ?? Number.NaN))).toBeLessThan(1);
+        }
+      }
+      expect(rows.map((row) => row[0]?.lines)).toEqual([1, 1]);
+    }
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

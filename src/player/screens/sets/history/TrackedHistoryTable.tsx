@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText, briskoNewBlue } from '../../../../ui';
 import type { TrackedExerciseSetRow } from '../../../../workouts';
@@ -27,21 +28,30 @@ function cellsOf(set: TrackedExerciseSetRow): [string, string, string] {
   ];
 }
 
+/**
+ * The widest of the cells that report to it: the date column takes the room its longest date needs, so
+ * every date stays whole on its line and the column stays straight; the other columns share the rest.
+ */
+function useWidestCell() {
+  const [widest, setWidest] = useState(0);
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setWidest((known) => Math.max(known, width));
+  }, []);
+  return [widest, measure] as const;
+}
+
 /** Every logged set of an exercise, one row each, every second row striped. */
 export function TrackedHistoryTable({ data, testID = 'player.history.table' }: TrackedHistoryTableProps) {
+  const [dateWidth, measureDate] = useWidestCell();
   if (!data) return null;
   const sets = flattenHistory(data);
+  const dateCell = [styles.dateCell, { minWidth: dateWidth }];
   return (
     <View testID={testID} style={styles.box}>
       <View style={[styles.row, styles.header]}>
         {HEADINGS.map((heading, column) => (
-          <AppText
-            key={heading}
-            semibold
-            center
-            size={12}
-            style={[styles.cell, column === 0 ? styles.dateCell : null]}
-          >
+          <AppText key={heading} semibold center size={12} style={column === 0 ? dateCell : styles.cell}>
             {heading}
           </AppText>
         ))}
@@ -58,7 +68,8 @@ export function TrackedHistoryTable({ data, testID = 'player.history.table' }: T
               center
               size={12}
               numberOfLines={column === 0 ? 1 : undefined}
-              style={[styles.cell, column === 0 ? styles.dateCell : null]}
+              onLayout={column === 0 ? measureDate : undefined}
+              style={column === 0 ? dateCell : styles.cell}
             >
               {text}
             </AppText>
@@ -81,9 +92,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   header: { backgroundColor: briskoNewBlue },
   striped: { backgroundColor: STRIPE },
-  cell: { flex: 1, padding: 8 },
-  // The date is kept on one line, so its column is the wide one.
-  dateCell: { flex: 2 },
+  // Reps and weight shrink and wrap for the date.
+  cell: { flex: 1, minWidth: 0, padding: 8 },
+  dateCell: { flexGrow: 0, flexShrink: 0, padding: 8 },
 });
 
 export default TrackedHistoryTable;

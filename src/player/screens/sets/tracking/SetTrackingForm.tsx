@@ -96,64 +96,66 @@ export function SetTrackingForm({
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <AppText semibold center size={20} color={black} style={styles.title}>
-        Exercise Tracking
-      </AppText>
-      <AppText center style={styles.question}>
-        How many reps did you perform?
-      </AppText>
-      {inputOn ? (
-        <AppTextInput
-          testID="reps"
-          accessibilityLabel="Reps"
-          keyboardType="number-pad"
-          placeholder={plannedReps === null ? '' : String(plannedReps)}
-          value={fieldText(draft.reps, String)}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={() => weightField.current?.focus()}
-          focus={visible}
-          onChangeText={(text) => edit('reps', text)}
-          style={styles.field}
-        />
-      ) : null}
-      <AppText center style={styles.question}>
-        How much weight did you use?
-      </AppText>
-      {inputOn ? (
-        <AppTextInput
-          ref={weightField}
-          testID="weight"
-          accessibilityLabel="Weight"
-          keyboardType="decimal-pad"
-          placeholder="0"
-          value={fieldText(draft.weight, formatNumber)}
-          onChangeText={(text) => edit('weight', text)}
-          style={styles.field}
-        />
-      ) : null}
-      <UnitToggle value={draft.unit} onChange={(unit) => edit('unit', unit)} testID="tracking.unit" />
-      {problem ? (
-        <AppText
-          testID="tracking.problem"
-          accessibilityRole="alert"
-          center
-          size={13}
-          color={errorBackground}
-          style={styles.problem}
-        >
-          {problem}
+      <View style={styles.form}>
+        <AppText semibold center size={20} color={black} style={styles.title}>
+          Exercise Tracking
         </AppText>
-      ) : null}
-      {lastLogged ? (
-        <AppText center size={12} style={styles.lastLogged}>
-          {`Last Logged: ${formatLastLogged(lastLogged.dateLogged)}`}
+        <AppText center style={styles.question}>
+          How many reps did you perform?
         </AppText>
-      ) : null}
-      <ActionButton testID="tracking.completeSet" onPress={completeSet} buttonStyle={styles.button}>
-        Complete Set
-      </ActionButton>
+        {inputOn ? (
+          <AppTextInput
+            testID="reps"
+            accessibilityLabel="Reps"
+            keyboardType="number-pad"
+            placeholder={plannedReps === null ? '' : String(plannedReps)}
+            value={fieldText(draft.reps, String)}
+            autoCorrect={false}
+            autoCapitalize="none"
+            returnKeyType="next"
+            onSubmitEditing={() => weightField.current?.focus()}
+            focus={visible}
+            onChangeText={(text) => edit('reps', text)}
+            style={styles.field}
+          />
+        ) : null}
+        <AppText center style={styles.question}>
+          How much weight did you use?
+        </AppText>
+        {inputOn ? (
+          <AppTextInput
+            ref={weightField}
+            testID="weight"
+            accessibilityLabel="Weight"
+            keyboardType="decimal-pad"
+            placeholder="0"
+            value={fieldText(draft.weight, formatNumber)}
+            onChangeText={(text) => edit('weight', text)}
+            style={styles.field}
+          />
+        ) : null}
+        <UnitToggle value={draft.unit} onChange={(unit) => edit('unit', unit)} testID="tracking.unit" />
+        {problem ? (
+          <AppText
+            testID="tracking.problem"
+            accessibilityRole="alert"
+            center
+            size={13}
+            color={errorBackground}
+            style={styles.problem}
+          >
+            {problem}
+          </AppText>
+        ) : null}
+        {lastLogged ? (
+          <AppText center size={12} style={styles.lastLogged}>
+            {`Last Logged: ${formatLastLogged(lastLogged.dateLogged)}`}
+          </AppText>
+        ) : null}
+        <ActionButton testID="tracking.completeSet" onPress={completeSet} buttonStyle={styles.button}>
+          Complete Set
+        </ActionButton>
+      </View>
       {lastLogged ? (
         <View>
           <AppText semibold center style={styles.heading}>
@@ -167,7 +169,9 @@ export function SetTrackingForm({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 60, paddingHorizontal: 20 },
+  content: { paddingTop: 60 },
+  // The history table keeps to its own margins, so its dates have the width of the screen.
+  form: { paddingHorizontal: 20 },
   title: { marginBottom: 25 },
   question: { marginTop: 15 },
   field: {
