@@ -35,6 +35,18 @@ function subscribeReadiness(listener: () => void): () => void {
   return () => readinessListeners.delete(listener);
 }
 
+/** Resolves once a database is open (at once when one is). */
+export function whenStoreReady(): Promise<void> {
+  if (isStoreReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = subscribeReadiness(() => {
+      if (!isStoreReady()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 /** True once a database has been opened through `initRealm`. */
 export function useStoreReady(): boolean {
   return useSyncExternalStore(subscribeReadiness, isStoreReady, isStoreReady);

@@ -1,11 +1,20 @@
 import { DEFAULT_SCHEMA } from './defaultSchema';
 import { DEFAULT_QUERIES } from './sessionInformation';
 
-export { closeDatabase, combineMigrations, db, initRealm, isStoreReady, useStoreReady } from './database';
+export {
+  closeDatabase,
+  combineMigrations,
+  db,
+  initRealm,
+  isStoreReady,
+  useStoreReady,
+  whenStoreReady,
+} from './database';
 export { buildDatabaseConfiguration, buildPastConfigurations, collectSchemas } from './configuration';
 export { clearFieldsMigration } from './fieldMigrations';
 export { buildStoreWiring } from './wiring';
-export { defineActions } from './actions';
+export { defineActions, sendsMemberRows, type MemberRowsAction } from './actions';
+export { countUnsentRows, sendMemberRows, unsentMemberRows, type UnsentRows } from './memberRowSenders';
 export type { LinkedRows, RowOf, TypeOfProperty, TypeOfWord } from './rowTypes';
 export { DEFAULT_SCHEMA, SessionInformationSchema } from './defaultSchema';
 export { Emitter, QuelstoreEmitter, type Listener } from './emitter';
@@ -88,6 +97,7 @@ export type {
   Database,
   EventRecord,
   GraphqlClient,
+  MemberRows,
   MigrationFunction,
   ModuleWiring,
   NameRecord,

@@ -1,6 +1,7 @@
 import { buildDatabaseConfiguration, buildPastConfigurations } from './configuration';
 import { initRealm } from './database';
 import { QuelstoreEmitter } from './emitter';
+import { registerMemberRowSender } from './memberRowSenders';
 import type { GraphqlClient, QuelstoreAction, QuelstoreWiring } from './types';
 
 let started: Promise<boolean> | undefined;
@@ -9,11 +10,15 @@ function isActionList(value: unknown): value is readonly (QuelstoreAction | read
   return Array.isArray(value);
 }
 
-/** Registers every configured action on the bus, each called with the client first. */
+/**
+ * Registers every configured action on the bus, each called with the client first; the actions that send
+ * the member's rows are also kept as the senders a session runs before it ends.
+ */
 export function registerActions(actions: unknown, client: GraphqlClient): void {
   if (!isActionList(actions)) throw new Error('[Quelstore] Actions are either not defined or not an array');
   for (const action of actions.flat()) {
     QuelstoreEmitter.on(action.event, (...args: unknown[]) => (action.handler as (...values: unknown[]) => unknown)(client, ...args));
+    registerMemberRowSender(action, client);
   }
 }
 

@@ -20,6 +20,21 @@ export interface QuelstoreAction {
   event: string;
   // Each action's handler reads its own payload shape; the bus only forwards records.
   handler: QuelstoreHandler<never>;
+  /** Set when the handler sends rows the member wrote: which ones, so that none is left behind unsent. */
+  memberRows?: MemberRows;
+}
+
+/**
+ * The rows a handler sends to the member's records: the marked rows its reader finds (those it owns, when
+ * it shares its table with another handler), and the payloads to run it with so that they all go.
+ */
+export interface MemberRows<Row extends object = object> {
+  /** The reader of the table the handler sends. */
+  read: Reader<Row>;
+  /** Whether a marked row of the table is this handler's to send; all of them when not given. */
+  owns?(row: Row): boolean;
+  /** The payloads one round runs the handler with, given its marked rows; one empty payload when not given. */
+  payloads?(marked: readonly Row[]): readonly object[];
 }
 
 /** Options every reader takes: a filter text (optionally with `$0`, `$1`, … arguments), a sort field, descending. */

@@ -3,6 +3,7 @@ import { closeDatabase, db, initRealm } from '../database';
 import { DEFAULT_SCHEMA } from '../defaultSchema';
 import { QuelstoreEmitter } from '../emitter';
 import { resetQuelstoreStart } from '../init';
+import { forgetMemberRowSenders } from '../memberRowSenders';
 
 /** A fresh store on the memory adapter with the given tables, open as the app's database. */
 export async function openTestStore(schemas: readonly TableSchema[] = DEFAULT_SCHEMA, schemaVersion = 1): Promise<Database> {
@@ -13,9 +14,10 @@ export async function openTestStore(schemas: readonly TableSchema[] = DEFAULT_SC
   return db();
 }
 
-/** Closes the store and forgets every registered action. */
+/** Closes the store and forgets every registered action and sender. */
 export function closeTestStore(): void {
   closeDatabase();
   QuelstoreEmitter.removeAllListeners();
+  forgetMemberRowSenders();
   resetQuelstoreStart();
 }
