@@ -1,4 +1,4 @@
-import { defineActions } from '../core/store';
+import { defineActions, sendsMemberRows } from '../core/store';
 import {
   GENERATE_MEALPLAN,
   GENERATE_WORKOUTPLAN,
@@ -20,6 +20,7 @@ import {
   syncCalendarDaysByProductIds,
   syncFilteredCalendarDaysByCalendarId,
 } from './sync/syncCalendarDays';
+import { getCalendarDays, getCalendars } from './queries';
 import { syncCalendars } from './sync/syncCalendars';
 
 export const CALENDARS_HANDLERS = {
@@ -33,10 +34,13 @@ export const CALENDARS_HANDLERS = {
   updateCustomWorkoutStartDay,
 };
 
+// Each of the day syncs pushes every marked day; one of them sends them at sign-out.
 export const CALENDARS_ACTIONS = defineActions({
-  [SYNC_CALENDARS]: syncCalendars,
+  [SYNC_CALENDARS]: sendsMemberRows(syncCalendars, { read: getCalendars }),
   [SYNC_CALENDAR_DAYS_BY_PRODUCT_IDS]: syncCalendarDaysByProductIds,
-  [SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS]: syncCalendarDaysByCalendarIds,
+  [SYNC_CALENDAR_DAYS_BY_CALENDAR_IDS]: sendsMemberRows(syncCalendarDaysByCalendarIds, {
+    read: getCalendarDays,
+  }),
   [SYNC_FILTERED_CALENDAR_DAYS_BY_CALENDAR_IDS]: syncFilteredCalendarDaysByCalendarId,
   [GENERATE_MEALPLAN]: generateMealPlan,
   [GENERATE_WORKOUTPLAN]: generateWorkoutPlan,

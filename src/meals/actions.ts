@@ -1,4 +1,4 @@
-import { defineActions } from '../core/store';
+import { defineActions, sendsMemberRows } from '../core/store';
 import {
   SYNC_COMPLETED_MEALS,
   SYNC_CUSTOM_MEALS,
@@ -21,8 +21,10 @@ import {
   syncMealsByMealPlanDayMealId,
   syncMealsByMealPlanItem,
 } from './sync/catalogue';
+import { getCompletedMeals } from './queries';
 import { syncCompletedMeals } from './sync/completedMeals';
 import { syncCustomMeals } from './sync/customMeals';
+import { isMissing } from './values';
 
 export const MEAL_HANDLERS = {
   syncMealPlans,
@@ -37,10 +39,15 @@ export const MEAL_HANDLERS = {
   syncMealOverviewsByMealPlanItem,
 };
 
+// Completions of a plan item and custom meals are the brand module's to send (its own syncs read the same
+// tables); the completions of plan days are this module's.
 export const MEAL_ACTIONS = defineActions({
   [SYNC_MEALPLAN]: syncMealPlans,
   [SYNC_MEALS_BY_MEALPLAN_ITEM]: syncMealsByMealPlanItem,
-  [SYNC_COMPLETED_MEALS]: syncCompletedMeals,
+  [SYNC_COMPLETED_MEALS]: sendsMemberRows(syncCompletedMeals, {
+    read: getCompletedMeals,
+    owns: (row) => isMissing(row.userMealCategory),
+  }),
   [SYNC_MEALS_BY_MEAL_ID]: syncMealsByMealId,
   [SYNC_CUSTOM_MEALS]: syncCustomMeals,
   [SYNC_MEALS_BY_CATEGORY_ID]: syncMealsByCategoryId,

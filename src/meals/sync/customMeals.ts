@@ -22,7 +22,8 @@ function withCustom(filters: BaseQueryOptions['filters']): BaseQueryOptions['fil
   return typeof filters === 'string' && filters !== '' ? `(${filters}) AND custom = true` : 'custom = true';
 }
 
-const readCustomMeals = (options: BaseQueryOptions = {}) =>
+/** The member's own meals, by the reader convention. */
+export const readCustomMeals = (options: BaseQueryOptions = {}) =>
   getMeals({ ...options, filters: withCustom(options.filters) });
 
 export function customMealTypeId(meal: Pick<MealRow, 'date' | 'mealId' | 'order'>): string {

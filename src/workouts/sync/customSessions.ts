@@ -1,3 +1,4 @@
+import { getVendorUuid } from '../../core/config';
 import { db, pushUserData, type EventRecord, type GraphqlClient } from '../../core/store';
 import type { GetCustomSessionsDataQuery } from '../../shared/graphql/operations';
 import { GET_CUSTOM_SESSIONS_DATA } from '../documents';
@@ -82,6 +83,21 @@ function withoutPendingSessions(sessions: readonly SessionRecord[]): SessionReco
     );
     return local?.requiresBackendSync !== true;
   });
+}
+
+/** One run per calendar with a day that holds one of the sessions, as their pushes go by calendar. */
+export function calendarsOfSessions(
+  sessions: readonly Pick<WorkoutItemSessionRow, 'id'>[],
+): CustomSessionsPayload[] {
+  const ids = new Set(sessions.map((session) => session.id));
+  const calendarIds = new Set<number>();
+  for (const day of db()
+    .objects<CalendarDay & { calendarId: number | null }>(CALENDAR_DAYS)
+    .filtered('isDeleted = false')) {
+    if (day.calendarId !== null && day.sessions.some((placed) => ids.has(placed.id)))
+      calendarIds.add(day.calendarId);
+  }
+  return [...calendarIds].map((calendarId) => ({ vendorUuid: getVendorUuid(), calendarId }));
 }
 
 /**
