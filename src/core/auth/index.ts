@@ -50,7 +50,9 @@ export { useIsLoggedIn, type SignInState } from './hooks/signInState';
 export { login, useLogin } from './hooks/useLogin';
 export { register, useRegister, type RegisterDetails } from './hooks/useRegister';
 export { logout, useLogout } from './hooks/useLogout';
-export { addSignOutPush, SIGN_OUT_PUSH_TIMEOUT_MS, type SignOutPush } from './session/endSession';
+export { SIGN_OUT_PUSH_TIMEOUT_MS } from './session/endSession';
+// How many of the member's rows a sign-out they choose now would leave unsent, to warn them before it.
+export { countUnsentRows } from '../store';
 export { useCurrentUser } from './hooks/useCurrentUser';
 export { useAuth } from './hooks/useAuth';
 export { useProfile, useProfileRows, type ProfileRows } from './hooks/useProfile';

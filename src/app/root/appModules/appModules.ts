@@ -4,7 +4,6 @@ import { MainStack } from '../../navigation/main/MainStack';
 import { OnboardingStack } from '../../navigation/onboarding/OnboardingStack';
 import { STORE_WIRING } from '../../storeWiring';
 import { WelcomeVideo } from '../../welcome/WelcomeVideo';
-import { registerSignOutPushes } from '../signOutPushes';
 import type { AppModules } from './types';
 
 export const APP_MODULES: AppModules = {
@@ -15,6 +14,5 @@ export const APP_MODULES: AppModules = {
   clearWorkoutDaysOnce,
   // The filter is given as a query literal, so that the store reads type="Workout".
   deleteWorkoutDays: async () => deleteCalendarDaysOfType('"Workout"'),
-  registerSignOutPushes,
   useFitnessTrackerRows,
 };

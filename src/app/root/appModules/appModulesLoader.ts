@@ -10,14 +10,11 @@ let loaded: AppModules | undefined;
 let loading: Promise<AppModules> | undefined;
 
 function arrived(modules: AppModules): AppModules {
-  if (!loaded) {
-    loaded = modules;
-    modules.registerSignOutPushes();
-  }
+  loaded ??= modules;
   return loaded;
 }
 
-/** Loads the data modules once; sign-out pushes are registered as they arrive. A failed load can be retried. */
+/** Loads the data modules once. A failed load can be retried. */
 export function loadAppModules(): Promise<AppModules> {
   loading ??= importAppModules().then(arrived, (error: unknown) => {
     loading = undefined;

@@ -18,6 +18,5 @@ export interface AppModules {
   clearWorkoutDaysOnce: (services: DayCleanUpServices) => Promise<DayCleanUpOutcome>;
   /** Removes every stored workout calendar day: true when some went, 0 when there were none, false when the removal failed. */
   deleteWorkoutDays: () => Promise<boolean | number>;
-  registerSignOutPushes: () => void;
   useFitnessTrackerRows: KitServices['useFitnessTracker'];
 }

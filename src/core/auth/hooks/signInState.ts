@@ -3,6 +3,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { NOT_AUTHORIZED, type AuthEvent } from '../../../platform/directory';
 import { directory } from '../../services';
 import { endSession } from '../session/endSession';
+import { resumeHeldRows } from '../session/resumeHeldRows';
 
 /** Null until known, then whether a member is signed in. */
 export type SignInState = boolean | null;
@@ -47,11 +48,15 @@ function endsSession(event: AuthEvent): boolean {
 }
 
 // Signed out by whatever means: the device is cleared as by a sign-out, so nothing of this member is
-// left for the next.
-function follow(next: boolean, endedByEvent: boolean): void {
+// left for the next; what could not be sent waits for the member, unless the account itself is gone.
+// Signed in: the member's waiting rows come back.
+function follow(next: boolean, event?: AuthEvent): void {
   const wasSignedIn = state === true;
   setState(next);
-  if (!next && (wasSignedIn || endedByEvent)) void endSession();
+  if (next && (!wasSignedIn || event?.event === 'signIn')) void resumeHeldRows();
+  if (!next && (wasSignedIn || (event !== undefined && endsSession(event)))) {
+    void endSession(event?.event === 'userDeleted' ? 'accountDeleted' : 'unchosen');
+  }
 }
 
 // One listener for the life of the app, however many screens follow the state.
@@ -62,7 +67,7 @@ function listenToAuthEvents(): void {
     const next = signInStateAfter(event);
     if (next === undefined) return;
     eventsSeen += 1;
-    follow(next, endsSession(event));
+    follow(next, event);
   });
 }
 
@@ -70,7 +75,7 @@ async function lookUpSignInState(): Promise<void> {
   const seenAtStart = eventsSeen;
   try {
     const info = await directory.currentUserInfo();
-    if (seenAtStart === eventsSeen) follow(Boolean(info), false);
+    if (seenAtStart === eventsSeen) follow(Boolean(info));
   } catch {
     // Unknown until the member signs in or out.
   }

@@ -22,7 +22,10 @@ beforeAll(() => {
 afterAll(() => {
   delete process.env.EXPO_PUBLIC_BACKEND_ORIGIN;
 });
-beforeEach(() => openTestStore([...store.DEFAULT_SCHEMA, ...auth.AUTH_SCHEMAS]));
+beforeEach(async () => {
+  await openTestStore([...store.DEFAULT_SCHEMA, ...auth.AUTH_SCHEMAS]);
+  store.registerActions(auth.AUTH_ACTIONS, services.client);
+});
 afterEach(closeTestStore);
 
 describe('signing out while the services take every call and never answer', () => {

@@ -1,41 +1,49 @@
 import { deviceStorage } from '../../../platform/deviceStorage';
+import type { DirectorySession } from '../../../platform/directory';
 import { recordError } from '../../analytics';
 import { signOutOfFileStore } from '../../files';
-import { client, directory, graphqlCachePersistence } from '../../services';
-import { db, realmOutOfWriteTransaction, type GraphqlClient } from '../../store';
-import { syncProfileInformation } from '../sync/syncProfileInformation';
+import { directory, graphqlCachePersistence } from '../../services';
+import { db, realmOutOfWriteTransaction, sendMemberRows, unsentMemberRows } from '../../store';
+import { readDeviceOwnerAccount } from './deviceOwner';
+import { dropHeldRows, heldRowsWriter } from './heldRows';
 import { endSessionGeneration } from './sessionGeneration';
 
 /** How long the last push of marked rows may hold up a sign-out. */
 export const SIGN_OUT_PUSH_TIMEOUT_MS = 5000;
 
-/** Sends a module's marked rows with the member's credentials; raises or resolves, never both. */
-export type SignOutPush = (client: GraphqlClient) => Promise<unknown>;
+/**
+ * Why a session ends: the member signed out (`chosen`), their account was deleted, or it ended without
+ * their choosing it (a refused refresh, a sign-out elsewhere, another member signing in).
+ */
+export type SessionEnd = 'chosen' | 'accountDeleted' | 'unchosen';
 
-const pushes = new Set<SignOutPush>([syncProfileInformation]);
+// When ends meet, the member's own choice, and then a deletion, decide what is left behind.
+const WEIGHT: Record<SessionEnd, number> = { unchosen: 0, chosen: 1, accountDeleted: 2 };
 
-/** Adds a module's push to the one attempt made before a session ends; returns its removal. */
-export function addSignOutPush(push: SignOutPush): () => void {
-  pushes.add(push);
-  return () => {
-    pushes.delete(push);
-  };
+interface Ending {
+  reason: SessionEnd;
+  done: Promise<void>;
 }
 
-async function credentialsStillWork(): Promise<boolean> {
+async function currentSession(): Promise<DirectorySession | null> {
   try {
-    return (await directory.currentSession()) !== null;
+    return await directory.currentSession();
   } catch {
     // No connection: a push could not go either.
-    return false;
+    return null;
   }
 }
 
+/** Every registered sender of the member's rows, round after round, within the time cap. */
 async function pushMarkedRows(): Promise<void> {
-  if (!(await credentialsStillWork())) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const attempts = Promise.allSettled([...pushes].map((push) => Promise.resolve().then(() => push(client))));
-  await Promise.race([attempts, new Promise<void>((resolve) => (timer = setTimeout(resolve, SIGN_OUT_PUSH_TIMEOUT_MS)))]);
+  let timedOut = false;
+  const capped = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, SIGN_OUT_PUSH_TIMEOUT_MS);
+  }).then(() => {
+    timedOut = true;
+  });
+  await Promise.race([sendMemberRows(() => timedOut), capped]);
   clearTimeout(timer);
 }
 
@@ -44,27 +52,58 @@ async function removeDeviceKeys(): Promise<void> {
   if (keys.length > 0) await deviceStorage.multiRemove(keys);
 }
 
-async function deleteEveryRow(): Promise<void> {
+/** The rows still unsent go to the member's held rows, or a deleted account's held rows go. */
+async function heldRowsStep(
+  ending: Ending,
+  accountId: string | undefined,
+): Promise<(() => void) | undefined> {
+  if (accountId === undefined) return undefined;
+  try {
+    if (ending.reason === 'accountDeleted') await dropHeldRows(accountId);
+    if (ending.reason !== 'unchosen') return undefined;
+    const hold = await heldRowsWriter();
+    return () => hold(accountId, unsentMemberRows());
+  } catch (error) {
+    // The rows are cleared all the same: the next member must never find them.
+    void recordError(error, 'Auth/HeldRows');
+    return undefined;
+  }
+}
+
+/**
+ * Deletes every row of every table (the database stays open). A session that ended unchosen first holds
+ * the rows it could not send for its member.
+ */
+async function clearRows(ending: Ending, accountId: string | undefined): Promise<void> {
+  const hold = await heldRowsStep(ending, accountId);
   // Wait for a write under way, so it cannot land after the tables were emptied.
   await realmOutOfWriteTransaction();
   const database = db();
+  // Held and cleared in one go: no write of the member's can fall between the two.
+  try {
+    hold?.();
+  } catch (error) {
+    void recordError(error, 'Auth/HeldRows');
+  }
   database.write(() => database.deleteAll());
 }
 
-// In order; a failing step is reported and the next still runs, so that no step's failure leaves the
-// next member another member's data.
-const CLEARING_STEPS: readonly (() => Promise<void>)[] = [
-  () => directory.signOut(),
-  () => graphqlCachePersistence.clear(),
-  removeDeviceKeys,
-  deleteEveryRow,
-  signOutOfFileStore,
-];
-
-async function run(): Promise<void> {
-  await pushMarkedRows();
+async function run(ending: Ending): Promise<void> {
+  // Pushed only while the credentials still work; the account the rows belong to is noted by then.
+  const session = await currentSession();
+  const accountId = readDeviceOwnerAccount() ?? session?.payload.sub;
+  if (session) await pushMarkedRows();
   endSessionGeneration();
-  for (const step of CLEARING_STEPS) {
+  // In order; a failing step is reported and the next still runs, so that no step's failure leaves the
+  // next member another member's data.
+  const steps: readonly (() => Promise<void>)[] = [
+    () => directory.signOut(),
+    () => graphqlCachePersistence.clear(),
+    removeDeviceKeys,
+    () => clearRows(ending, accountId),
+    signOutOfFileStore,
+  ];
+  for (const step of steps) {
     try {
       await step();
     } catch (error) {
@@ -73,16 +112,29 @@ async function run(): Promise<void> {
   }
 }
 
-let ending: Promise<void> | undefined;
+let ending: Ending | undefined;
 
 /**
- * Ends the member's session on this device: one push of the marked rows while the credentials still
- * work, then the directory's sign-out, the GraphQL cache, every device key, every row (the database stays
- * open) and the file store's session. Calls made while it runs share it; it never raises.
+ * Ends the member's session on this device: the registered senders of the member's rows run while the
+ * credentials still work (within the time cap), then the directory's sign-out, the GraphQL cache, every
+ * device key, every row (the database stays open) and the file store's session. The rows still unsent
+ * when a session ends unchosen wait for the member's next sign-in. Calls made while it runs share it (a
+ * member's choice or a deletion weighs over an unchosen end); it never raises.
  */
-export function endSession(): Promise<void> {
-  ending ??= run().finally(() => {
+export function endSession(reason: SessionEnd = 'unchosen'): Promise<void> {
+  if (ending) {
+    if (WEIGHT[reason] > WEIGHT[ending.reason]) ending.reason = reason;
+    return ending.done;
+  }
+  const started: Ending = { reason, done: Promise.resolve() };
+  started.done = run(started).finally(() => {
     ending = undefined;
   });
-  return ending;
+  ending = started;
+  return started.done;
+}
+
+/** Resolves once a session end under way, if any, is over. */
+export function sessionEnded(): Promise<void> {
+  return ending?.done ?? Promise.resolve();
 }
