@@ -1,8 +1,11 @@
 // Benchmark of the on-device object database against LokiJS, in one process on the same data.
-// Run with `npm run bench:db`. Every figure is the median of repeated runs, in milliseconds.
+// Run with `npm run bench:db`. Every figure is the median of repeated runs, in milliseconds. The
+// headline rows compare like with like: both engines loading from stored text, and LokiJS inserting
+// in its faster setting; the rows below them show the other settings.
 
 import Loki from 'lokijs';
 
+import { createFileAdapter } from '../../src/platform/database/fileAdapter';
 import { createMemoryAdapter } from '../../src/platform/database/memoryAdapter';
 import { openDatabaseWith } from '../../src/platform/database/open';
 import { flushPersistence } from '../../src/platform/database/persistence';
@@ -12,6 +15,7 @@ import type {
   Results,
   StorageAdapter,
 } from '../../src/platform/database/types';
+import { memoryFileStore } from './memoryFileStore';
 
 interface Item {
   id: number;
@@ -242,25 +246,49 @@ async function notificationLatency(tableSize: number, runs: number): Promise<[nu
   return [median(ours), median(loki)];
 }
 
-async function coldLoad(items: readonly Item[], runs: number): Promise<[number, number]> {
-  const adapter = createMemoryAdapter();
-  const seeded = await openEmpty(adapter);
+interface ColdLoads {
+  /** Ours from the file adapter's stored text. */
+  oursText: number;
+  /** Ours from the memory adapter, which hands back the records it was given: no text to parse. */
+  oursMemory: number;
+  loki: number;
+  oursTextLength: number;
+  lokiTextLength: number;
+}
+
+async function coldLoad(items: readonly Item[], runs: number): Promise<ColdLoads> {
+  const memory = createMemoryAdapter();
+  const seeded = await openEmpty(memory);
   await fill(seeded, items);
   seeded.close();
+
+  // What a phone keeps: the rows as one snapshot text, as the adapter writes it when it compacts.
+  const files = memoryFileStore();
+  const textAdapter = createFileAdapter(files);
+  const path = CONFIG.path ?? 'default';
+  const stored = await memory.readMeta(path);
+  if (!stored) throw new Error('The memory store holds no database');
+  await textAdapter.replaceAll(path, stored, await memory.loadAll(path));
 
   const { db: lokiSource, items: collection } = newLoki();
   collection.insert(copies(items));
   const serialised = lokiSource.serialize();
 
-  const ours: number[] = [];
+  const oursText: number[] = [];
+  const oursMemory: number[] = [];
   const loki: number[] = [];
-  for (let run = 0; run <= runs; run += 1) {
+  const timeOurs = async (adapter: StorageAdapter): Promise<number> => {
     const start = now();
     const database = await openDatabaseWith(CONFIG, adapter);
     const count = database.objects('Items').length;
-    const oursTime = now() - start;
+    const time = now() - start;
     database.close();
     if (count !== items.length) throw new Error(`Loaded ${count} rows instead of ${items.length}`);
+    return time;
+  };
+  for (let run = 0; run <= runs; run += 1) {
+    const textTime = await timeOurs(textAdapter);
+    const memoryTime = await timeOurs(memory);
 
     const lokiStart = now();
     const loaded = new Loki('bench.db');
@@ -269,11 +297,18 @@ async function coldLoad(items: readonly Item[], runs: number): Promise<[number, 
     const lokiTime = now() - lokiStart;
     if (lokiCount !== items.length) throw new Error('LokiJS loaded the wrong number of rows');
     if (run > 0) {
-      ours.push(oursTime);
+      oursText.push(textTime);
+      oursMemory.push(memoryTime);
       loki.push(lokiTime);
     }
   }
-  return [median(ours), median(loki)];
+  return {
+    oursText: median(oursText),
+    oursMemory: median(oursMemory),
+    loki: median(loki),
+    oursTextLength: files.bytes(),
+    lokiTextLength: serialised.length,
+  };
 }
 
 // --- the report
@@ -282,55 +317,60 @@ function format(value: number): string {
   return value < 1 ? value.toFixed(3) : value < 100 ? value.toFixed(2) : value.toFixed(0);
 }
 
+const megabytes = (length: number) => `${(length / 1e6).toFixed(1)} MB`;
+
+type Line = [label: string, ours: number, loki: number];
+
+function table(lines: readonly Line[], width: number): string[] {
+  return lines.map(
+    ([label, ours, loki]) =>
+      `${label.padEnd(width)} | ${format(ours).padStart(9)} | ${format(loki).padStart(9)} | ${(ours / loki).toFixed(2).padStart(6)}`,
+  );
+}
+
+// The indexed query should take at most this share of LokiJS's time.
+const QUERY_TARGET = 0.6;
+
 async function main(): Promise<void> {
   const items = generate(BULK_ROWS);
-  const lines: [string, number, number][] = [];
 
   const [insertOurs, insertLoki, insertLokiDeferred] = await bulkInsert(items, 3);
-  lines.push([`bulk insert of ${BULK_ROWS} rows, one transaction`, insertOurs, insertLoki]);
-
   const [queryOurs, queryLoki, matched] = await query(items, 30);
-  lines.push([`indexed equality AND range, sorted (${matched} of ${BULK_ROWS} rows)`, queryOurs, queryLoki]);
-
   const [latencySmallOurs, latencySmallLoki] = await notificationLatency(10_000, 400);
-  lines.push([
-    `one-row write to notification, live ${LIVE_ROWS} of 10000`,
-    latencySmallOurs,
-    latencySmallLoki,
-  ]);
   const [latencyLargeOurs, latencyLargeLoki] = await notificationLatency(100_000, 400);
-  lines.push([
-    `one-row write to notification, live ${LIVE_ROWS} of 100000`,
-    latencyLargeOurs,
-    latencyLargeLoki,
-  ]);
+  const load = await coldLoad(items, 7);
 
-  const [loadOurs, loadLoki] = await coldLoad(items, 7);
-  lines.push([`cold load of ${BULK_ROWS} rows`, loadOurs, loadLoki]);
-
-  const width = Math.max(...lines.map(([label]) => label.length));
+  const headline: Line[] = [
+    [`bulk insert of ${BULK_ROWS} rows, then the first indexed queries`, insertOurs, insertLokiDeferred],
+    [`indexed equality AND range, sorted (${matched} of ${BULK_ROWS} rows)`, queryOurs, queryLoki],
+    [`one-row write to notification, live ${LIVE_ROWS} of 10000`, latencySmallOurs, latencySmallLoki],
+    [`one-row write to notification, live ${LIVE_ROWS} of 100000`, latencyLargeOurs, latencyLargeLoki],
+    [`cold load of ${BULK_ROWS} rows from stored text`, load.oursText, load.loki],
+  ];
+  const others: Line[] = [
+    ['bulk insert, LokiJS keeping its indexes at each insert', insertOurs, insertLoki],
+    ['cold load, ours from the memory store (no text)', load.oursMemory, load.loki],
+  ];
+  const width = Math.max(...[...headline, ...others].map(([label]) => label.length));
   const header = `${'measure (median ms)'.padEnd(width)} | ${'ours'.padStart(9)} | ${'LokiJS'.padStart(9)} | ours/LokiJS`;
-  const out = [header, '-'.repeat(header.length)];
-  let allWithin = true;
-  for (const [label, ours, loki] of lines) {
-    const ratio = ours / loki;
-    if (ratio > 1) allWithin = false;
-    out.push(
-      `${label.padEnd(width)} | ${format(ours).padStart(9)} | ${format(loki).padStart(9)} | ${ratio.toFixed(2).padStart(6)}`,
-    );
-  }
+  const out = [header, '-'.repeat(header.length), ...table(headline, width)];
+  out.push('', 'other settings, for reference:', ...table(others, width), '');
+  out.push(
+    'bulk insert: ours stores the transaction in the memory adapter and builds both indexes at their ' +
+      'first query; LokiJS runs with adaptive indices off, so it too builds its indexes at the first ' +
+      'queries, and keeps no store.',
+  );
+  out.push(
+    `cold load: ours parses the file adapter's snapshot (${megabytes(load.oursTextLength)}), ` +
+      `LokiJS its serialised database (${megabytes(load.lokiTextLength)}).`,
+  );
   const growth = latencyLargeOurs / latencySmallOurs;
-  out.push('');
-  out.push(
-    `for reference, LokiJS bulk insert with adaptive indices off (insert, then first indexed queries): ` +
-      `${format(insertLokiDeferred)} ms; ours/that: ${(insertOurs / insertLokiDeferred).toFixed(2)}`,
-  );
-  out.push(
-    'ours: the insert includes storing the transaction in the memory adapter and building both indexes ' +
-      '(at their first query); LokiJS keeps no store.',
-  );
   out.push(`notification latency growth, 10000 -> 100000 rows: ${growth.toFixed(2)}x (target at most 2x)`);
-  out.push(`every ratio ours/LokiJS at or below 1.0: ${allWithin ? 'yes' : 'no'}`);
+  out.push(
+    `indexed query at most ${QUERY_TARGET} of LokiJS's time: ${queryOurs / queryLoki <= QUERY_TARGET ? 'yes' : 'no'}`,
+  );
+  const allWithin = headline.every(([, ours, loki]) => ours <= loki);
+  out.push(`every headline ratio ours/LokiJS at or below 1.0: ${allWithin ? 'yes' : 'no'}`);
   process.stdout.write(`${out.join('\n')}\n`);
 }
 

@@ -6,7 +6,16 @@ import type { ScalarTypeName } from './types';
 import type { StoredScalar } from './values';
 
 export type Predicate = (values: unknown[]) => boolean;
-export type Candidates = ReadonlySet<RowBase> | readonly RowBase[];
+export type CandidateRows = ReadonlySet<RowBase> | readonly RowBase[];
+
+/**
+ * Rows an index offers, and the test they must still pass: undefined when every live row offered
+ * matches, as the rows of an equality index do, so the index's own test is not run again.
+ */
+export interface Candidates {
+  readonly rows: CandidateRows;
+  readonly rest: Predicate | undefined;
+}
 
 export interface CompiledFilter {
   readonly predicate: Predicate;
@@ -42,7 +51,55 @@ const MIRRORED: Partial<Record<ComparisonOperator, ComparisonOperator>> = {
 };
 
 export function candidateCount(candidates: Candidates): number {
-  return 'size' in candidates ? candidates.size : candidates.length;
+  const { rows } = candidates;
+  return 'size' in rows ? rows.size : rows.length;
+}
+
+/** Both tests, either of which may be absent. */
+export function bothOf(first: Predicate | undefined, second: Predicate | undefined): Predicate | undefined {
+  if (!first) return second;
+  if (!second) return first;
+  return (values) => first(values) && second(values);
+}
+
+/** Every test; undefined when there is none. */
+export function allOf(predicates: readonly Predicate[]): Predicate | undefined {
+  if (predicates.length === 0) return undefined;
+  if (predicates.length === 1) return predicates[0];
+  if (predicates.length === 2) return bothOf(predicates[0], predicates[1]);
+  return (values) => {
+    for (const test of predicates) if (!test(values)) return false;
+    return true;
+  };
+}
+
+/**
+ * The plan of several tests that must all hold: the smallest offer among those that have a plan, with
+ * the other tests added to what its rows must still pass.
+ */
+export function smallestOffer(
+  parts: readonly { predicate: Predicate; plan: (() => Candidates) | undefined }[],
+): (() => Candidates) | undefined {
+  const planned = parts.flatMap((part, position) => {
+    if (!part.plan) return [];
+    const others = allOf(parts.filter((_, other) => other !== position).map((other) => other.predicate));
+    return [{ plan: part.plan, others }];
+  });
+  if (planned.length === 0) return undefined;
+  return () => {
+    let best: Candidates | undefined;
+    let bestOthers: Predicate | undefined;
+    for (const { plan, others } of planned) {
+      const candidates = plan();
+      if (!best || candidateCount(candidates) < candidateCount(best)) {
+        best = candidates;
+        bestOthers = others;
+      }
+      if (candidateCount(best) === 0) break;
+    }
+    const chosen = best as Candidates;
+    return { rows: chosen.rows, rest: bothOf(chosen.rest, bestOthers) };
+  };
 }
 
 function operandValue(operand: Operand, context: Context): unknown {
@@ -272,8 +329,12 @@ function compileComparison(node: Extract<QueryNode, { kind: 'compare' }>, contex
   const property = path.ownProperty;
   const root = context.root;
   if (!property || property.kind !== 'value' || !property.indexed) return { predicate, plan: undefined };
+  // The index holds each row under its current value, so the rows it gives need no test of their own.
   if (operator === '==' && equalTo !== undefined) {
-    return { predicate, plan: () => root.indexLookup(property.index, equalTo) ?? [] };
+    return {
+      predicate,
+      plan: () => ({ rows: root.indexLookup(property.index, equalTo) ?? [], rest: undefined }),
+    };
   }
   if (operator === 'IN' && oneOf) {
     return {
@@ -282,7 +343,7 @@ function compileComparison(node: Extract<QueryNode, { kind: 'compare' }>, contex
         const union = new Set<RowBase>();
         for (const value of oneOf)
           for (const row of root.indexLookup(property.index, value) ?? []) union.add(row);
-        return union;
+        return { rows: union, rest: undefined };
       },
     };
   }
@@ -328,7 +389,7 @@ function compileNode(node: QueryNode, context: Context): Compiled {
     case 'constant':
       return node.value
         ? { predicate: () => true, plan: undefined }
-        : { predicate: () => false, plan: () => [] };
+        : { predicate: () => false, plan: () => ({ rows: [], rest: undefined }) };
     case 'not': {
       const inner = compileNode(node.item, context).predicate;
       return { predicate: (values) => !inner(values), plan: undefined };
@@ -336,24 +397,12 @@ function compileNode(node: QueryNode, context: Context): Compiled {
     case 'and': {
       const parts = node.items.map((item) => compileNode(item, context));
       const predicates = parts.map((part) => part.predicate);
-      const plans = parts.flatMap((part) => (part.plan ? [part.plan] : []));
       return {
         predicate: (values) => {
           for (const predicate of predicates) if (!predicate(values)) return false;
           return true;
         },
-        plan:
-          plans.length === 0
-            ? undefined
-            : () => {
-                let best: Candidates | undefined;
-                for (const plan of plans) {
-                  const candidates = plan();
-                  if (!best || candidateCount(candidates) < candidateCount(best)) best = candidates;
-                  if (candidateCount(best) === 0) break;
-                }
-                return best as Candidates;
-              },
+        plan: smallestOffer(parts),
       };
     }
     case 'or': {
@@ -361,16 +410,23 @@ function compileNode(node: QueryNode, context: Context): Compiled {
       const predicates = parts.map((part) => part.predicate);
       const plans = parts.map((part) => part.plan);
       const everyPlanned = plans.every((plan) => plan !== undefined);
+      const predicate: Predicate = (values) => {
+        for (const test of predicates) if (test(values)) return true;
+        return false;
+      };
       return {
-        predicate: (values) => {
-          for (const predicate of predicates) if (predicate(values)) return true;
-          return false;
-        },
+        predicate,
         plan: everyPlanned
           ? () => {
               const union = new Set<RowBase>();
-              for (const plan of plans) for (const row of (plan as () => Candidates)()) union.add(row);
-              return union;
+              let exact = true;
+              for (const plan of plans) {
+                const candidates = (plan as () => Candidates)();
+                if (candidates.rest) exact = false;
+                for (const row of candidates.rows) union.add(row);
+              }
+              // A row offered by one branch may have failed that branch's own test and pass another's.
+              return { rows: union, rest: exact ? undefined : predicate };
             }
           : undefined,
       };

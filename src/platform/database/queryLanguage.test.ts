@@ -289,4 +289,26 @@ describe('indexed lookups', () => {
     expect(home()).toEqual(['9-0', '11-0']);
     expect(ids(database, 'id == "10-0" OR id == "11-0"')).toEqual(['11-0']);
   });
+
+  // The rows an index offers skip the index's own test; every other test still holds for them.
+  it.each([
+    ['category == "home" AND order >= 3', ['11-0']],
+    ['order >= 3 AND category == "home"', ['11-0']],
+    ['category == "home" AND category == "gym"', []],
+    ['category IN {"gym", "home"} AND score > 5', ['11-0']],
+    ['(category == "home" AND order == 2) OR category == "gym"', ['9-0', '10-0']],
+    ['category == "gym" OR (category == "home" AND score == nil)', ['9-0', '10-0']],
+    ['NOT (category == "home" AND order == 2)', ['9-0', '11-0']],
+  ])('answers %s from the index with the other tests applied', async (query, expected) => {
+    const database = await seeded();
+    expect(ids(database, query)).toEqual(expected);
+  });
+
+  it('applies the tests of every filter and the sort to the rows one filter takes from the index', async () => {
+    const database = await seeded();
+    const home = database.objects<{ id: string }>('Sessions').filtered('order < 3').filtered('category == "home"');
+    expect(home.map((row) => row.id)).toEqual(['10-0']);
+    const sorted = database.objects<{ id: string }>('Sessions').filtered('category == "home"').sorted('order', true);
+    expect(sorted.map((row) => row.id)).toEqual(['11-0', '10-0']);
+  });
 });

@@ -1,5 +1,5 @@
 import type { TableResolver } from './keyPath';
-import { candidateCount, type Candidates, type CompiledFilter, type Predicate } from './queryCompiler';
+import { smallestOffer, type Candidates, type CompiledFilter, type Predicate } from './queryCompiler';
 import type { RowBase } from './row';
 import { makeComparator, sortRows, type SortKey, type ValuesComparator } from './sorting';
 import type { TableStore } from './tableStore';
@@ -28,7 +28,6 @@ export function buildQueryPlan(
   tableOf: TableResolver,
 ): QueryPlan {
   const predicates = filters.map((filter) => filter.predicate);
-  const lookups = filters.flatMap((filter) => (filter.plan ? [filter.plan] : []));
   const dependencies = new Set<TableStore>();
   for (const filter of filters) for (const dependency of filter.dependencies) dependencies.add(dependency);
   for (const key of sortKeys) for (const dependency of key.path.dependencies) dependencies.add(dependency);
@@ -46,18 +45,7 @@ export function buildQueryPlan(
       return true;
     };
   }
-  let candidates: (() => Candidates) | undefined;
-  if (lookups.length === 1) candidates = lookups[0];
-  else if (lookups.length > 1) {
-    candidates = () => {
-      let best: Candidates | undefined;
-      for (const next of lookups) {
-        const candidates = next();
-        if (!best || candidateCount(candidates) < candidateCount(best)) best = candidates;
-      }
-      return best as Candidates;
-    };
-  }
+  const candidates = smallestOffer(filters);
   return {
     table,
     filters,
@@ -76,8 +64,13 @@ export function evaluate(plan: QueryPlan): RowBase[] {
   const { predicate, candidates } = plan;
   const out: RowBase[] = [];
   if (candidates) {
-    for (const row of candidates()) if (row.__ok && (!predicate || predicate(row.__v))) out.push(row);
-    if (out.length > 1) sortRows(out, plan.compare);
+    const { rows, rest } = candidates();
+    if (rest) {
+      for (const row of rows) if (row.__ok && rest(row.__v)) out.push(row);
+    } else {
+      for (const row of rows) if (row.__ok) out.push(row);
+    }
+    if (out.length > 1) sortRows(out, plan.sortKeys);
     return out;
   }
   if (!predicate) {
@@ -85,6 +78,6 @@ export function evaluate(plan: QueryPlan): RowBase[] {
   } else {
     for (const row of plan.table.rows.values()) if (predicate(row.__v)) out.push(row);
   }
-  if ((plan.sortKeys.length > 0 || plan.table.orderIsDirty) && out.length > 1) sortRows(out, plan.compare);
+  if ((plan.sortKeys.length > 0 || plan.table.orderIsDirty) && out.length > 1) sortRows(out, plan.sortKeys);
   return out;
 }

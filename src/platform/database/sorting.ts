@@ -63,8 +63,39 @@ export function makeComparator(keys: readonly SortKey[]): ValuesComparator {
   };
 }
 
-export function sortRows(rows: RowBase[], compare: ValuesComparator): void {
-  rows.sort((a, b) => compare(a.__v, a.__seq, b.__v, b.__seq));
+/**
+ * Sorts rows in place in the order `makeComparator(keys)` gives. Each row's sort values are read once
+ * up front and compared from arrays of their own: reading them through the rows at every comparison
+ * costs more than the comparisons.
+ */
+export function sortRows(rows: RowBase[], keys: readonly SortKey[]): void {
+  const count = rows.length;
+  if (count < 2) return;
+  const seqs: number[] = new Array(count);
+  for (let i = 0; i < count; i += 1) seqs[i] = (rows[i] as RowBase).__seq;
+  const columns = keys.map((key) => {
+    const get = key.path.get;
+    const column: unknown[] = new Array(count);
+    for (let i = 0; i < count; i += 1) column[i] = get((rows[i] as RowBase).__v);
+    return column;
+  });
+  const directions = keys.map((key) => (key.descending ? -1 : 1));
+  const order: number[] = new Array(count);
+  for (let i = 0; i < count; i += 1) order[i] = i;
+  order.sort((a, b) => {
+    for (let k = 0; k < columns.length; k += 1) {
+      const column = columns[k] as unknown[];
+      const x = column[a];
+      const y = column[b];
+      if (x !== y) {
+        const result = compareScalars(x, y);
+        if (result !== 0) return result * (directions[k] as number);
+      }
+    }
+    return (seqs[a] as number) - (seqs[b] as number);
+  });
+  const sorted = order.map((position) => rows[position] as RowBase);
+  for (let i = 0; i < count; i += 1) rows[i] = sorted[i] as RowBase;
 }
 
 /**
