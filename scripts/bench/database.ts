@@ -324,7 +324,8 @@ type Line = [label: string, ours: number, loki: number];
 function table(lines: readonly Line[], width: number): string[] {
   return lines.map(
     ([label, ours, loki]) =>
-      `${label.padEnd(width)} | ${format(ours).padStart(9)} | ${format(loki).padStart(9)} | ${(ours / loki).toFixed(2).padStart(6)}`,
+      `${label.padEnd(width)} | ${format(ours).padStart(9)} | ${format(loki).padStart(9)} | ` +
+      (ours / loki).toFixed(2).padStart(6),
   );
 }
 
@@ -366,9 +367,8 @@ async function main(): Promise<void> {
   );
   const growth = latencyLargeOurs / latencySmallOurs;
   out.push(`notification latency growth, 10000 -> 100000 rows: ${growth.toFixed(2)}x (target at most 2x)`);
-  out.push(
-    `indexed query at most ${QUERY_TARGET} of LokiJS's time: ${queryOurs / queryLoki <= QUERY_TARGET ? 'yes' : 'no'}`,
-  );
+  const queryWithin = queryOurs / queryLoki <= QUERY_TARGET;
+  out.push(`indexed query at most ${QUERY_TARGET} of LokiJS's time: ${queryWithin ? 'yes' : 'no'}`);
   const allWithin = headline.every(([, ours, loki]) => ours <= loki);
   out.push(`every headline ratio ours/LokiJS at or below 1.0: ${allWithin ? 'yes' : 'no'}`);
   process.stdout.write(`${out.join('\n')}\n`);

@@ -304,11 +304,12 @@ describe('indexed lookups', () => {
     expect(ids(database, query)).toEqual(expected);
   });
 
-  it('applies the tests of every filter and the sort to the rows one filter takes from the index', async () => {
+  it('applies every filter and the sort to the rows one filter takes from the index', async () => {
     const database = await seeded();
-    const home = database.objects<{ id: string }>('Sessions').filtered('order < 3').filtered('category == "home"');
+    const sessions = database.objects<{ id: string }>('Sessions');
+    const home = sessions.filtered('order < 3').filtered('category == "home"');
     expect(home.map((row) => row.id)).toEqual(['10-0']);
-    const sorted = database.objects<{ id: string }>('Sessions').filtered('category == "home"').sorted('order', true);
+    const sorted = sessions.filtered('category == "home"').sorted('order', true);
     expect(sorted.map((row) => row.id)).toEqual(['11-0', '10-0']);
   });
 });
