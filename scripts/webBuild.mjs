@@ -8,6 +8,8 @@ import path from 'node:path';
 import { carryPreviousExport, setAsidePreviousExport } from './web/previousExport.mjs';
 
 const INPUT_DIRS = ['src', 'assets', 'scripts/web', 'scripts/babel'];
+// The seed's texts, whose characters the text faces are cut to; not its pictures and clips.
+const SEED_TEXTS = { dir: 'server/seed', file: /\.(ts|json)$/ };
 const INPUT_FILES = [
   'index.ts',
   'app.json',
@@ -36,6 +38,7 @@ export function inputsStamp(root, env = process.env) {
   const hash = createHash('sha256');
   const files = [
     ...INPUT_DIRS.flatMap((dir) => listFiles(path.join(root, dir))),
+    ...listFiles(path.join(root, SEED_TEXTS.dir)).filter((file) => SEED_TEXTS.file.test(file)),
     ...INPUT_FILES.map((file) => path.join(root, file)).filter((file) => fs.existsSync(file)),
   ].sort();
   for (const file of files) {

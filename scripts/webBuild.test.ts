@@ -23,6 +23,19 @@ describe('the export stamp', () => {
     expect(inputsStamp(root, environment(env))).not.toBe(inputsStamp(root, environment()));
   });
 
+  // The export cuts its text faces to the characters of the seed's texts too.
+  it("changes with a text of the seed's catalogue, but not with its pictures", () => {
+    const seed = path.join(root, 'server', 'seed');
+    fs.mkdirSync(path.join(seed, 'media'), { recursive: true });
+    fs.writeFileSync(path.join(seed, 'meals.ts'), "export const name = 'Crepes';\n");
+    fs.writeFileSync(path.join(seed, 'media', 'crepes.jpg'), 'picture');
+    const before = inputsStamp(root, environment());
+    fs.writeFileSync(path.join(seed, 'media', 'crepes.jpg'), 'another picture');
+    expect(inputsStamp(root, environment())).toBe(before);
+    fs.writeFileSync(path.join(seed, 'meals.ts'), "export const name = 'Crêpes';\n");
+    expect(inputsStamp(root, environment())).not.toBe(before);
+  });
+
   it('counts the built-in settings as given when the environment names none', () => {
     const named = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
     expect(inputsStamp(root, environment(named))).toBe(inputsStamp(root, environment()));

@@ -1,6 +1,7 @@
 // Turns the export's TrueType fonts into WOFF2, which browsers read in a third of the bytes; an icon
 // font is cut down to the glyphs the app draws (iconGlyphs.ts) on the way, and so is its glyph table
-// in the bundle that loads it (glyphMaps.mjs). Each new file is named
+// in the bundle that loads it (glyphMaps.mjs), and a text face to the characters the app can draw
+// (textFaces.ts). Each new file is named
 // after its own content, every bundle that named the TrueType file names the WOFF2 file instead, and
 // those bundles take new names in turn (contentNames.mjs). Phones keep the TrueType files: only the
 // web export is changed.
@@ -14,14 +15,27 @@ import wawoff2 from 'wawoff2';
 
 import { listFiles } from './compressAssets.mjs';
 import { renameByContent, rewriteReferences, urlPathOf } from './contentNames.mjs';
+import { fontCodePoints } from './fontCodePoints.mjs';
 import { cutGlyphTable } from './glyphMaps.mjs';
 import { glyphsFor, iconFontOfFile, readGlyphMap } from './iconGlyphs.ts';
+import { charactersToKeep, checkCutFace, DEFAULT_LAYOUT_FEATURES } from './textFaces.ts';
 
 // "Name.<md5>.ttf", as the bundler writes assets.
 const HASHED_TTF = /^(.*)\.[0-9a-f]{32}\.ttf$/;
 
-async function woff2Of(file, fontName, iconUses) {
+/** The face cut to the characters of `textFaces`, checked to draw every character of the app's texts. */
+async function cutTextFace(ttf, fontName, textFaces) {
+  const options = { targetFormat: 'truetype', keepFeatures: [...DEFAULT_LAYOUT_FEATURES] };
+  const sfnt = Buffer.from(await subsetFont(ttf, textFaces.keep, options));
+  checkCutFace(fontName, fontCodePoints(sfnt), textFaces.texts);
+  return Buffer.from(await wawoff2.compress(sfnt));
+}
+
+async function woff2Of(file, fontName, iconUses, textFaces) {
   const ttf = fs.readFileSync(file);
+  if (textFaces?.names.includes(fontName)) {
+    return { bytes: await cutTextFace(ttf, fontName, textFaces), cut: null, textFace: true };
+  }
   const iconFont = iconFontOfFile(fontName);
   const drawn = iconFont && iconUses?.[iconFont];
   if (drawn) {
@@ -41,17 +55,22 @@ async function woff2Of(file, fontName, iconUses) {
 
 /**
  * Converts every hashed .ttf under distDir to WOFF2 and points the bundles at it; `iconUses` (from
- * scanIconUses) says which icon fonts to cut to which glyphs. Fails when a font is named by no bundle,
- * since the app would then still fetch the TrueType file, and when a drawn glyph is not in its font.
+ * scanIconUses) says which icon fonts to cut to which glyphs, and `textFaces` which text faces (by
+ * file name) to cut to the characters of the app's texts (`texts`, from collectTextCharacters) and
+ * the Latin a member types. Fails when a font is named by no bundle, since the app would then still
+ * fetch the TrueType file, when a drawn glyph is not in its font, and when a cut text face cannot
+ * draw a character of the app's texts.
  */
-export async function convertFontsToWoff2(distDir, iconUses) {
+export async function convertFontsToWoff2(distDir, iconUses, textFaces) {
   const renames = new Map();
   const cut = [];
   const tables = [];
+  const faces = [];
+  const cutFaces = textFaces && { ...textFaces, keep: charactersToKeep(textFaces.texts) };
   for (const file of listFiles(distDir)) {
     const match = HASHED_TTF.exec(path.basename(file));
     if (!match) continue;
-    const { bytes, cut: glyphs } = await woff2Of(file, match[1], iconUses);
+    const { bytes, cut: glyphs, textFace } = await woff2Of(file, match[1], iconUses, cutFaces);
     if (bytes.length === 0) throw new Error(`The WOFF2 conversion of ${file} gave no bytes.`);
     const hash = createHash('md5').update(bytes).digest('hex');
     const target = path.join(path.dirname(file), `${match[1]}.${hash}.woff2`);
@@ -61,6 +80,7 @@ export async function convertFontsToWoff2(distDir, iconUses) {
       cut.push(`${match[1]} (${glyphs.names.length} glyphs)`);
       tables.push({ address: urlPathOf(distDir, target), ...glyphs });
     }
+    if (textFace) faces.push({ face: match[1], ttf: fs.statSync(file).size, woff2: bytes.length });
   }
   const changed = rewriteReferences(distDir, renames);
   const texts = changed.map((file) => fs.readFileSync(file, 'utf8'));
@@ -74,5 +94,5 @@ export async function convertFontsToWoff2(distDir, iconUses) {
     changed.push(...cutGlyphTable(bundleFiles, address, glyphMap, names));
   }
   const bundles = renameByContent(distDir, [...new Set(changed)]);
-  return { fonts: renames, bundles, cut };
+  return { fonts: renames, bundles, cut, faces };
 }

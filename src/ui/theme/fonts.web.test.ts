@@ -26,7 +26,9 @@ describe('the browser loads the kit faces in two steps', () => {
 
   it('opens the gate once the first screen faces arrive, and asks for the others only after it shows', async () => {
     const { result } = renderHook(() => useKitFonts());
-    expect(loads.map((load) => load.families.sort())).toEqual([[FONTS.semiBold, FONTS.bold, FONTS.brand].sort()]);
+    expect(loads.map((load) => load.families.sort())).toEqual([
+      [FONTS.semiBold, FONTS.bold, FONTS.brand, FONTS.regular].sort(),
+    ]);
     expect(result.current).toEqual([false, null]);
 
     await act(async () => loads[0]?.settle());
@@ -37,7 +39,7 @@ describe('the browser loads the kit faces in two steps', () => {
       jest.advanceTimersByTime(2000);
     });
     expect(loads[1]?.families.sort()).toEqual(
-      [FONTS.regular, FONTS.medium, FONTS.light, FONTS.extraBoldItalic, FONTS.html].sort(),
+      [FONTS.medium, FONTS.light, FONTS.extraBoldItalic, FONTS.html].sort(),
     );
     await act(async () => loads[1]?.settle(new Error('a later face failed')));
     expect(result.current).toEqual([true, new Error('a later face failed')]);

@@ -4,9 +4,15 @@ import { FONTS } from './fontFamilies';
 
 /**
  * The faces the first screens draw: the brand logo in the header, the welcome's swipe hint, copies and
- * button, and the offline page's texts. The rest can follow.
+ * button, the fields and prompts of its sign-up and login cards, and the offline page's texts. The rest
+ * can follow.
  */
-export const FIRST_SCREEN_FAMILIES: readonly string[] = [FONTS.brand, FONTS.semiBold, FONTS.bold];
+export const FIRST_SCREEN_FAMILIES: readonly string[] = [
+  FONTS.brand,
+  FONTS.semiBold,
+  FONTS.bold,
+  FONTS.regular,
+];
 
 /** The font files split into those the first screen needs and those loaded once it shows. */
 export function splitFontFiles(
