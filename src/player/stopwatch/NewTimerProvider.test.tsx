@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useContext, type ReactNode } from 'react';
 
+import { closeTestStore, openTestStore } from '../../core/store/testing/store';
 import { advanceTime, useFakeTime } from '../../core/store/testing/time';
 import { installTimeTravel } from '../timers/testing/timeTravel';
 import { NewTimerContext, NewTimerProvider, useNewTimer } from './NewTimerProvider';
@@ -81,5 +82,62 @@ describe('the shared stopwatch', () => {
     expect(result.current.timeSeconds).toBe(6);
     await advanceTime(20_000);
     expect(result.current.timeSeconds).toBe(0);
+  });
+});
+
+describe('the shared stopwatch of a session run', () => {
+  useFakeTime();
+  const travel = installTimeTravel();
+  const RUN = { sessionId: '200001', sessionIndex: 0 };
+  const useRun = () => ({ timer: useNewTimer(true), context: useContextValue() });
+
+  it.each([
+    ['the same run keeps its time', RUN, 30],
+    ['the next run of the session starts at 0', { ...RUN, sessionIndex: 1 }, 0],
+    ['another session starts at 0', { sessionId: '200002', sessionIndex: 0 }, 0],
+  ])('taken up again after 30 s of a run: %s', async (_case, next, shown) => {
+    const { result } = renderHook(useRun, { wrapper });
+    act(() => result.current.context.takeUpRun(RUN.sessionId, RUN.sessionIndex));
+    act(() => result.current.timer.startTimer());
+    await advanceTime(30_000);
+    act(() => result.current.context.takeUpRun(next.sessionId, next.sessionIndex));
+    expect(result.current.timer).toMatchObject({ timeSeconds: shown, paused: shown === 0 });
+  });
+
+  it('still times its run after a reset, so a run set back and started again keeps what it counted since', async () => {
+    const { result } = renderHook(useRun, { wrapper });
+    act(() => result.current.context.takeUpRun(RUN.sessionId, RUN.sessionIndex));
+    act(() => result.current.timer.startTimer());
+    await advanceTime(30_000);
+    act(() => result.current.timer.resetTimer());
+    act(() => result.current.timer.startTimer());
+    await advanceTime(12_000);
+    act(() => result.current.context.takeUpRun(RUN.sessionId, RUN.sessionIndex));
+    expect(result.current.timer).toMatchObject({ timeSeconds: 12, paused: false });
+  });
+
+  describe('over a reload of the app', () => {
+    beforeEach(() => openTestStore());
+    afterEach(closeTestStore);
+
+    it.each([
+      ['a running one runs on, the time away counted', false, 45 + 20 + 5],
+      ['a paused one keeps its value', true, 45],
+    ])('comes back for its run: %s', async (_case, pauseFirst, shown) => {
+      const first = renderHook(useRun, { wrapper });
+      act(() => first.result.current.context.takeUpRun(RUN.sessionId, RUN.sessionIndex));
+      act(() => first.result.current.timer.startTimer());
+      await advanceTime(45_000);
+      if (pauseFirst) act(() => first.result.current.timer.pauseTimer());
+      first.unmount();
+
+      // The page comes back 20 s later, its own clock started from another origin.
+      await advanceTime(20_000);
+      travel.jump(-3_600_000);
+      const { result } = renderHook(useRun, { wrapper });
+      await advanceTime(5000);
+      act(() => result.current.context.takeUpRun(RUN.sessionId, RUN.sessionIndex));
+      expect(result.current.timer).toMatchObject({ timeSeconds: shown, paused: pauseFirst });
+    });
   });
 });

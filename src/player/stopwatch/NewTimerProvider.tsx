@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -11,7 +12,16 @@ import {
 
 import { subscribeAppVisibility } from '../timers/appVisibility';
 import { now } from '../timers/clock';
-import { shownSeconds, started, STOPPED, stopped, untilNextSecond, type StopwatchRun } from './stopwatchRun';
+import { keepStopwatch, readKeptStopwatch } from './keptStopwatch';
+import {
+  shownSeconds,
+  started,
+  stopped,
+  takenUpBy,
+  untilNextSecond,
+  zeroed,
+  type StopwatchRun,
+} from './stopwatchRun';
 
 /** The players' shared stopwatch. */
 export interface TimerContextValue {
@@ -30,6 +40,12 @@ export interface TimerContextValue {
   setupTimer: (initialTime?: number | null, paused?: boolean, wholeSeconds?: boolean | null) => void;
 }
 
+/** The shared stopwatch's own context: the common shape, and the run it times. */
+export interface SessionStopwatchValue extends TimerContextValue {
+  /** Times this session run: a stopwatch of another run, or of none, starts over at 0, paused. */
+  takeUpRun: (sessionId: string, sessionIndex: number) => void;
+}
+
 /** What a screen gets of the stopwatch. */
 export type NewTimer = Omit<TimerContextValue, 'ready' | 'setupTimer'>;
 
@@ -42,16 +58,23 @@ interface Setup {
 
 const NOT_SET_UP: Setup = { initialTime: null, paused: true, wholeSeconds: null, ready: false };
 
-export const NewTimerContext = createContext<TimerContextValue | null>(null);
+export const NewTimerContext = createContext<SessionStopwatchValue | null>(null);
 export const NewTimerConsumer = NewTimerContext.Consumer;
 
+/**
+ * The one session stopwatch of the signed-in screens. It is kept on the device at every change, so a
+ * reload of the app takes it up where it stood, running on if it ran.
+ */
 export function NewTimerProvider({ children }: { children?: ReactNode }) {
   // The refs hold the truth for the operations; the states redraw.
-  const runRef = useRef<StopwatchRun>(STOPPED);
+  const [kept] = useState(() => readKeptStopwatch(now()));
+  const runRef = useRef<StopwatchRun>(kept);
   const setupRef = useRef<Setup>(NOT_SET_UP);
-  const [run, setRun] = useState<StopwatchRun>(STOPPED);
+  const [run, setRun] = useState<StopwatchRun>(kept);
   const [setup, setSetup] = useState<Setup>(NOT_SET_UP);
   const [at, setAt] = useState(() => now());
+
+  useEffect(() => keepStopwatch(run, now()), [run]);
 
   const changeRun = useCallback((change: (current: StopwatchRun, moment: number) => StopwatchRun) => {
     const moment = now();
@@ -90,7 +113,12 @@ export function NewTimerProvider({ children }: { children?: ReactNode }) {
       changeRun((current, moment) => (current.runningSince === null ? started : stopped)(current, moment)),
     [changeRun],
   );
-  const resetTimer = useCallback(() => changeRun(() => STOPPED), [changeRun]);
+  const resetTimer = useCallback(() => changeRun(zeroed), [changeRun]);
+  const takeUpRun = useCallback(
+    (sessionId: string, sessionIndex: number) =>
+      changeRun((current) => takenUpBy(current, { sessionId, sessionIndex })),
+    [changeRun],
+  );
   const setupTimer = useCallback<TimerContextValue['setupTimer']>(
     (initialTime = null, paused = true, wholeSeconds = null) => {
       // 0 and none both mean a count-up.
@@ -101,6 +129,7 @@ export function NewTimerProvider({ children }: { children?: ReactNode }) {
       // A new initial time starts the value over from it; a run under way goes on running.
       if (next !== before) {
         changeRun((current, moment) => ({
+          ...current,
           bankedMs: 0,
           runningSince: current.runningSince === null ? null : moment,
         }));
@@ -111,7 +140,7 @@ export function NewTimerProvider({ children }: { children?: ReactNode }) {
 
   const paused = run.runningSince === null;
   const timeSeconds = shownSeconds(run, at, setup.initialTime);
-  const value = useTimerContextValue({
+  const shared = useTimerContextValue({
     timeSeconds,
     paused,
     ready: setup.ready,
@@ -121,6 +150,7 @@ export function NewTimerProvider({ children }: { children?: ReactNode }) {
     resetTimer,
     setupTimer,
   });
+  const value = useMemo(() => ({ ...shared, takeUpRun }), [shared, takeUpRun]);
   return <NewTimerContext.Provider value={value}>{children}</NewTimerContext.Provider>;
 }
 
@@ -135,7 +165,16 @@ export function useNewTimer(
 ): NewTimer {
   const context = useContext(NewTimerContext);
   if (!context) throw new Error('useNewTimer must be used inside a NewTimerProvider');
-  const { ready, setupTimer, ...timer } = context;
+  const {
+    ready,
+    setupTimer,
+    timeSeconds,
+    paused: isPaused,
+    startTimer,
+    pauseTimer,
+    toggleTimer,
+    resetTimer,
+  } = context;
   useEffect(() => {
     if (!ready) setupTimer(initialTime, paused, wholeSeconds);
     // Only readiness and the initial time decide; the flags are read as they stand then.
@@ -145,7 +184,7 @@ export function useNewTimer(
     if (initialTime) setupTimer(initialTime, paused, wholeSeconds);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [initialTime]);
-  return timer;
+  return { timeSeconds, paused: isPaused, startTimer, pauseTimer, toggleTimer, resetTimer };
 }
 
 /** The context value of a stopwatch, the same object while none of its parts changes. */
@@ -155,4 +194,22 @@ export function useTimerContextValue(parts: TimerContextValue): TimerContextValu
     () => ({ timeSeconds, paused, ready, startTimer, pauseTimer, toggleTimer, resetTimer, setupTimer }),
     [timeSeconds, paused, ready, startTimer, pauseTimer, toggleTimer, resetTimer, setupTimer],
   );
+}
+
+/**
+ * The shared stopwatch for a player of this session run: taken up for the run before the screen is
+ * drawn, so a new run starts at 0 and a run entered again shows the time it had.
+ */
+export function useRunStopwatch(
+  sessionId: string | null,
+  sessionIndex: number,
+  wholeSeconds: boolean | null = null,
+): NewTimer {
+  // Raises outside a provider.
+  const timer = useNewTimer(true, null, wholeSeconds);
+  const takeUpRun = useContext(NewTimerContext)?.takeUpRun;
+  useLayoutEffect(() => {
+    if (sessionId !== null) takeUpRun?.(sessionId, sessionIndex);
+  }, [sessionId, sessionIndex, takeUpRun]);
+  return timer;
 }

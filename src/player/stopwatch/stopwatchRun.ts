@@ -2,14 +2,22 @@
 // seconds shown are worked out from these, never counted tick by tick, so a hidden tab or a late
 // timer cannot drift them.
 
+/** A session's run, as the stopwatch is stamped with it. */
+export interface RunStamp {
+  sessionId: string;
+  sessionIndex: number;
+}
+
 export interface StopwatchRun {
   /** Milliseconds counted before the current run. */
   bankedMs: number;
   /** Clock moment the current run began, or null while paused. */
   runningSince: number | null;
+  /** The session run being timed; null until a player takes the stopwatch up. */
+  runOf: RunStamp | null;
 }
 
-export const STOPPED: StopwatchRun = { bankedMs: 0, runningSince: null };
+export const STOPPED: StopwatchRun = { bankedMs: 0, runningSince: null, runOf: null };
 
 export function elapsedMs(run: StopwatchRun, at: number): number {
   return run.bankedMs + (run.runningSince === null ? 0 : Math.max(0, at - run.runningSince));
@@ -30,4 +38,17 @@ export const started = (run: StopwatchRun, at: number): StopwatchRun =>
   run.runningSince === null ? { ...run, runningSince: at } : run;
 
 export const stopped = (run: StopwatchRun, at: number): StopwatchRun =>
-  run.runningSince === null ? run : { bankedMs: elapsedMs(run, at), runningSince: null };
+  run.runningSince === null ? run : { ...run, bankedMs: elapsedMs(run, at), runningSince: null };
+
+/** Back to 0, paused; still the same run's stopwatch, so a run taken up again is not set back twice. */
+export const zeroed = (run: StopwatchRun): StopwatchRun => ({ ...STOPPED, runOf: run.runOf });
+
+export const sameRun = (left: RunStamp | null, right: RunStamp | null): boolean =>
+  left !== null &&
+  right !== null &&
+  left.sessionId === right.sessionId &&
+  left.sessionIndex === right.sessionIndex;
+
+/** The stopwatch for a run: its own time when it already times that run, else 0 and paused. */
+export const takenUpBy = (run: StopwatchRun, stamp: RunStamp): StopwatchRun =>
+  sameRun(run.runOf, stamp) ? run : { ...STOPPED, runOf: stamp };

@@ -8,7 +8,8 @@ import { Text } from 'react-native';
 import { AppConfig, CoreProvider } from '../../core/config';
 import { GraphqlClientProvider, type GraphqlClient } from '../../core/store';
 import { OFFLINE_CLIENT } from '../../core/store/testing/offlineClient';
-import { TrackingProvider, useTrackingContext, type TrackingStore } from '../../workouts';
+import { useTrackingContext, type TrackingStore } from '../../workouts';
+import { RunTrackingProvider } from '../run/RunTrackingProvider';
 import { NewTimerContext, NewTimerProvider, type TimerContextValue } from '../stopwatch/NewTimerProvider';
 
 /** What a test reads and drives of the providers above the screens. */
@@ -52,7 +53,7 @@ export function SeedTracking({
   return children;
 }
 
-/** The app's providers for a player screen: config, a client, the tracking store and the stopwatch. */
+/** The main stack's providers for a player screen: config, a client, the tracking store and the stopwatch. */
 export function PlayerProviders({
   groups = {},
   waitForGroups,
@@ -67,13 +68,13 @@ export function PlayerProviders({
   return (
     <CoreProvider config={AppConfig}>
       <GraphqlClientProvider client={client}>
-        <TrackingProvider>
+        <RunTrackingProvider>
           <NewTimerProvider>
             <SeedTracking groups={groups} waitForGroups={waitForGroups}>
               {children}
             </SeedTracking>
           </NewTimerProvider>
-        </TrackingProvider>
+        </RunTrackingProvider>
       </GraphqlClientProvider>
     </CoreProvider>
   );

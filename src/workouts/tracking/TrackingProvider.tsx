@@ -17,9 +17,18 @@ const EMPTY_STORE: TrackingStore = {};
 const StateContext = createContext<TrackingStore | null>(null);
 const UpdateContext = createContext<TrackingUpdate | null>(null);
 
-/** Holds one tracking store for every screen under it; it starts empty and is never persisted. */
-export function TrackingProvider({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState<TrackingStore>(EMPTY_STORE);
+/**
+ * Holds one tracking store for every screen under it. It starts empty, or with the groups a caller kept
+ * from before (read once, when the provider is created).
+ */
+export function TrackingProvider({
+  initialState,
+  children,
+}: {
+  initialState?: TrackingStore;
+  children?: ReactNode;
+}) {
+  const [state, setState] = useState<TrackingStore>(() => initialState ?? EMPTY_STORE);
   // Each update is applied to the state the one before it left, so several calls in one handler all count.
   return (
     <UpdateContext.Provider value={setState}>

@@ -5,11 +5,11 @@ import { RewardsBadgeProvider } from '../../../challenges';
 import { useConfig } from '../../../core/config';
 import { useFeatureFlags } from '../../../core/features';
 import { useTrigger } from '../../../core/store';
-import { NewTimerProvider, TimerProvider } from '../../../player';
+import { NewTimerProvider, RunTrackingProvider, TimerProvider } from '../../../player';
 import { BLUE_HEADER } from '../headers';
 import { isOnline, useNetworkStatus } from '../network';
 import { OfflineStack } from '../placeholders/featureStacks';
-import { SYNC_COURSES, TrackingProvider } from '../../../workouts';
+import { SYNC_COURSES } from '../../../workouts';
 import { EducationStoriesModal } from '../stories/EducationStoriesModal';
 import { MAIN_STACK_SCREENS } from './mainStackScreens';
 
@@ -52,7 +52,7 @@ function MainNavigator() {
 /** The signed-in, onboarded member's stack, with the state that outlives single screens around it. */
 export function MainStack() {
   return (
-    <TrackingProvider>
+    <RunTrackingProvider>
       <TimerProvider>
         <NewTimerProvider>
           <RewardsBadgeProvider>
@@ -60,7 +60,7 @@ export function MainStack() {
           </RewardsBadgeProvider>
         </NewTimerProvider>
       </TimerProvider>
-    </TrackingProvider>
+    </RunTrackingProvider>
   );
 }
 

@@ -11,7 +11,9 @@ import { installTimeTravel } from '../../timers/testing/timeTravel';
 import {
   CIRCUIT_ID,
   currentRoute,
+  navigationRef,
   providers,
+  reloadCircuit,
   renderCircuit,
   runAt,
   storeCircuitSession,
@@ -242,6 +244,52 @@ describe('the circuit player', () => {
     await press('tracking.close');
     expect(trackingGroup('circuitModals')).toMatchObject({ tracking: false });
     expect(header()).toContain('Exercise 2 / 2');
+  });
+
+  describe('the stopwatch', () => {
+    it.each([
+      ['the same run entered again keeps its time', runAt(0, 1, 0), /^00:[2-5]\d \| /],
+      [
+        'the next run of the session starts at zero',
+        { session: { sessionId: CIRCUIT_ID, sessionIndex: 1 } },
+        /^00:00 \| /,
+      ],
+    ])('after going back to the overview, %s', async (_case, next, shown) => {
+      await openPlaying();
+      await press('circuit.next');
+      await advanceTime(17_000);
+      expect(text('circuit.stopwatch')).toBe('00:20 | Tap to pause');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('circuit.back'));
+      });
+      for (const [group, keys] of Object.entries(next)) {
+        for (const [key, value] of Object.entries(keys ?? {})) {
+          await act(async () => {
+            providers.current?.tracking.update(group, key, value);
+          });
+        }
+      }
+      await act(async () => {
+        navigationRef.navigate('CircuitWorkout');
+      });
+      expect(text('circuit.stopwatch')).toMatch(shown);
+    });
+  });
+
+  it('shows the same set of the same run after a reload, behind a rest, with its stopwatch running on', async () => {
+    await openPlaying(runAt(0, 1, 1));
+    await press('circuit.next');
+    await press('circuit.overlay.skip');
+    expect(header()).toBe('Full Body Circuit | Circuit A | Set 3/3 | Exercise 1 / 2');
+    await advanceTime(15_000);
+    expect(text('circuit.stopwatch')).toBe('00:15 | Tap to pause');
+
+    await reloadCircuit();
+    await advanceTime(100);
+    expect(header()).toBe('Full Body Circuit | Circuit A | Set 3/3 | Exercise 1 / 2');
+    expect(text('circuit.overlay')).toContain('Rest');
+    await advanceTime(5000);
+    expect(text('circuit.stopwatch')).toMatch(/^00:20 /);
   });
 
   it('does nothing on Next without a current exercise', async () => {

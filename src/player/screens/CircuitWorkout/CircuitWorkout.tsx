@@ -28,7 +28,7 @@ import { useCircuitProgress } from '../../progress/useCircuitProgress';
 import { useRunningSession } from '../../run/useRunningSession';
 import { useScreenAwake } from '../../run/useScreenAwake';
 import { SetTrackingModal } from '../sets/tracking/SetTrackingModal';
-import { useNewTimer } from '../../stopwatch/NewTimerProvider';
+import { useRunStopwatch } from '../../stopwatch/NewTimerProvider';
 import { useIntervalTimer } from '../../timers/useIntervalTimer';
 import { formatClock } from '../../../pieces/numbers';
 import {
@@ -70,7 +70,7 @@ export function CircuitWorkout() {
   const { currentExercise: current, setIndex, groupIndex, exerciseIndex, exercises } = progress;
   const { setComplete } = useQuickComplete(sessionId ?? '', sessionIndex);
 
-  const stopwatch = useNewTimer(true, null, true);
+  const stopwatch = useRunStopwatch(running.sessionId, sessionIndex, true);
   const isAmrap = progress.groupInfo.groupType === AMRAP;
   const timed = isTimedExercise(current);
   const exerciseTimer = useIntervalTimer(true, current?.time ?? null);

@@ -16,7 +16,14 @@ import { openAppStore } from '../../../workouts/testing/store';
 import { fullScreenCalls } from '../../../pieces/media/testing/videoStandIn';
 import { BENCH, PLANK, SESSION_ID, storeSession } from '../SessionOverview/testing/overviewHarness';
 import { stopwatchOf } from '../../testing/playerProviders';
-import { currentRoute, renderGym, trackingGroup, writeTracking } from './testing/gymHarness';
+import {
+  currentRoute,
+  navigationRef,
+  reloadGym,
+  renderGym,
+  trackingGroup,
+  writeTracking,
+} from './testing/gymHarness';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('../../../pieces/media/testing/videoStandIn'));
@@ -185,6 +192,76 @@ describe('the gym player', () => {
       expect(trackingGroup('modals').exitModal).toBe(false);
       expect([timer().timeSeconds, timer().paused]).toEqual([0, true]);
       expect(completions()).toEqual([]);
+    });
+  });
+
+  describe('the stopwatch', () => {
+    /** Back to the overview the way the browser's or the phone's own back does it: no warning. */
+    async function goBackUnasked() {
+      await act(async () => {
+        navigationRef.goBack();
+      });
+    }
+
+    it.each([
+      [
+        'the same run entered again keeps its time, running',
+        { sessionId: SESSION_ID, sessionIndex: 0 },
+        /^00:30 ?Tap to pause$/,
+      ],
+      [
+        'the next run of the session starts at zero',
+        { sessionId: SESSION_ID, sessionIndex: 1 },
+        /^00:00 ?Tap to play$/,
+      ],
+      ['another session starts at zero', { sessionId: '200002', sessionIndex: 0 }, /^00:00 ?Tap to play$/],
+    ])('after leaving a run by the back button, %s', async (_case, next, shown) => {
+      storeSession();
+      storeSession({ id: '200002', name: 'Lower Body Burn' });
+      await openPlayer();
+      await runStopwatch(30);
+      await goBackUnasked();
+      expect(currentRoute()).toBe('SessionOverview');
+
+      await writeTracking('session', 'sessionId', next.sessionId);
+      await writeTracking('session', 'sessionIndex', next.sessionIndex);
+      await act(async () => {
+        navigationRef.navigate('GymWorkout');
+      });
+      await advanceTime(100);
+      expect(screen.getByTestId('player.stopwatch')).toHaveTextContent(shown);
+    });
+  });
+
+  describe('after a reload', () => {
+    it('shows the same run: its session, the sets done in that run, and its stopwatch running on', async () => {
+      storeSession();
+      // A run after a completed one, so that only the right run index shows the sets done.
+      await openPlayer({ sessionId: SESSION_ID, sessionIndex: 1, custom: true });
+      await press(`player.exercise.${BENCH.sessionExerciseId}.check`);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Yes'));
+      });
+      await advanceTime(100);
+      await runStopwatch(40);
+
+      await reloadGym();
+      await advanceTime(100);
+      expect(screen.getByText('UPPER BODY BLAST')).toBeTruthy();
+      const checked = (id: string) =>
+        screen.getByTestId(`player.exercise.${id}.check`).props.accessibilityState?.checked;
+      expect([checked(BENCH.sessionExerciseId), checked(PLANK.sessionExerciseId)]).toEqual([true, false]);
+      expect(
+        screen.getByText("We've simplified our workouts, swipe left to switch up an exercise."),
+      ).toBeTruthy();
+      await advanceTime(5000);
+      expect(timer()).toMatchObject({ timeSeconds: 45, paused: false });
+
+      // The run goes on as before: completing it stores run 1 with the time of both pages.
+      await press('player.completeWorkout');
+      expect(completions().map(({ sessionIndex, timeSpent }) => ({ sessionIndex, timeSpent }))).toEqual([
+        { sessionIndex: 1, timeSpent: 45 },
+      ]);
     });
   });
 

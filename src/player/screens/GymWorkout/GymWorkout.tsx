@@ -19,7 +19,7 @@ import { ExerciseGroupCard } from '../cards/ExerciseGroupCard';
 import { useRunCompletion } from '../../completion/useRunCompletion';
 import { useRunningSession } from '../../run/useRunningSession';
 import { useScreenAwake } from '../../run/useScreenAwake';
-import { useNewTimer } from '../../stopwatch/NewTimerProvider';
+import { useRunStopwatch } from '../../stopwatch/NewTimerProvider';
 import { StopwatchButton } from './StopwatchButton';
 import { GymModals } from './GymModals';
 import { SwapTutorialBanner } from './SwapTutorialBanner';
@@ -33,14 +33,14 @@ export interface GymWorkoutParams {
 /** The gym player: the session's groups of exercises, worked through at the member's own pace. */
 export function GymWorkout() {
   useScreenAwake();
-  // Paused and counting up from 0, unless a screen before set the stopwatch up.
-  const { timeSeconds, resetTimer } = useNewTimer(true, null, null);
   const navigation = useNavigation();
   const params = useRoute().params as GymWorkoutParams | undefined;
   const [player, setRunning] = useRunningSession();
   const hasRun = player.sessionId !== null;
   const sessionId = player.sessionId ?? params?.sessionId;
   const { sessionIndex } = player;
+  // Paused at 0 for a new run; a run entered again keeps its time.
+  const { timeSeconds, resetTimer } = useRunStopwatch(player.sessionId, sessionIndex, null);
   const { session, exercises } = useSession(sessionId);
   const [, setExitModal] = useTrackingInfo<boolean>('modals', 'exitModal');
 

@@ -2,7 +2,7 @@
 // of the overview before it and the complete screen after it.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, cleanupAsync, render } from '@testing-library/react-native';
 
 import type { TrackingStore } from '../../../../workouts';
 import {
@@ -20,8 +20,8 @@ export { providers, trackingGroup };
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-export async function renderCircuit(tracking: TrackingStore) {
-  const rendered = render(
+function circuitStack(tracking: TrackingStore) {
+  return (
     <PlayerProviders groups={tracking} waitForGroups>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Before">
@@ -31,9 +31,26 @@ export async function renderCircuit(tracking: TrackingStore) {
           <Stack.Screen name="WorkoutComplete" component={OpenedRoute} />
         </Stack.Navigator>
       </NavigationContainer>
-    </PlayerProviders>,
+    </PlayerProviders>
   );
+}
+
+export async function renderCircuit(tracking: TrackingStore) {
+  const rendered = render(circuitStack(tracking));
   await walkToPlayer(navigationRef, 'CircuitWorkout');
+  return rendered;
+}
+
+/**
+ * Opens the player as a reload of its address does: everything above the screens made afresh over the
+ * same store, and the player straight over the first screen, with no overview before it.
+ */
+export async function reloadCircuit() {
+  await cleanupAsync();
+  const rendered = render(circuitStack({}));
+  await act(async () => {
+    navigationRef.navigate('CircuitWorkout');
+  });
   return rendered;
 }
 

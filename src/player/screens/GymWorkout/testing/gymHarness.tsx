@@ -3,7 +3,7 @@
 // tracking store's groups as the cards would.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanupAsync, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -25,9 +25,8 @@ function Before() {
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
-/** Opens the player from a stand-in overview over a first screen, so that two screens back is "before". */
-export async function renderGym(tracking: Record<string, Record<string, unknown>>) {
-  const rendered = render(
+function gymStack(tracking: Record<string, Record<string, unknown>>) {
+  return (
     <PlayerProviders groups={tracking}>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="Before">
@@ -39,9 +38,27 @@ export async function renderGym(tracking: Record<string, Record<string, unknown>
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </PlayerProviders>,
+    </PlayerProviders>
   );
+}
+
+/** Opens the player from a stand-in overview over a first screen, so that two screens back is "before". */
+export async function renderGym(tracking: Record<string, Record<string, unknown>>) {
+  const rendered = render(gymStack(tracking));
   await walkToPlayer(navigationRef, 'GymWorkout');
+  return rendered;
+}
+
+/**
+ * Opens the player as a reload of its address does: everything above the screens made afresh over the
+ * same store, and the player straight over the first screen, with no overview before it.
+ */
+export async function reloadGym() {
+  await cleanupAsync();
+  const rendered = render(gymStack({}));
+  await act(async () => {
+    navigationRef.navigate('GymWorkout');
+  });
   return rendered;
 }
 
