@@ -67,3 +67,16 @@ export async function framesDrawn(page: Page): Promise<void> {
   // The first call comes at once, each further one at a frame.
   await page.waitForFunction('++window.__framesDrawn > 2', undefined, { polling: 'raf' });
 }
+
+/**
+ * Waits until the kit's regular face can be drawn. It comes after the faces of the first screen, so a
+ * screen opened straight by a reload draws its plain texts in a fallback face for a moment.
+ */
+export async function regularFaceLoaded(page: Page, timeoutMs = STATE_TIMEOUT_MS): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      [...document.fonts].some((font) => /Montserrat-Regular/.test(font.family) && font.status === 'loaded'),
+    undefined,
+    { timeout: timeoutMs },
+  );
+}

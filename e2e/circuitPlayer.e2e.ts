@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { framesDrawn, screenAtRest } from './atRest';
+import { framesDrawn, regularFaceLoaded, screenAtRest } from './atRest';
 import { memberRecords, setFeatures, type AnalyticsEvent } from './fixtures';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember } from './memberSession';
 import { pausePageClock } from './pageClock';
 import { createPlanMember, PLAN_GUIDE_ID, type PlanMember } from './planMember';
-import { byTestId, openSession, overview, waitForText as waitForFolded } from './playerWalk';
+import { byTestId, clockSeconds, openSession, overview, waitForText as waitForFolded } from './playerWalk';
 import { until } from './until';
 
 // The circuit player as the plan member plays week 1's "Full Body Circuit" from the Home calendar: the
@@ -29,6 +29,12 @@ const waitForText = (page: Page, id: string, expected: string | RegExp) =>
   );
 
 const overlay = (page: Page) => byTestId(page, 'circuit.overlay');
+
+/** The seconds the stopwatch in the header reads. */
+async function stopwatchSeconds(page: Page): Promise<number> {
+  const [clock = ''] = (await textOf(page, 'circuit.stopwatch')).split(' ');
+  return clockSeconds(clock);
+}
 
 async function skipOverlay(page: Page) {
   await byTestId(page, 'circuit.overlay.skip').click();
@@ -216,7 +222,8 @@ describe('the circuit player', () => {
     await page.clock.fastForward('00:11');
     await waitForText(page, 'circuit.card', /^(?!.*Squeeze at the top)/);
 
-    // 7. Back to the overview, which continues at the stored position behind a rest.
+    // 7. Back to the overview, which continues at the stored position behind a rest, the run's time kept.
+    const timeBeforeLeaving = await stopwatchSeconds(page);
     await byTestId(page, 'circuit.back').click();
     await overviewReads(page, 'Continue');
     await pausePageClock(page);
@@ -224,6 +231,7 @@ describe('the circuit player', () => {
     await overlay(page).waitFor({ state: 'visible' });
     expect(await textOf(page, 'circuit.overlay')).toMatch(/^Rest .*00:30 skip$/);
     expect(await textOf(page, 'circuit.card')).toContain('Glute Bridge');
+    expect(await stopwatchSeconds(page)).toBeGreaterThanOrEqual(timeBeforeLeaving);
     await session.screenshot(page, 'circuit-continue');
     await page.clock.resume();
     await byTestId(page, 'circuit.back').click();
@@ -252,7 +260,26 @@ describe('the circuit player', () => {
     await startCircuit(page, 3, 'Start');
     expect(await textOf(page, 'circuit.header')).toContain('Set 1/3 Exercise 1 / 2');
     expect(await textOf(page, 'circuit.overlay')).toContain('Workout Countdown');
+    // A run of another session: the stopwatch starts at 0, whatever the run left behind counted.
+    expect(await textOf(page, 'circuit.stopwatch')).toContain('00:00');
     await session.screenshot(page, 'circuit-week-3');
+
+    // A reload shows the same set of this run, behind a rest, with the run's time.
+    await skipOverlay(page);
+    await next(page);
+    await next(page);
+    await waitForText(page, 'circuit.header', 'Set 2/3 Exercise 1 / 2');
+    const header = await textOf(page, 'circuit.header');
+    const timeBeforeReload = await stopwatchSeconds(page);
+    await page.reload();
+    await overlay(page).waitFor({ state: 'visible' });
+    expect(await textOf(page, 'circuit.header')).toBe(header);
+    expect(await textOf(page, 'circuit.overlay')).toMatch(/^Rest /);
+    expect(await stopwatchSeconds(page)).toBeGreaterThanOrEqual(timeBeforeReload);
+    await byTestId(page, 'circuit.back').waitFor({ state: 'visible' });
+    await regularFaceLoaded(page);
+    await screenAtRest(page);
+    await session.screenshot(page, 'circuit-reloaded');
     expect(consoleErrors.filter((error) => !MISSING_CLIP.test(error))).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { exerciseNamed } from '../server/seed/workouts/exercises';
-import { screenAtRest } from './atRest';
+import { regularFaceLoaded, screenAtRest } from './atRest';
 import { memberRecords, pushRecords, setFeatures } from './fixtures';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember } from './memberSession';
@@ -12,6 +12,7 @@ import {
   clockSeconds,
   exerciseIdOf,
   openCalendar,
+  overview,
   setBox,
   startGymSession,
   textOf,
@@ -175,6 +176,35 @@ describe('the gym player', () => {
     await stopwatch(page).waitFor({ state: 'visible' });
     expect(await stopwatchSeconds(page)).toBeGreaterThanOrEqual(beforeHiding + 5);
     expect(await page.getByText('Tap to pause', { exact: true }).isVisible()).toBe(true);
+
+    // Left by the browser's own back, which asks nothing: the run entered again keeps its time, while
+    // another session's run starts at 00:00.
+    const left = await stopwatchSeconds(page);
+    await page.goBack();
+    await overview(page).waitFor({ state: 'visible' });
+    await byTestId(page, 'overview.button').click();
+    await player(page).waitFor({ state: 'visible' });
+    expect(await stopwatchSeconds(page)).toBeGreaterThanOrEqual(left);
+    await page.goBack();
+    await overview(page).waitFor({ state: 'visible' });
+    await page.goBack();
+    await startGymSession(page, 'Gym Conditioning', 2);
+    expect(await textOf(page, 'player.stopwatch')).toBe('00:00 Tap to play');
+    await screenAtRest(page);
+    await session.screenshot(page, 'gym-second-session');
+
+    // A reload keeps the run's stopwatch, running on.
+    await stopwatch(page).click();
+    await page.clock.runFor(3_000);
+    const beforeReload = await stopwatchSeconds(page);
+    expect(beforeReload).toBeGreaterThanOrEqual(3);
+    await page.reload();
+    await player(page).getByText('GYM CONDITIONING', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('Tap to pause', { exact: true }).waitFor({ state: 'visible' });
+    expect(await stopwatchSeconds(page)).toBeGreaterThanOrEqual(beforeReload);
+    await regularFaceLoaded(page);
+    await screenAtRest(page);
+    await session.screenshot(page, 'gym-reloaded-stopwatch');
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
@@ -266,6 +296,16 @@ describe('the gym player', () => {
       { setIndex: 0, reps: 10, weight: 20, unit: 'kg', isComplete: true },
       { setIndex: 1, reps: 10, weight: 20, unit: 'lb', isComplete: true },
     ]);
+
+    // A reload shows the same run of the same session: the two sets logged in it, the third still open.
+    await page.reload();
+    await waitForText(page, `player.exercise.${bench}.set.1`, (text) => text === '20lb x 10');
+    expect(await textOf(page, `player.exercise.${bench}.set.0`)).toBe('20kg x 10');
+    expect(await textOf(page, `player.exercise.${bench}.set.2`)).toBe('10');
+    expect(await player(page).getByText('UPPER BODY BLAST', { exact: true }).isVisible()).toBe(true);
+    await regularFaceLoaded(page);
+    await screenAtRest(page);
+    await session.screenshot(page, 'gym-reloaded');
     expect(consoleErrors).toEqual([]);
     await context.close();
   });
