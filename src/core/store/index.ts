@@ -52,6 +52,7 @@ export {
   type KeyValueSchema,
   type MetaDataSchemaOptions,
 } from './schema';
+export { nextSecondsStamp, nextTextStamp, setDeviceClock } from './stampClock';
 export {
   DEFAULT_QUERIES,
   getSessionInformation,

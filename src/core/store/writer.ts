@@ -2,14 +2,26 @@ import type { Database, Row } from '../../platform/database';
 import { db } from './database';
 import { trigger } from './events';
 import { UPDATE_MODES } from './modifiers';
+import { nextTextStamp } from './stampClock';
 import type { WriterOptions } from './types';
 
 export type PlainRow = Record<string, unknown>;
 
-/** Every written row carries the time of its write and whether it waits to be pushed. */
-export function stampRows<T extends object>(rows: readonly T[], sync: boolean, now = new Date()): (T & StampedFields)[] {
-  const dateCreatedUpdated = now.toISOString();
-  return rows.map((row) => ({ ...row, requiresBackendSync: sync, dateCreatedUpdated }));
+/**
+ * Every written row carries whether it waits to be pushed, and the stamp of its change: a member's change
+ * (sync on) is stamped by the device's stamp clock, at `now` by the device's clock unless given. A copy
+ * written back by a sync (sync off) keeps the stamp of the change it carries, so it never looks newer than
+ * a later change made on another phone; only a row without one is stamped.
+ */
+export function stampRows<T extends object>(rows: readonly T[], sync: boolean, now?: Date): (T & StampedFields)[] {
+  let stamp: string | undefined;
+  const stampOfChange = () => (stamp ??= nextTextStamp(now));
+  return rows.map((row) => {
+    const carried = (row as PlainRow).dateCreatedUpdated;
+    const keepsItsStamp = !sync && typeof carried === 'string' && carried !== '';
+    const dateCreatedUpdated = keepsItsStamp ? carried : stampOfChange();
+    return { ...row, requiresBackendSync: sync, dateCreatedUpdated };
+  });
 }
 
 export interface StampedFields {

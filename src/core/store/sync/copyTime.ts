@@ -18,6 +18,11 @@ export function timeReader(field: string = DEFAULT_TIME_FIELD): TimeOf {
   };
 }
 
+/** The times of rows received, leaving out entries that are no rows. */
+export function timesOf(rows: readonly unknown[], timeOf: TimeOf = timeReader()): CopyTime[] {
+  return rows.flatMap((row) => (row && typeof row === 'object' ? [timeOf(row as SyncedRow)] : []));
+}
+
 /** Below 0 when `a` is older, above when newer; undefined when either has no time or they differ in kind. */
 export function compareTimes(a: CopyTime, b: CopyTime): number | undefined {
   if (a === undefined || b === undefined || typeof a !== typeof b) return undefined;

@@ -1,5 +1,7 @@
+import { noteSeenStamps } from '../stampClock';
 import type { EventRecord, GraphqlClient } from '../types';
 import { collectMarked } from './collectMarked';
+import { timesOf } from './copyTime';
 import { importBeforePush, importRecords } from './importRecords';
 import type { MemberRecordSyncOptions, SyncOutcome } from './memberRecordOptions';
 import { mergeRows } from './merge';
@@ -26,6 +28,7 @@ export async function runMemberRecordSync<Row extends SyncedRow, Payload extends
     removePushed(run, refusedIds);
     const pulled = await pullRecords(client, run, options);
     const imported = importedFirst ?? (await importRecords(client, run, options, pulled.records));
+    noteSeenStamps(run.database, timesOf([...imported, ...pulled.rows], run.timeOf));
     const merged = mergeRows([...imported, ...pushed], pulled.rows, {
       rule: options.merge,
       filter: options.mergeFilter,

@@ -1,6 +1,8 @@
 import type { Database } from '../../../platform/database';
 import { reportStoreFailure } from '../reporting';
+import { noteSeenStamps } from '../stampClock';
 import type { GraphqlClient } from '../types';
+import { timesOf } from './copyTime';
 import { idKey } from './merge';
 import { PUSH_LIMITS, splitIntoPushes, type PushLimits } from './pushBatches';
 import { stampOf, type SetAside } from './setAside';
@@ -63,7 +65,8 @@ function setAsideRows<Row extends SyncedRow>(
  * Pushes the records in as many pushes as the backend's bounds need, in order. After each answered push
  * the rows it stored are re-marked; a record the backend refuses has its rows set aside and reported, and
  * the others go on. A push refused whole for its size is split in two and sent again. Any other failure
- * raises, leaving the rows of the pushes not yet answered marked.
+ * raises, leaving the rows of the pushes not yet answered marked. The stamps of the rows answered move the
+ * device's stamp clock on.
  */
 export async function pushInBatches<Row extends SyncedRow>(
   client: GraphqlClient,
@@ -97,6 +100,7 @@ export async function pushInBatches<Row extends SyncedRow>(
     }
     const echoed = rowsOfRecords<Row>(answer.stored);
     const rows = settings.fromRecord ? echoed.map(settings.fromRecord) : echoed;
+    noteSeenStamps(settings.database, timesOf(rows, settings.ledger.timeOf));
     for (const row of rows) settings.ledger.confirmed.add(idKey(row.id));
     outcome.pushed.push(...rows);
 

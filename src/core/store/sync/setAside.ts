@@ -1,24 +1,17 @@
 import type { Database } from '../../../platform/database';
-import type { KeyValueRow } from '../keyValue';
-import { TABLE_NAMES } from '../tables';
+import { readDeviceValue, writeDeviceValue } from '../deviceValues';
 import { stampWith, type Stamp } from './copyTime';
 import { idKey } from './merge';
 import type { SyncedRow } from './types';
 
 // Rows the backend refused are set aside: they stay on the phone and marked, but no run pushes them again
-// until the member changes them (their `dateCreatedUpdated`, or the module's own time field, moves on). The list of a table is kept under a
-// key of the store's own device-only table; a store opened without that table keeps it for its own life.
+// until the member changes them (their `dateCreatedUpdated`, or the module's own time field, moves on). The
+// list of a table is one of the store's device values.
 
 const KEY_PREFIX = 'quelstore.setAside.';
 
 /** Row id → the `dateCreatedUpdated` the row had when it was refused. */
 export type SetAside = Map<string, string>;
-
-const withoutKeyValueTable = new WeakMap<Database, Map<string, SetAside>>();
-
-function keptInTable(database: Database): boolean {
-  return database.schema.some((table) => table.name === TABLE_NAMES.SessionInformation);
-}
 
 const defaultStamp = stampWith();
 
@@ -41,37 +34,12 @@ function parse(text: string | null | undefined): SetAside {
 }
 
 export function readSetAside(database: Database, table: string): SetAside {
-  if (!keptInTable(database)) return new Map(withoutKeyValueTable.get(database)?.get(table));
-  const id = `${KEY_PREFIX}${table}`;
-  return parse(database.objectForPrimaryKey<KeyValueRow>(TABLE_NAMES.SessionInformation, id)?.string);
+  return parse(readDeviceValue(database, `${KEY_PREFIX}${table}`));
 }
 
 export function writeSetAside(database: Database, table: string, setAside: SetAside): void {
-  if (!keptInTable(database)) {
-    const byTable = withoutKeyValueTable.get(database) ?? new Map<string, SetAside>();
-    byTable.set(table, new Map(setAside));
-    withoutKeyValueTable.set(database, byTable);
-    return;
-  }
-  const id = `${KEY_PREFIX}${table}`;
-  database.write(() => {
-    const existing = database.objectForPrimaryKey(TABLE_NAMES.SessionInformation, id);
-    if (setAside.size === 0) {
-      if (existing) database.delete(existing);
-      return;
-    }
-    database.create(
-      TABLE_NAMES.SessionInformation,
-      {
-        id,
-        key: id,
-        string: JSON.stringify(Object.fromEntries(setAside)),
-        requiresBackendSync: false,
-        dateCreatedUpdated: new Date().toISOString(),
-      },
-      'all',
-    );
-  });
+  const text = setAside.size === 0 ? undefined : JSON.stringify(Object.fromEntries(setAside));
+  writeDeviceValue(database, `${KEY_PREFIX}${table}`, text);
 }
 
 /** Whether a row is still the very copy the backend refused. */

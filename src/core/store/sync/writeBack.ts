@@ -1,11 +1,12 @@
 import type { Database } from '../../../platform/database';
+import { currentTextStamp } from '../stampClock';
 import { compareTimes, stampWith, type Stamp, type TimeOf } from './copyTime';
 import { idKey } from './merge';
 import type { SyncedRow } from './types';
 
 /** What one run knows about the rows it writes back. */
 export interface RunLedger {
-  /** When the run started, as the writers stamp rows. */
+  /** When the run started, as the stamp clock gives it: every change stamped later is newer. */
   started: string;
   /** What each marked row the run read stood as (its time and whether it was removed), by id. */
   readCopies: ReadonlyMap<string, string>;
@@ -34,7 +35,7 @@ export function newLedger(
 ): RunLedger {
   const stamp = stampWith(timeField);
   return {
-    started: new Date().toISOString(),
+    started: currentTextStamp(),
     readCopies: new Map(marked.map((row) => [idKey(row.id), copyOf(row, stamp)] as const)),
     confirmed: new Set(),
     own: new Map(),

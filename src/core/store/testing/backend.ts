@@ -142,15 +142,13 @@ export type BeforeSend = (operation: string) => Promise<void> | void;
 /** Awaited once the backend has answered a request, before the app reads the answer. */
 export type AfterAnswer = (operation: string) => Promise<void> | void;
 
-/** The app's GraphQL client for a new member, signed up and signed in through the directory. */
-export async function signedInMember(
+/** The app's GraphQL client for the member signed in on `directory`, noting every request it sends. */
+function recordingClient(
   server: SpawnedServer,
+  directory: DirectoryClient,
   beforeSend?: BeforeSend,
   afterAnswer?: AfterAnswer,
-): Promise<MemberClient> {
-  const directory = testDirectory(server.baseUrl);
-  const { username, password } = await signUpNewMember(directory, 'store-tests');
-  await directory.signIn(username, password);
+): MemberClient {
   const sent: SentRequest[] = [];
   const client = memberGraphqlClient(server.baseUrl, directory, async (input, init) => {
     const operation = operationOf(init?.body);
@@ -161,6 +159,30 @@ export async function signedInMember(
     return response;
   });
   return { client, sent };
+}
+
+/** The app's GraphQL client for a new member, signed up and signed in through the directory. */
+export async function signedInMember(
+  server: SpawnedServer,
+  beforeSend?: BeforeSend,
+  afterAnswer?: AfterAnswer,
+): Promise<MemberClient> {
+  const directory = testDirectory(server.baseUrl);
+  const { username, password } = await signUpNewMember(directory, 'store-tests');
+  await directory.signIn(username, password);
+  return recordingClient(server, directory, beforeSend, afterAnswer);
+}
+
+/** One new member signed in on `count` phones, each with its own sign-in and client. */
+export async function signedInPhones(server: SpawnedServer, count: number): Promise<MemberClient[]> {
+  const { username, password } = await signUpNewMember(testDirectory(server.baseUrl), 'store-tests');
+  return Promise.all(
+    Array.from({ length: count }, async () => {
+      const directory = testDirectory(server.baseUrl);
+      await directory.signIn(username, password);
+      return recordingClient(server, directory);
+    }),
+  );
 }
 
 /** A client whose every request meets a closed port, as with no connection. */

@@ -36,3 +36,20 @@ export const MealMetaDataSchema = createMetaDataSchema('Meals', { diet: 'string?
 
 /** What a writer of `Entries` takes: the id, and whichever fields are set. */
 export type EntryFields = Pick<Entry, 'id'> & Partial<Omit<Entry, 'id'>>;
+
+/** A synced table whose copies are timed by when the member made the change, in Unix seconds. */
+export const SwapsSchema = {
+  name: 'Swaps',
+  primaryKey: 'id',
+  properties: {
+    ...BaseSchema,
+    id: 'string',
+    productId: 'int?',
+    choice: 'string?',
+    changedTimestamp: 'int?',
+    isDeleted: 'bool?',
+  },
+} as const satisfies TableSchema;
+
+export type Swap = RowOf<typeof SwapsSchema>;
+export type SwapFields = Pick<Swap, 'id'> & Partial<Omit<Swap, 'id'>>;

@@ -1,0 +1,52 @@
+import type { Database } from '../../platform/database';
+import type { KeyValueRow } from './keyValue';
+import { TABLE_NAMES } from './tables';
+
+// Values the store keeps for itself on the device (rows set aside, the stamp clock), each as the text of one
+// row of its own device-only key-value table, never marked. A store opened without that table keeps them
+// for its own life.
+
+const withoutKeyValueTable = new WeakMap<Database, Map<string, string>>();
+
+function keptInTable(database: Database): boolean {
+  return (
+    Array.isArray(database.schema) &&
+    database.schema.some((table) => table.name === TABLE_NAMES.SessionInformation)
+  );
+}
+
+export function readDeviceValue(database: Database, id: string): string | undefined {
+  if (!keptInTable(database)) return withoutKeyValueTable.get(database)?.get(id);
+  return database.objectForPrimaryKey<KeyValueRow>(TABLE_NAMES.SessionInformation, id)?.string ?? undefined;
+}
+
+/** Stores the value under `id`, or removes it when there is none; in the caller's write when one is open. */
+export function writeDeviceValue(database: Database, id: string, value: string | undefined): void {
+  if (!keptInTable(database)) {
+    const values = withoutKeyValueTable.get(database) ?? new Map<string, string>();
+    if (value === undefined) values.delete(id);
+    else values.set(id, value);
+    withoutKeyValueTable.set(database, values);
+    return;
+  }
+  const put = () => {
+    const existing = database.objectForPrimaryKey(TABLE_NAMES.SessionInformation, id);
+    if (value === undefined) {
+      if (existing) database.delete(existing);
+      return;
+    }
+    database.create(
+      TABLE_NAMES.SessionInformation,
+      {
+        id,
+        key: id,
+        string: value,
+        requiresBackendSync: false,
+        dateCreatedUpdated: new Date().toISOString(),
+      },
+      'all',
+    );
+  };
+  if (database.isInTransaction) put();
+  else database.write(put);
+}
