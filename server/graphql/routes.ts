@@ -25,9 +25,24 @@ function operationLogPlugin(): Plugin<GraphqlContext> {
   };
 }
 
-// A push's body of the largest allowed size travels as escaped text inside the request, with room to spare
-// for the document and the other variables; the push itself refuses a body past its own bound.
-const REQUEST_BODY_LIMIT_BYTES = 2 * MAX_BATCH_BYTES + 64 * 1024;
+// A push's body of the largest allowed size travels as escaped text inside the request, at most twice as
+// long, with room to spare for the document, the other variables and the request's own JSON; the push
+// itself refuses a body past its own bound, naming it, which a request refused unread could not.
+const REQUEST_ENVELOPE_BYTES = 64 * 1024;
+const REQUEST_BODY_LIMIT_BYTES = 2 * MAX_BATCH_BYTES + REQUEST_ENVELOPE_BYTES;
+
+/**
+ * The request as the GraphQL server reads it, with the body as it arrived. (Handed the route's request, it
+ * would walk a buffered body key by key, one key per byte.)
+ */
+function graphqlRequest(request: FastifyRequest, body: Buffer): [string, RequestInit] {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  const url = `http://${request.headers.host ?? 'localhost'}${request.url}`;
+  return [url, { method: request.method, headers, body: new Uint8Array(body) }];
+}
 
 export async function registerGraphql(app: FastifyInstance, context: ServerContext): Promise<void> {
   const services = authServices(context);
@@ -36,6 +51,8 @@ export async function registerGraphql(app: FastifyInstance, context: ServerConte
     graphqlEndpoint: '/graphql',
     graphiql: false,
     landingPage: false,
+    // The route's own bound, which answers in the push's shape, is the one that holds.
+    maxRequestBodySize: REQUEST_BODY_LIMIT_BYTES,
     cors: false,
     logging: false,
     plugins: [requestLimitsPlugin(), operationLogPlugin(), partialAnswersPlugin()],
@@ -84,11 +101,8 @@ export async function registerGraphql(app: FastifyInstance, context: ServerConte
       if (!Buffer.isBuffer(request.body) || request.body.length === 0) {
         return refuse(reply, 400, 'BadRequestException', 'The request has no body.');
       }
-      const response = await yoga.handleNodeRequestAndResponse(request, reply, {
-        db: context.db,
-        member,
-        httpRequest: request,
-      });
+      const [url, init] = graphqlRequest(request, request.body);
+      const response = await yoga.fetch(url, init, { db: context.db, member, httpRequest: request });
       response.headers.forEach((value, key) => {
         reply.header(key, value);
       });

@@ -1,5 +1,6 @@
 import { serverWithMembers } from '../graphql/testing/serverWithMembers';
 import { signedGraphql } from '../graphql/testing/signedClient';
+import { MAX_RECORD_BYTES } from '../../src/shared/recordLimits';
 import { MAX_BATCH_BYTES, MAX_BATCH_RECORDS } from './recordInput';
 import { PUSH, recordClient, rowsOf } from './testing/recordClient';
 
@@ -85,9 +86,12 @@ describe('a push with records the backend refuses', () => {
     expect(await pull(suite.anna, { type })).toEqual([]);
   });
 
-  it('stores a body of the largest size, though its escaped text makes the request twice as long', async () => {
-    const body = bodyOfBytes('largest', MAX_BATCH_BYTES);
-    expect(body.length).toBe(MAX_BATCH_BYTES);
+  it.each([
+    ['a body of the largest size', MAX_BATCH_BYTES],
+    ['the largest record the app sends, alone in its push', MAX_RECORD_BYTES + 2],
+  ])('stores %s, though its escaped text makes the request twice as long', async (_case, bytes) => {
+    const body = bodyOfBytes('largest', bytes);
+    expect(body.length).toBe(bytes);
     const answer = await push(suite.anna, body);
     expect(answer.errors).toBeUndefined();
     expect(answer.data?.upsertBatchUserData?.data).toEqual([expect.objectContaining({ type: 'largest' })]);

@@ -1,10 +1,14 @@
+import { MAX_PUSH_BODY_BYTES } from '../../src/shared/recordLimits';
 import { isJsonObject } from '../auth/awsJson';
 import { NestedTooDeep } from '../http/jsonDepth';
 
 // What a push may hold: bounds on the whole request, and on each record's keys.
 export const MAX_BATCH_RECORDS = 1000;
-/** The body's JSON text, written compactly as the app writes it. */
-export const MAX_BATCH_BYTES = 1024 * 1024;
+/**
+ * The body's JSON text, written compactly as the app writes it: room for the largest record the app sends,
+ * alone in its push.
+ */
+export const MAX_BATCH_BYTES = MAX_PUSH_BODY_BYTES;
 const MAX_KEY_LENGTH = 200;
 
 export interface RecordInput {

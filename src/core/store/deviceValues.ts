@@ -2,9 +2,9 @@ import type { Database } from '../../platform/database';
 import type { KeyValueRow } from './keyValue';
 import { TABLE_NAMES } from './tables';
 
-// Values the store keeps for itself on the device (rows set aside, the stamp clock), each as the text of one
-// row of its own device-only key-value table, never marked. A store opened without that table keeps them
-// for its own life.
+// Values the store keeps for itself on the device (rows set aside, records reported too large, the stamp
+// clock), each as the text of one row of its own device-only key-value table, never marked. A store opened
+// without that table keeps them for its own life.
 
 const withoutKeyValueTable = new WeakMap<Database, Map<string, string>>();
 

@@ -5,6 +5,7 @@ import type { EventRecord } from '../types';
 import { stampWith, timeReader, type Stamp, type TimeOf } from './copyTime';
 import { fromContext, type MemberRecordSyncOptions, type SyncContext } from './memberRecordOptions';
 import { isSetAside, readSetAside, stillSetAside, type SetAside } from './setAside';
+import { readReportedTooLarge } from './tooLarge';
 import type { SyncedRow } from './types';
 import { newLedger, type RunLedger } from './writeBack';
 
@@ -24,6 +25,8 @@ export interface MarkedRun<Row extends SyncedRow, Payload extends object> {
   setAside: SetAside;
   /** How many rows were still set aside when the run read them. */
   keptAside: number;
+  /** The records too large to push that are reported already; the push keeps it up to date. */
+  reportedTooLarge: Set<string>;
   ledger: RunLedger;
   localDeletion: boolean;
   /** Ids of the pushed rows the member removed, which the run takes off the phone. */
@@ -75,6 +78,7 @@ export function collectMarked<Row extends SyncedRow, Payload extends object>(
     storedAside,
     setAside,
     keptAside: setAside.size,
+    reportedTooLarge: readReportedTooLarge(database, table),
     ledger,
     localDeletion,
     deletedIds: localDeletion ? rows.filter((row) => row.isDeleted).map((row) => row.id) : [],

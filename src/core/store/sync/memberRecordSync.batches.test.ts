@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { SpawnedServer } from '../../../../server/testing/spawnServer';
+import { MAX_RECORD_BYTES } from '../../../shared/recordLimits';
 import { flushPersistence } from '../../../platform/database';
 import { closeDatabase, initRealm } from '../database';
 import { setStoreFailureReporter } from '../reporting';
@@ -120,6 +121,56 @@ describe('marked rows past what one push may carry', () => {
       expect(stored).toHaveLength(marked.length);
     },
   );
+});
+
+describe('a grouped record larger than a push of many records', () => {
+  // About 1.5 MB in one session, as an exercise's sets reach after 4,000 sets.
+  const SET_NOTE = 'x'.repeat(330);
+
+  it('is pushed alone and stored, with the other records in a push of their own', async () => {
+    upsertEntries([
+      ...rows(4000, () => ({ productId: 1, sessionId: 1, note: SET_NOTE })),
+      { id: 'small', productId: 1, sessionId: 2, note: 'small' },
+    ]);
+
+    const outcome = await createMemberRecordSync(bySession)(member.client, { ...EVENT, productId: 1 });
+
+    expect(outcome).toMatchObject({ ok: true, setAsideRows: 0 });
+    const sent = pushes(member).map((request) => pushedRecords(request).map((record) => record.type_id));
+    expect(sent).toHaveLength(2);
+    expect(sent).toContainEqual([1]);
+    expect(pushes(member).some((request) => request.bytes > 1.4 * BACKEND_BYTES)).toBe(true);
+    expect(getEntries({ filters: 'requiresBackendSync = true' }).length).toBe(0);
+    expect(await storedEntries(member.client, 'userEntries', [1])).toHaveLength(4001);
+  });
+});
+
+describe('a record past the largest a member record may be', () => {
+  it('stays on the phone, marked and whole, and is reported once while it stays too large', async () => {
+    const reports: string[] = [];
+    setStoreFailureReporter((_error, id, attributes) => reports.push(`${id} ${attributes?.type_id ?? ''}`));
+    const huge = 'x'.repeat(MAX_RECORD_BYTES);
+    memberWrites([
+      { id: 'huge', productId: 1, sessionId: 9, note: huge },
+      { id: 'taken-back', productId: 1, sessionId: 9, note: 'removed' },
+      { id: 'other', productId: 1, sessionId: 10, note: 'goes through' },
+    ]);
+    upsertEntries([{ id: 'taken-back', productId: 1, sessionId: 9, isDeleted: true }]);
+    const sync = createMemberRecordSync(bySession);
+
+    expect(await sync(member.client, { ...EVENT, productId: 1 })).toMatchObject({ ok: true });
+    // The member goes on changing the session; it is still too large.
+    memberWrites([{ id: 'huge', productId: 1, sessionId: 9, note: `${huge}!` }]);
+    expect(await sync(member.client, { ...EVENT, productId: 1 })).toMatchObject({ ok: true });
+
+    expect(localEntry('huge')).toMatchObject({ note: `${huge}!`, requiresBackendSync: true });
+    expect(localEntry('taken-back')).toMatchObject({ isDeleted: true, requiresBackendSync: true });
+    expect(localEntry('other')).toMatchObject({ requiresBackendSync: false });
+    expect((await storedEntries(member.client, 'userEntries', [1])).map((row) => row.id)).toEqual(['other']);
+    expect(reports).toEqual(['Quelstore/RecordRefused 9']);
+    // Known too large, it is not sent to be turned away.
+    expect(pushes(member).every((request) => request.bytes < MAX_RECORD_BYTES)).toBe(true);
+  });
 });
 
 describe('a push that fails after others were answered', () => {

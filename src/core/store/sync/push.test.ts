@@ -135,6 +135,7 @@ describe('pushing in batches against answers the backend may give', () => {
       write: () => undefined,
       ledger: newLedger([]),
       setAside,
+      reportedTooLarge: new Set(),
     });
     return { outcome, setAside };
   }

@@ -4,8 +4,9 @@ import { noteSeenStamps } from '../stampClock';
 import type { GraphqlClient } from '../types';
 import { timesOf } from './copyTime';
 import { idKey } from './merge';
-import { PUSH_LIMITS, splitIntoPushes, type PushLimits } from './pushBatches';
+import { PUSH_LIMITS, recordJsonBytes, splitIntoPushes, type PushLimits } from './pushBatches';
 import { stampOf, type SetAside } from './setAside';
+import { recordName } from './tooLarge';
 import { pushUserDataBatch, rowsOfRecords } from './transport';
 import type { SyncedRow, UserDataRecord } from './types';
 import { writeBack, type RunLedger } from './writeBack';
@@ -29,6 +30,8 @@ export interface PushSettings<Row extends SyncedRow> {
   ledger: RunLedger;
   /** Rows refused in this run are added here. */
   setAside: SetAside;
+  /** The records too large to push that are reported already; kept up to date by the push. */
+  reportedTooLarge: Set<string>;
   limits?: PushLimits;
 }
 
@@ -44,16 +47,21 @@ function refusedError(record: UserDataRecord, message: string): Error {
   return new Error(`The backend refused the ${record.type} record ${String(record.type_id)}: ${message}`);
 }
 
+/** Sets the record's rows aside, and reports it unless it is a record too large that is reported already. */
 function setAsideRows<Row extends SyncedRow>(
   entry: PushEntry<Row>,
   message: string,
   settings: PushSettings<Row>,
   outcome: PushOutcome<Row>,
+  { tooLarge = false }: { tooLarge?: boolean } = {},
 ): void {
   for (const row of entry.marked) {
     settings.setAside.set(idKey(row.id), stampOf(row, settings.ledger.stamp));
     outcome.refusedIds.add(idKey(row.id));
   }
+  const name = recordName(entry.record.type, entry.record.type_id);
+  if (tooLarge && settings.reportedTooLarge.has(name)) return;
+  if (tooLarge) settings.reportedTooLarge.add(name);
   reportStoreFailure(refusedError(entry.record, message), 'Quelstore/RecordRefused', {
     table: settings.table,
     type: entry.record.type,
@@ -61,12 +69,28 @@ function setAsideRows<Row extends SyncedRow>(
   });
 }
 
+/** The entries whose records may go, leaving those past the largest a record may be on the phone. */
+function withinRecordBound<Row extends SyncedRow>(
+  entries: readonly PushEntry<Row>[],
+  recordBytes: number,
+  settings: PushSettings<Row>,
+  outcome: PushOutcome<Row>,
+): PushEntry<Row>[] {
+  return entries.filter((entry) => {
+    const bytes = recordJsonBytes(entry.record);
+    if (bytes <= recordBytes) return true;
+    const message = `it is ${bytes} bytes of JSON text; at most ${recordBytes} go in one record.`;
+    setAsideRows(entry, message, settings, outcome, { tooLarge: true });
+    return false;
+  });
+}
+
 /**
  * Pushes the records in as many pushes as the backend's bounds need, in order. After each answered push
  * the rows it stored are re-marked; a record the backend refuses has its rows set aside and reported, and
- * the others go on. A push refused whole for its size is split in two and sent again. Any other failure
- * raises, leaving the rows of the pushes not yet answered marked. The stamps of the rows answered move the
- * device's stamp clock on.
+ * the others go on. A push refused whole for its size is split in two and sent again. A record too large
+ * to push at all stays on the phone, set aside. Any other failure raises, leaving the rows of the pushes
+ * not yet answered marked. The stamps of the rows answered move the device's stamp clock on.
  */
 export async function pushInBatches<Row extends SyncedRow>(
   client: GraphqlClient,
@@ -74,7 +98,14 @@ export async function pushInBatches<Row extends SyncedRow>(
   settings: PushSettings<Row>,
 ): Promise<PushOutcome<Row>> {
   const outcome: PushOutcome<Row> = { pushed: [], refusedIds: new Set(), kept: 0 };
-  const waiting = splitIntoPushes(entries, (entry) => entry.record, settings.limits ?? PUSH_LIMITS);
+  const limits = settings.limits ?? PUSH_LIMITS;
+  const sendable = withinRecordBound(
+    entries,
+    limits.recordBytes ?? PUSH_LIMITS.recordBytes,
+    settings,
+    outcome,
+  );
+  const waiting = splitIntoPushes(sendable, (entry) => entry.record, limits);
   while (waiting.length > 0) {
     const batch = waiting.shift() as PushEntry<Row>[];
     const answer = await pushUserDataBatch(
@@ -88,7 +119,7 @@ export async function pushInBatches<Row extends SyncedRow>(
         const half = Math.ceil(batch.length / 2);
         waiting.unshift(batch.slice(0, half), batch.slice(half));
       } else if (only && answer.limit === 'bytes') {
-        setAsideRows(only, answer.message, settings, outcome);
+        setAsideRows(only, answer.message, settings, outcome, { tooLarge: true });
       } else {
         throw new Error(answer.message);
       }
@@ -98,6 +129,8 @@ export async function pushInBatches<Row extends SyncedRow>(
       const entry = batch[refused.index];
       if (entry) setAsideRows(entry, refused.message, settings, outcome);
     }
+    for (const stored of answer.stored)
+      settings.reportedTooLarge.delete(recordName(stored.type, stored.type_id));
     const echoed = rowsOfRecords<Row>(answer.stored);
     const rows = settings.fromRecord ? echoed.map(settings.fromRecord) : echoed;
     noteSeenStamps(settings.database, timesOf(rows, settings.ledger.timeOf));

@@ -1,13 +1,24 @@
+import { MAX_RECORD_BYTES } from '../../../shared/recordLimits';
 import type { UserDataRecord } from './types';
 
-// The backend takes at most 1000 records and a request body of 1 MB in one push. The app stays well
-// under both, so the query text, the other variables and signing never tip a push over.
-export const PUSH_LIMITS = { records: 500, bytes: 512 * 1024 };
+// The backend takes at most 1000 records in one push, and a body that holds one record of the largest size
+// a member record may have alone. The app packs records well under both; a record larger than a push of
+// many goes alone, and one past the largest size is not sent at all.
+export const PUSH_LIMITS: Required<PushLimits> = {
+  records: 500,
+  bytes: 512 * 1024,
+  recordBytes: MAX_RECORD_BYTES,
+};
 
 export interface PushLimits {
   records: number;
-  /** Bytes of `body` as it travels: the JSON text of the list, itself written as a JSON text. */
+  /**
+   * Bytes of `body` as it travels (the list's JSON text, itself written as a JSON text) that several
+   * records fill together.
+   */
   bytes: number;
+  /** UTF-8 bytes of one record's compact JSON text, as the backend counts them, that no record may pass. */
+  recordBytes?: number;
 }
 
 /** UTF-8 bytes of a text, plus one for each character that needs a backslash when quoted as JSON text. */
@@ -33,6 +44,11 @@ function measure(text: string, quoted: boolean): number {
 /** UTF-8 bytes of a text. */
 export function utf8Length(text: string): number {
   return measure(text, false);
+}
+
+/** What one record weighs against the largest a record may be: its compact JSON text in UTF-8 bytes. */
+export function recordJsonBytes(record: UserDataRecord): number {
+  return utf8Length(JSON.stringify(record));
 }
 
 /**

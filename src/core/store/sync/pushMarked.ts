@@ -6,6 +6,7 @@ import { idKey } from './merge';
 import { pushInBatches, type PushOutcome } from './push';
 import { buildEntries, recordKey } from './pushEntries';
 import { isSetAside, writeSetAside } from './setAside';
+import { writeReportedTooLarge } from './tooLarge';
 import type { SyncedRow } from './types';
 
 /** The push's `productId` by the option: none, the product of the run, or a fixed value. */
@@ -27,7 +28,8 @@ export async function pushMarked<Row extends SyncedRow, Payload extends object>(
   run: MarkedRun<Row, Payload>,
   options: MemberRecordSyncOptions<Row, Payload>,
 ): Promise<PushOutcome<Row>> {
-  const { database, table, type, setAside, stamp } = run;
+  const { database, table, type, setAside, stamp, reportedTooLarge } = run;
+  const reportedBefore = [...reportedTooLarge].join();
   try {
     if (run.rows.length === 0) return { pushed: [], kept: 0, refusedIds: new Set() };
     return await pushInBatches(client, buildEntries(options, type, run.rows, setAside, stamp), {
@@ -46,10 +48,13 @@ export async function pushMarked<Row extends SyncedRow, Payload extends object>(
       fromRecord: options.fromRecord,
       ledger: run.ledger,
       setAside,
+      reportedTooLarge,
     });
   } finally {
     // Rows refused before a later push failed stay set aside all the same.
     if (run.keptAside !== run.storedAside.size || setAside.size !== run.keptAside)
       writeSetAside(database, table, setAside);
+    if ([...reportedTooLarge].join() !== reportedBefore)
+      writeReportedTooLarge(database, table, reportedTooLarge);
   }
 }
