@@ -52,7 +52,13 @@ export {
   type KeyValueSchema,
   type MetaDataSchemaOptions,
 } from './schema';
-export { nextSecondsStamp, nextTextStamp, setDeviceClock } from './stampClock';
+export {
+  currentTextStamp,
+  nextSecondsStamp,
+  nextTextStamp,
+  noteSeenStamps,
+  setDeviceClock,
+} from './stampClock';
 export {
   DEFAULT_QUERIES,
   getSessionInformation,

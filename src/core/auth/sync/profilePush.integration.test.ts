@@ -1,5 +1,5 @@
 import type { SpawnedServer } from '../../../../server/testing/spawnServer';
-import { DEFAULT_SCHEMA, toPlainRecords, type GraphqlClient } from '../../store';
+import { db, DEFAULT_SCHEMA, noteSeenStamps, toPlainRecords, type GraphqlClient } from '../../store';
 import { memberGraphqlClient, nodeFetch, signUpNewMember, startBackend, testDirectory } from '../../store/testing/backend';
 import { closeTestStore, openTestStore } from '../../store/testing/store';
 import { getProfileInformation } from '../queries';
@@ -91,5 +91,37 @@ describe('a profile push', () => {
     expect(requests).toBe(1);
     await expect(pullProfileDocument(first)).resolves.toEqual(STORED);
     expect(localRows()).toEqual([expect.objectContaining({ id: 'units', requiresBackendSync: true })]);
+  });
+});
+
+// The phone's stamp clock runs ahead of its own clock once it has seen a row another phone stamped 20 s
+// ahead: its next stamps follow that one, not the device's time.
+describe('a profile sync on a phone whose stamps run ahead of its clock', () => {
+  it.each([
+    { case: 'unmarks a change made before it, once pushed', during: undefined, units: 'metric', marked: [] },
+    {
+      case: 'keeps a change made while its push is out, marked for the next push',
+      during: 'imperial',
+      units: 'imperial',
+      marked: ['units'],
+    },
+  ])('$case', async ({ during, units, marked }) => {
+    let requests = 0;
+    const { first, second } = await twoPhones(() => {
+      requests += 1;
+      // The second request is the push, after the pull.
+      if (requests === 2 && during) void setProfileValue('units', during);
+    });
+    await pushProfileDocument(first, STORED);
+    noteSeenStamps(db(), [new Date(Date.now() + 20_000).toISOString()]);
+    await setProfileValue('units', 'metric');
+
+    await syncProfileInformation(second);
+
+    expect(requests).toBe(2);
+    await expect(pullProfileDocument(first)).resolves.toEqual({ ...STORED, units: 'metric' });
+    expect(localRows().find((row) => row.id === 'units')?.string).toBe(units);
+    const markedIds = localRows().flatMap((row) => (row.requiresBackendSync ? [row.id] : []));
+    expect(markedIds).toEqual(marked);
   });
 });

@@ -1,4 +1,4 @@
-import { mapValueToRealmObject, toPlainRecords, type GraphqlClient } from '../../store';
+import { currentTextStamp, mapValueToRealmObject, toPlainRecords, type GraphqlClient } from '../../store';
 import { getProfileInformation } from '../queries';
 import { currentSessionGeneration } from '../session/sessionGeneration';
 import { upsertProfileInformation } from '../writers/profileInformation';
@@ -14,7 +14,8 @@ import { pullProfileDocument, pushProfileDocument } from './remoteProfile';
  */
 export async function syncProfileInformation(client: GraphqlClient, _payload?: unknown): Promise<void> {
   try {
-    const startedAt = new Date().toISOString();
+    // The earliest stamp a change made from here on can get, whatever the stamp clock has seen.
+    const startedAt = currentTextStamp();
     const session = currentSessionGeneration();
     const marked = toPlainRecords(getProfileInformation({ filters: 'requiresBackendSync = true' }));
     const pulled = await pullProfileDocument(client);

@@ -15,8 +15,9 @@ export type ProfileRowInput = KeyValueFields;
 
 export interface ProfileWriteOptions {
   /**
-   * ISO time: a stored row that is marked and was written after it is left as it is, so a change the
-   * member made while a sync was under way is not replaced by that sync's copy.
+   * ISO stamp: a stored row that is marked and stamped at or after it is left as it is, so a change the
+   * member made while a sync was under way is not replaced by that sync's copy. A sync gives the earliest
+   * stamp a change could get when it starts (`currentTextStamp()`).
    */
   unlessMarkedSince?: string;
   /**
@@ -28,7 +29,7 @@ export interface ProfileWriteOptions {
 
 function isMarkedSince(database: Database, id: string, since: string): boolean {
   const stored = database.objectForPrimaryKey<ProfileInformationRow>(TABLE_NAMES.ProfileInformation, id);
-  return Boolean(stored?.requiresBackendSync && stored.dateCreatedUpdated > since);
+  return Boolean(stored?.requiresBackendSync && stored.dateCreatedUpdated >= since);
 }
 
 /**
