@@ -1,11 +1,11 @@
 // How the diary writers store their rows.
-import { db, trigger, UPDATE_MODES } from '../core/store';
+import { db, nextTextStamp, trigger, UPDATE_MODES } from '../core/store';
 
 type DiaryRow = Record<string, unknown>;
 
-/** The time a copy brings, else now: a synced copy keeps the time it was made at. */
+/** The time a copy brings, else the stamp of a change now: a synced copy keeps the time it was made at. */
 export function ownTimeOrNow(value: unknown): string {
-  return typeof value === 'string' ? value : new Date().toISOString();
+  return typeof value === 'string' ? value : nextTextStamp();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { db, trigger, UPDATE_MODES } from '../../core/store';
+import { db, nextTextStamp, trigger, UPDATE_MODES } from '../../core/store';
 import type { Database } from '../../platform/database';
 import { SYNC_CUSTOM_SESSIONS, TABLE_NAMES as WORKOUT_TABLES } from '../../workouts';
 import { convertUTCOffsetDate, dayNumberOf, leadingNumber, type DateInput } from '../dates';
@@ -106,7 +106,7 @@ export async function addSessionToCalendarDay(
       throw new Error(INVALID_SESSION);
     const database = db();
     writeOpen(database, 'addSessionToCalendarDay');
-    const now = new Date().toISOString();
+    const now = nextTextStamp();
     const days = new Map<string, PlannedDay>();
     const placements: Placement[] = [];
     const firstDayIds: string[] = [];

@@ -1,3 +1,4 @@
+import { nextTextStamp } from '../../core/store';
 import { dayNumberOf, instantOf, leadingNumber, utcDayStart, type DateInput } from '../dates';
 import { TABLE_NAMES } from '../tables';
 import { flag, isMissing, plainRecord, wholeNumber, type PlainRecord } from '../values';
@@ -98,7 +99,7 @@ export function upsertCalendarDays(days: unknown, sync = true): void {
     if (days.some((day) => isMissing(plainRecord(day).date))) {
       throw new Error('Calendar days not provided to upsertCalendarDays: They must include: { date }');
     }
-    const now = new Date().toISOString();
+    const now = nextTextStamp();
     const built = days.map((day) => buildDay(day, sync, now));
     writeWithPlacings(
       'upsertCalendarDays',

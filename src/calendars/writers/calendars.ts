@@ -1,4 +1,4 @@
-import { trigger, UPDATE_MODES } from '../../core/store';
+import { nextTextStamp, trigger, UPDATE_MODES } from '../../core/store';
 import { readCalendarDate } from '../dates';
 import { SYNC_CALENDARS } from '../events';
 import { TABLE_NAMES } from '../tables';
@@ -38,7 +38,7 @@ function calendarRow(calendar: unknown, sync: boolean, now: string): PlainRecord
 export function upsertCalendars(calendars: unknown, sync = true): void {
   try {
     if (!Array.isArray(calendars)) throw invalidCalendars(calendars);
-    const now = new Date().toISOString();
+    const now = nextTextStamp();
     const rows = calendars
       .map((calendar: unknown) => calendarRow(calendar, sync, now))
       .filter((row): row is PlainRecord => row !== undefined);

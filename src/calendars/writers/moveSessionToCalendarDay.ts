@@ -1,4 +1,4 @@
-import { db, trigger, UPDATE_MODES } from '../../core/store';
+import { db, nextTextStamp, trigger, UPDATE_MODES } from '../../core/store';
 import { SYNC_CUSTOM_SESSIONS, TABLE_NAMES as WORKOUT_TABLES } from '../../workouts';
 import { convertUTCOffsetDate, dayNumberOf, type DateInput } from '../dates';
 import { TABLE_NAMES, type CalendarDaySessionRow } from '../tables';
@@ -91,7 +91,7 @@ export function moveSessionToCalendarDay(payload: MoveSessionPayload, sync = tru
     const targetStart = convertUTCOffsetDate(addDate);
     const targetDate = target?.date ?? targetStart;
     const id = calendarDaySessionId([calendarId, dayNumberOf(targetDate), numericId, order]);
-    const now = new Date().toISOString();
+    const now = nextTextStamp();
 
     const placed = {
       ...shownFields(moved),

@@ -6,7 +6,7 @@ import {
   type CalendarDayMealRow,
   type CalendarDayRow,
 } from '../../calendars';
-import { reportStoreFailure, trigger, UPDATE_MODES } from '../../core/store';
+import { nextTextStamp, reportStoreFailure, trigger, UPDATE_MODES } from '../../core/store';
 import { getProducts } from '../../workouts';
 import { getCalendarDayMeals } from '../queries';
 import { TABLE_NAMES } from '../tables';
@@ -89,7 +89,7 @@ export async function addMealToCalendarDay(meal: AddMealEntry, sync = true): Pro
       throw new Error('Invalid meal passed to addMealToCalendarDay. Required values: "order" and "mealId".');
     }
     const seconds = unixSeconds(meal.date);
-    const now = new Date().toISOString();
+    const now = nextTextStamp();
     const further = Object.fromEntries(Object.entries(meal).filter(([field]) => !ENTRY_FIELDS.has(field)));
     const row: PlainRecord = {
       id: `${seconds}-${String(meal.mealId)}-${String(meal.order)}`,
@@ -193,7 +193,7 @@ export async function swapMealInCalendarDay(payload: SwapMealPayload, sync = tru
       );
     }
     const seconds = unixSeconds(date);
-    const now = new Date().toISOString();
+    const now = nextTextStamp();
     const user = existingMeal.user ?? false;
     const custom = existingMeal.custom ?? false;
     const outgoing: PlainRecord = {

@@ -1,4 +1,4 @@
-import { reportStoreFailure, trigger, UPDATE_MODES } from '../../core/store';
+import { nextTextStamp, reportStoreFailure, trigger, UPDATE_MODES } from '../../core/store';
 import { SYNC_COMPLETED_MEALS } from '../events';
 import { TABLE_NAMES } from '../tables';
 import { wholeNumber, type PlainRecord } from '../values';
@@ -13,8 +13,9 @@ import { inOneWrite } from './transaction';
 export type { CompleteMealEntry } from './completionIds';
 
 /**
- * A completion row. A member's write (sync on) is stamped now; the sync's write-back (sync off) keeps the
- * time the copy carries, so a pulled copy never outranks a take-back made earlier on another phone.
+ * A completion row. A member's write (sync on) is stamped by the stamp clock; the sync's write-back (sync
+ * off) keeps the time the copy carries, so a pulled copy never outranks a take-back made earlier on
+ * another phone.
  */
 function completionRow(entry: CompleteMealEntry, sync: boolean, now: string): PlainRecord {
   const id = completionId(entry);
@@ -62,7 +63,7 @@ export async function upsertCompleteMeals(
 ): Promise<void> {
   try {
     if (!Array.isArray(meals)) throw new Error(NOT_A_COMPLETION_LIST);
-    const now = new Date().toISOString();
+    const now = nextTextStamp();
     const rows = (meals as readonly CompleteMealEntry[]).map((entry) =>
       givenFields(completionRow(entry, sync, now)),
     );

@@ -1,4 +1,4 @@
-import { db, trigger, UPDATE_MODES } from '../../core/store';
+import { db, nextTextStamp, trigger, UPDATE_MODES } from '../../core/store';
 import { LEGACY_SYNC_COMPLETED_SESSIONS, SYNC_COMPLETED_SESSIONS } from '../events';
 import { TABLE_NAMES, type CompletedSessionRow, type TrackedExerciseSetRow } from '../tables';
 import type { CompletedSessionInput, CompletedSessionsOptions } from '../types';
@@ -27,7 +27,7 @@ export function writeCompletionRows(
   if (!Array.isArray(sessions)) {
     throw new Error('Sessions not provided to upsertCompleteSessions: They must include: { id, sessionId }');
   }
-  const now = new Date().toISOString();
+  const now = nextTextStamp();
   const rows = sessions.map((element) => toRow(element, sync, now));
   const database = db();
   database.write(() => {
@@ -113,7 +113,7 @@ export async function completeSession(completion: CompletedSessionInput, sync = 
     timeSpent,
     isDeleted: false,
     requiresBackendSync: sync,
-    dateCreatedUpdated: completion.dateCreatedUpdated ?? new Date().toISOString(),
+    dateCreatedUpdated: completion.dateCreatedUpdated ?? nextTextStamp(),
   };
   if (!isMissing(completion.mood)) row.mood = toInteger(completion.mood);
   try {
@@ -150,7 +150,7 @@ export async function deleteSession(sessionId: string | number | null | undefine
       .objects<CompletedSessionRow>(TABLE_NAMES.CompletedSessions)
       .filtered('sessionId = $0', String(sessionId));
     // The removal carries its own time, so it wins over a change made earlier on another phone.
-    const dateCreatedUpdated = new Date().toISOString();
+    const dateCreatedUpdated = nextTextStamp();
     database.write(() => {
       for (const row of rows.toArray()) {
         row.isDeleted = true;

@@ -1,4 +1,4 @@
-import { db, trigger } from '../../core/store';
+import { db, nextTextStamp, trigger } from '../../core/store';
 import { SYNC_ALL_TRACKED_EXERCISES, SYNC_COMPLETED_SESSIONS } from '../events';
 import { TABLE_NAMES } from '../tables';
 
@@ -40,7 +40,7 @@ export async function deleteProductSessions(sessionIds: SessionIds, sync = true)
     dateCreatedUpdated: string;
   }>(TABLE_NAMES.CompletedSessions, sessionIds);
   // The removal carries its own time, so it wins over a change made earlier on another phone.
-  const dateCreatedUpdated = new Date().toISOString();
+  const dateCreatedUpdated = nextTextStamp();
   db().write(() => {
     for (const row of rows.toArray()) {
       row.isDeleted = true;
@@ -66,7 +66,7 @@ export async function archiveProductTrackedExercises(sessionIds: SessionIds, syn
     requiresBackendSync: boolean;
     dateCreatedUpdated: string;
   }>(TABLE_NAMES.TrackedExerciseSets, sessionIds);
-  const dateCreatedUpdated = new Date().toISOString();
+  const dateCreatedUpdated = nextTextStamp();
   db().write(() => {
     for (const row of rows.toArray()) {
       row.isArchived = true;

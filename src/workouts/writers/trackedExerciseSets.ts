@@ -1,4 +1,4 @@
-import { db, trigger, UPDATE_MODES } from '../../core/store';
+import { db, nextTextStamp, trigger, UPDATE_MODES } from '../../core/store';
 import { SYNC_TRACKED_EXERCISES } from '../events';
 import { TABLE_NAMES, type TrackedExerciseSetRow } from '../tables';
 import type { TrackedSetInput, TrackSetError } from '../types';
@@ -35,17 +35,16 @@ export async function trackExerciseSet(set: TrackedSetInput, sync = true): Promi
     };
     throw error;
   }
-  const now = new Date();
   const exerciseId = toInteger(set.exerciseId);
   const row: Record<string, unknown> = {
     ...set,
     sessionId: String(set.sessionId),
     sessionExerciseId: String(set.sessionExerciseId),
     exerciseId,
-    dateLogged: set.dateLogged ?? now,
+    dateLogged: set.dateLogged ?? new Date(),
     isComplete: Boolean(set.isComplete),
     requiresBackendSync: sync,
-    dateCreatedUpdated: now.toISOString(),
+    dateCreatedUpdated: nextTextStamp(),
     id: setTrackedExerciseId(set),
     sessionIndex: set.sessionIndex,
   };
@@ -82,7 +81,7 @@ export async function trackExerciseSets(
   try {
     if (!Array.isArray(sets)) throw new Error('No tracked exercise sets provided to trackExerciseSets');
     if (sets.length === 0) return;
-    const now = new Date().toISOString();
+    const now = nextTextStamp();
     const rows = sets.filter(isWritableSet).map((set) => {
       const row: Record<string, unknown> = {
         ...set,

@@ -1,5 +1,5 @@
 import { recordError } from '../../../core/analytics';
-import { trigger, UPDATE_MODES } from '../../../core/store';
+import { nextTextStamp, trigger, UPDATE_MODES } from '../../../core/store';
 import { readCalendarDate } from '../../dates';
 import { TABLE_NAMES as CALENDAR_TABLE_NAMES } from '../../tables';
 import { isMissing, plainRecord, wholeNumber, type PlainRecord } from '../../values';
@@ -30,7 +30,7 @@ function calendarRow(calendar: PlainRecord, sync: boolean, now: string): PlainRe
 export async function upsertCalendarsBrisko(calendars: unknown, sync = true): Promise<void> {
   try {
     if (!Array.isArray(calendars)) return;
-    const now = new Date().toISOString();
+    const now = nextTextStamp();
     const rows: PlainRecord[] = [];
     for (const calendar of calendars.map(plainRecord)) {
       if (isMissing(calendar.id)) continue;

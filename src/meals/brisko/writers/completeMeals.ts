@@ -1,4 +1,4 @@
-import { db, reportStoreFailure, trigger, UPDATE_MODES } from '../../../core/store';
+import { db, nextTextStamp, reportStoreFailure, trigger, UPDATE_MODES } from '../../../core/store';
 import { TABLE_NAMES } from '../../tables';
 import { inOneWrite } from '../../writers/transaction';
 import { isMissing, wholeNumber, type PlainRecord } from '../../values';
@@ -69,7 +69,7 @@ export async function upsertCompleteMeals(
 ): Promise<void> {
   try {
     if (!Array.isArray(records)) throw new Error(NOT_A_COMPLETION_LIST);
-    const now = new Date().toISOString();
+    const now = nextTextStamp();
     const rows = buildRows(
       records as readonly CompletionRecord[],
       (record) => completionRow(record, sync, now),
@@ -103,7 +103,7 @@ export function writeSyncedCompletions(records: readonly CompletionRecord[]): vo
 export async function deleteMeal(id: string | number | null | undefined): Promise<void> {
   try {
     if (isMissing(id)) throw new Error(`ERROR: Cannot delete session with missing data... ${String(id)}`);
-    const now = new Date().toISOString();
+    const now = nextTextStamp();
     const database = db();
     const rows = database.objects(TABLE_NAMES.CompletedMeals).filtered('id == $0', String(id));
     inOneWrite('deleteMeal', () => {

@@ -1,4 +1,4 @@
-import { reportStoreFailure, trigger, UPDATE_MODES } from '../../../core/store';
+import { nextTextStamp, reportStoreFailure, trigger, UPDATE_MODES } from '../../../core/store';
 import { TABLE_NAMES } from '../../tables';
 import { methodJsonOf, newCustomMealId, storeMeal, type MealRows } from '../../writers/mealRows';
 import { inOneWrite } from '../../writers/transaction';
@@ -90,7 +90,8 @@ function buildCustomMeal(record: CustomMealRecord, sync: boolean, now: string): 
     order: wholeNumber(record.order) ?? null,
     productId: custom ? (wholeNumber(record.productId) ?? null) : undefined,
     requiresBackendSync: sync,
-    // A member's save is stamped now, so its newest copy wins on every phone; a synced copy keeps its time.
+    // A member's save is stamped by the stamp clock, so its newest copy wins on every phone; a synced copy
+    // keeps its time.
     dateCreatedUpdated: sync ? now : ownTime,
   });
   return { meal, food, categories, metaData: isMissing(meta) ? undefined : decodeOnce(meta) };
@@ -116,7 +117,7 @@ export async function createMealsBrisko(
 ): Promise<string[] | undefined> {
   try {
     const list = Array.isArray(records) ? (records as readonly unknown[]).filter(isRecord) : [];
-    const now = new Date().toISOString();
+    const now = nextTextStamp();
     const built = buildRows(list, (record) => buildCustomMeal(record, sync, now), {
       skipInvalid: false,
       reportAs: 'Meals/createMealsBrisko',

@@ -1,4 +1,4 @@
-import { reportStoreFailure, trigger, UPDATE_MODES } from '../../../core/store';
+import { nextSecondsStamp, reportStoreFailure, trigger, UPDATE_MODES } from '../../../core/store';
 import { mealSlotOrder } from '../../../shared/mealSlotOrder';
 import { inOneWrite } from '../../writers/transaction';
 import { asText, isMissing, wholeNumber, type PlainRecord } from '../../values';
@@ -53,12 +53,21 @@ function requiredText(record: MealSwapRecord, field: string): string {
   return value;
 }
 
+/**
+ * When the swap was made. A member's swap (one the record marks for upload) takes the time the screen read
+ * off the device's clock, moved on by the stamp clock past every swap the phone has seen; a synced copy
+ * keeps its own.
+ */
+function swapTime(record: MealSwapRecord): number | undefined {
+  const given = isMissing(record.changedTimestamp) ? undefined : requiredWhole(record, 'changedTimestamp');
+  if (record.requiresBackendSync !== true) return given;
+  return nextSecondsStamp(given === undefined ? undefined : new Date(given * 1000));
+}
+
 function swapRow(record: MealSwapRecord): PlainRecord {
   return givenFields({
     id: swapId(record),
-    changedTimestamp: isMissing(record.changedTimestamp)
-      ? undefined
-      : requiredWhole(record, 'changedTimestamp'),
+    changedTimestamp: swapTime(record),
     day: requiredWhole(record, 'day'),
     week: requiredWhole(record, 'week'),
     fromId: requiredWhole(record, 'fromId'),

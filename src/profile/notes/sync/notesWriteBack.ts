@@ -1,4 +1,4 @@
-import { db, mergeRows, type SyncedRow } from '../../../core/store';
+import { db, mergeRows, noteSeenStamps, type SyncedRow } from '../../../core/store';
 import { TABLE_NAMES, type NoteRow } from '../tables';
 import { backendCopy, isConfirmed, isWritableNote, type NoteInput } from '../writers/notes';
 import { moveToFreeNumber, type NotesRun } from './notesUpload';
@@ -22,13 +22,15 @@ function copiesOf(list: readonly NoteInput[]): ListedNote[] {
  * Takes the backend's list of one list of notes in, unmarked, and takes away the notes it holds removed.
  * A marked note stays as it is, unless it is the very copy this run sent and the backend stored: then the
  * backend's copy (that one, or a newer one) replaces it. A note numbered here that meets another note of
- * its number moves to a free number and keeps its mark.
+ * its number moves to a free number and keeps its mark. The notes' times move the stamp clock on, so an
+ * edit made after seeing another phone's note is newer than it.
  */
 export function takeInList(run: NotesRun, list: readonly NoteInput[]): void {
   const copies = copiesOf(list);
   const backendIds = copies.map((note) => note.id);
   const database = db();
   database.write(() => {
+    noteSeenStamps(database, copies.map((note) => note.dateCreatedUpdated ?? undefined));
     const place = (copy: ListedNote) => {
       const local = database.objectForPrimaryKey<NoteRow>(TABLE_NAMES.Notes, copy.id);
       if (copy.isDeleted === true) {

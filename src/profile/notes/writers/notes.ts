@@ -1,4 +1,4 @@
-import { db, trigger, UPDATE_MODES } from '../../../core/store';
+import { db, nextTextStamp, trigger, UPDATE_MODES } from '../../../core/store';
 import { isMissing } from '../../values';
 import { SYNC_NOTES } from '../events';
 import { ALLOWED_NOTE_TYPES, TABLE_NAMES, type NoteRow } from '../tables';
@@ -50,7 +50,7 @@ function rowOf(note: NoteInput, sync: boolean): Record<string, unknown> {
     type: note.type,
     title: note.title ?? '',
   };
-  if (sync) row.dateCreatedUpdated = note.dateCreatedUpdated ?? new Date().toISOString();
+  if (sync) row.dateCreatedUpdated = note.dateCreatedUpdated ?? nextTextStamp();
   else if (isMissing(note.dateCreatedUpdated)) delete row.dateCreatedUpdated;
   return row;
 }
@@ -104,7 +104,7 @@ export function deleteNote(note: { id: number | string }, sync = true): boolean 
       if (!stored) return;
       stored.isDeleted = true;
       stored.requiresBackendSync = true;
-      stored.dateCreatedUpdated = new Date().toISOString();
+      stored.dateCreatedUpdated = nextTextStamp();
       found = { type: stored.type, objectId: stored.objectId };
     });
     if (sync && found) trigger(SYNC_NOTES, found);
