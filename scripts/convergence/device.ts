@@ -1,5 +1,10 @@
-// One phone of the member, in a process of its own: its own store on the memory adapter, its own
-// sign-in, the app's bus running the sync handlers, and a network that fails by the phone's seed.
+// One phone of the member, in a process of its own: the app's services signed in as the member, its own
+// store over a database file in the phone's folder, the app's bus running every sync handler, a network
+// that fails by the phone's seed, a clock of its own (phoneClock.cjs), and storage that can fail.
+import path from 'node:path';
+
+import { SYNC_USER_PROFILE } from '../../src/core/auth';
+import { client } from '../../src/core/services';
 import {
   collectSchemas,
   initRealm,
@@ -9,82 +14,75 @@ import {
   type GraphqlClient,
   type QuelstoreAction,
 } from '../../src/core/store';
-import { memberGraphqlClient, nodeFetch, testDirectory } from '../../src/core/store/testing/backend';
+import { nodeFetch } from '../../src/core/store/testing/backend';
 import { DATABASE_SCHEMA_VERSION, STORE_WIRING } from '../../src/app/storeWiring';
-import { createMemoryAdapter, setDefaultStorageAdapter } from '../../src/platform/database';
-import { COMPLETED_SESSIONS_TYPE, SYNC_COMPLETED_SESSIONS, WORKOUT_ACTIONS } from '../../src/workouts';
-import { createFaultyNetwork, type AnsweredRecord, type FaultyNetwork } from './faults';
-import { seqOfToken, writeKey, type RecordKind } from './ledger';
-import { NOTES_ACTIONS, NOTES_TYPE, NotesSchema, SYNC_NOTES } from './notes';
+import { registerSignOutPushes } from '../../src/app/root/signOutPushes';
+import { SYNC_COMPLETED_MEALS } from '../../src/meals';
+import { createFileAdapter, flushPersistence, setDefaultStorageAdapter } from '../../src/platform/database';
+import {
+  DIARY_OBJECT_ID,
+  NOTE_TYPE_PRODUCT,
+  SYNC_CHECKINS,
+  SYNC_NOTES as SYNC_DIARY_NOTES,
+} from '../../src/profile';
+import { SYNC_COMPLETED_SESSIONS } from '../../src/workouts';
+import { watchPushes } from './answers';
+import { createFaultyNetwork, type FaultyNetwork } from './faults';
+import { RECORD_KINDS, type RecordKind } from './ledger';
+import { NOTES_ACTIONS, NotesSchema, SYNC_NOTES } from './notes';
+import { openPhoneAccount, type PhoneAccount } from './phoneAccount';
+import { createPhoneFiles, type PhoneFiles } from './phoneFiles';
 import { phoneRows, writeOnPhone, type PendingRemovals } from './phoneWrites';
-import { PRODUCTS, type Command, type DeviceReport, type Reply, type Request } from './protocol';
+import {
+  PRODUCTS,
+  type Command,
+  type DeviceReport,
+  type Reply,
+  type Request,
+  type SessionState,
+} from './protocol';
 import { createRandom } from './random';
 
-const EVENT_OF: Record<RecordKind, string> = { note: SYNC_NOTES, completion: SYNC_COMPLETED_SESSIONS };
+/** Each kind's sync event, with the payloads the app fires it with. */
+const SYNCS: Record<RecordKind, { event: string; payloads: readonly object[] }> = {
+  note: { event: SYNC_NOTES, payloads: PRODUCTS.map((productId) => ({ productId })) },
+  completion: { event: SYNC_COMPLETED_SESSIONS, payloads: PRODUCTS.map((productId) => ({ productId })) },
+  diaryNote: { event: SYNC_DIARY_NOTES, payloads: [{ type: NOTE_TYPE_PRODUCT, objectId: DIARY_OBJECT_ID }] },
+  mealTick: { event: SYNC_COMPLETED_MEALS, payloads: [{}] },
+  checkin: { event: SYNC_CHECKINS, payloads: [{}] },
+  profileKey: { event: SYNC_USER_PROFILE, payloads: [{}] },
+};
+const KIND_OF_EVENT = new Map(RECORD_KINDS.map((kind) => [SYNCS[kind].event, kind]));
+
+/** The machine's time, which every phone shares; the phone's own clock is `Date`. */
+const realNow = (globalThis as Record<symbol, unknown>)[Symbol.for('convergence.realNow')] as () => number;
 
 let network: FaultyNetwork | undefined;
+let account: PhoneAccount | undefined;
+let files: PhoneFiles | undefined;
 const pending: PendingRemovals = new Map();
 const acknowledged = new Set<string>();
-const runs: Record<RecordKind, number> = { note: 0, completion: 0 };
+const runs: Partial<Record<RecordKind, number>> = {};
 let failedRuns = 0;
 let mostAtOnce = 0;
 const running = new Set<Promise<unknown>>();
-const runningOf: Record<RecordKind, Set<Promise<unknown>>> = { note: new Set(), completion: new Set() };
-
-interface PushedRow {
-  id?: unknown;
-  isDeleted?: unknown;
-  text?: unknown;
-  feedback?: unknown;
-}
-
-function rowsOfAnswer(record: AnsweredRecord): PushedRow[] {
-  const parsed: unknown = JSON.parse(record.data);
-  const list: unknown[] = Array.isArray(parsed) ? parsed : [parsed];
-  return list.filter((row): row is PushedRow => typeof row === 'object' && row !== null);
-}
-
-function kindOfType(type: string): RecordKind | undefined {
-  if (type === NOTES_TYPE) return 'note';
-  if (type === COMPLETED_SESSIONS_TYPE || type.endsWith(`-${COMPLETED_SESSIONS_TYPE}`)) return 'completion';
-  return undefined;
-}
-
-/** Notes which writes an answered push shows the backend keeping, from the removals waiting as it left. */
-function watchPush(): (answered: readonly AnsweredRecord[]) => void {
-  const waiting = [...pending.values()];
-  return (answered) => {
-    for (const record of answered) {
-      const kind = kindOfType(record.type);
-      if (!kind) continue;
-      const rows = rowsOfAnswer(record);
-      for (const row of rows) {
-        const seq = seqOfToken(kind === 'note' ? row.text : row.feedback);
-        // A note's removal travels as the row itself; a completion's only by leaving its session's record.
-        if (seq === null || (row.isDeleted === true && kind === 'completion')) continue;
-        acknowledged.add(writeKey({ kind, rowId: String(row.id), seq }));
-      }
-      for (const removal of waiting) {
-        if (removal.kind !== kind || removal.group !== String(record.type_id)) continue;
-        const copy = rows.find((row) => String(row.id) === removal.rowId);
-        if (kind === 'completion' && (!copy || copy.isDeleted === true)) acknowledged.add(writeKey(removal));
-      }
-    }
-  };
-}
+const runningOf = new Map<string, Set<Promise<unknown>>>();
 
 /** The bus calls each handler through here, so the phone knows when its runs have ended. */
-function tracked(actions: readonly QuelstoreAction[], kind: RecordKind): QuelstoreAction[] {
+function tracked(actions: readonly QuelstoreAction[]): QuelstoreAction[] {
   return actions.map((action) => ({
     event: action.event,
-    handler: (client: GraphqlClient, event: EventRecord) => {
-      runs[kind] += 1;
+    handler: (graphql: GraphqlClient, event: EventRecord) => {
+      const kind = KIND_OF_EVENT.get(action.event);
+      if (kind) runs[kind] = (runs[kind] ?? 0) + 1;
       const run = Promise.resolve(
-        (action.handler as (client: GraphqlClient, event: EventRecord) => unknown)(client, event),
+        (action.handler as (graphql: GraphqlClient, event: EventRecord) => unknown)(graphql, event),
       );
+      const ofEvent = runningOf.get(action.event) ?? new Set();
+      runningOf.set(action.event, ofEvent);
       running.add(run);
-      runningOf[kind].add(run);
-      mostAtOnce = Math.max(mostAtOnce, runningOf[kind].size);
+      ofEvent.add(run);
+      if (kind) mostAtOnce = Math.max(mostAtOnce, ofEvent.size);
       void run
         .then((outcome) => {
           if (typeof outcome === 'object' && outcome !== null && 'ok' in outcome && outcome.ok === false)
@@ -92,7 +90,7 @@ function tracked(actions: readonly QuelstoreAction[], kind: RecordKind): Quelsto
         })
         .finally(() => {
           running.delete(run);
-          runningOf[kind].delete(run);
+          ofEvent.delete(run);
         });
       return run;
     },
@@ -103,7 +101,7 @@ const tracing = Boolean(process.env.CONVERGENCE_TRACE);
 let phoneName = 'phone';
 
 function trace(text: string): void {
-  if (tracing) process.stderr.write(`${Date.now()} ${phoneName}: ${text}\n`);
+  if (tracing) process.stderr.write(`${realNow()} ${phoneName}: ${text}\n`);
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -118,75 +116,134 @@ async function settle(): Promise<void> {
   }
 }
 
+function started<T>(value: T | undefined): T {
+  if (value === undefined) throw new Error('The phone was asked for something before it started.');
+  return value;
+}
+
+const session = (): SessionState => ({ signedIn: started(account).signedIn() });
+
+async function syncEverything(): Promise<void> {
+  // As the tab navigator does: one sync per kind and product, each awaited.
+  for (const kind of RECORD_KINDS) {
+    for (const payload of SYNCS[kind].payloads) {
+      trigger(SYNCS[kind].event, payload);
+      await settle();
+    }
+  }
+}
+
 async function start(command: Extract<Command, { name: 'start' }>): Promise<void> {
-  const directory = testDirectory(command.baseUrl);
-  await directory.signIn(command.member.username, command.member.password);
+  const folder = started(process.env.CONVERGENCE_PHONE_DIR);
   phoneName = `phone ${command.device + 1}`;
+  for (const removal of command.pending) pending.set(`${removal.kind}:${removal.rowId}`, removal);
   network = createFaultyNetwork(
     nodeFetch,
     createRandom(command.seed),
-    watchPush,
+    watchPushes(pending, acknowledged),
     tracing ? trace : undefined,
   );
-  const client = memberGraphqlClient(command.baseUrl, directory, network.fetch);
-  setDefaultStorageAdapter(createMemoryAdapter());
+  // The app's GraphQL client sends through the platform's fetch.
+  globalThis.fetch = network.fetch;
+  files = createPhoneFiles(path.join(folder, 'documents'));
+  setDefaultStorageAdapter(createFileAdapter(files.store));
   const opened = await initRealm({
     schema: [...collectSchemas(STORE_WIRING.configs.active.schemas), NotesSchema],
     schemaVersion: DATABASE_SCHEMA_VERSION,
   });
   if (opened !== true) throw opened;
-  const completions = WORKOUT_ACTIONS.filter((action) => action.event === SYNC_COMPLETED_SESSIONS);
-  registerActions([tracked(completions, 'completion'), tracked(NOTES_ACTIONS, 'note')], client);
+  registerActions(tracked([...STORE_WIRING.actions.flat(), ...NOTES_ACTIONS]), client);
+  registerSignOutPushes();
+  account = await openPhoneAccount({
+    baseUrl: command.baseUrl,
+    member: command.member,
+    folder,
+    fetch: network.accountFetch,
+    revokedSessions: command.revokedSessions,
+    settle,
+  });
+  if (!command.resume) await account.signIn();
+}
+
+async function sendAll(): Promise<{ unsent: number }> {
+  const faulty = started(network);
+  faulty.setFaults(false);
+  try {
+    await settle();
+    for (let round = 0; round < 3 && phoneRows().marked > 0; round += 1) await syncEverything();
+    return { unsent: phoneRows().marked };
+  } finally {
+    faulty.setFaults(true);
+  }
 }
 
 async function handle(command: Command): Promise<unknown> {
   switch (command.name) {
     case 'start':
       return start(command);
-    case 'write':
-      while (Date.now() <= command.notBefore) await sleep(1);
-      return writeOnPhone(command.write, pending).then((result) => {
-        trace(
-          `${command.write.kind} ${command.write.action} w${command.write.seq}: ${JSON.stringify(result.rows)}`,
-        );
-        return result;
-      });
-    case 'sync':
-      trace(`sync ${command.kind} ${command.productId}`);
-      trigger(EVENT_OF[command.kind], { productId: command.productId });
+    case 'write': {
+      while (realNow() <= command.notBefore) await sleep(1);
+      const result = await writeOnPhone(command.write, pending);
+      trace(`${command.write.kind} ${command.write.action} w${command.write.seq}: ${JSON.stringify(result.rows)}`);
+      return { ...result, at: realNow() };
+    }
+    case 'sync': {
+      const { event, payloads } = SYNCS[command.kind];
+      const payload = payloads[Math.floor(command.pick * payloads.length)] ?? {};
+      trace(`sync ${command.kind} ${JSON.stringify(payload)}`);
+      trigger(event, payload);
       return undefined;
+    }
     case 'network':
       trace(command.online ? 'online' : 'offline');
-      return network?.setOnline(command.online);
+      started(network).setOnline(command.online);
+      if (command.online && started(account).revoked()) await started(account).checkSession();
+      return session();
     case 'faults':
-      return network?.setFaults(command.on);
+      return started(network).setFaults(command.on);
     case 'settle':
       return settle();
     case 'syncRound':
-      // As the tab navigator does for each plan: one sync per product, each awaited.
-      for (const kind of ['note', 'completion'] as const) {
-        for (const productId of PRODUCTS) {
-          trigger(EVENT_OF[kind], { productId });
-          await settle();
-        }
-      }
-      return undefined;
+      return syncEverything();
+    case 'sendAll':
+      return sendAll();
+    case 'signOut':
+      trace('signs out');
+      return started(account).signOut();
+    case 'loseSession':
+      trace('sign-in revoked elsewhere');
+      await started(account).revoke();
+      await started(account).checkSession();
+      return session();
+    case 'signIn':
+      trace('signs in');
+      await started(account).signIn();
+      return session();
+    case 'storage':
+      trace(command.failing ? 'storage fails' : 'storage works again');
+      return started(files).setFailing(command.failing);
     case 'snapshot':
       return phoneRows();
     case 'report': {
-      if (!network) throw new Error('The phone was asked for its report before it started.');
       const report: DeviceReport = {
         acknowledged: [...acknowledged],
-        network: { ...network.stats },
+        pending: [...pending.values()],
+        network: { ...started(network).stats },
         runs: { ...runs },
         failedRuns,
         mostAtOnce,
+        refusedStorage: started(files).refused(),
       };
       return report;
     }
-    case 'stop':
+    case 'stop': {
+      // The phone's process ends with whatever runs are under way, its committed writes stored; it
+      // answers with the rows it showed as it ended.
+      await flushPersistence();
+      const rows = phoneRows();
       setImmediate(() => process.exit(0));
-      return undefined;
+      return rows;
+    }
   }
 }
 

@@ -1,17 +1,10 @@
 // A phone's network: every GraphQL request of one phone goes through here, and by the phone's seed it is
 // refused (offline, or a dropped connection), delayed, held back until a later request has gone, or lost
-// after the backend handled it. Pushes the backend answered are reported, for the write ledger.
+// after the backend handled it. Pushes the backend answered are reported, for the write ledger. The
+// directory's and the identity service's requests only meet the phone being offline.
+import type { PushWatcher } from './answers';
 import type { Random } from './random';
 import { answerText, requestText } from './traceText';
-
-export interface AnsweredRecord {
-  type: string;
-  type_id: string;
-  data: string;
-}
-
-/** Called as a push leaves; the returned function gets the records of its answer once it arrives. */
-export type PushWatcher = () => (answered: readonly AnsweredRecord[]) => void;
 
 export interface NetworkStats {
   pushes: number;
@@ -31,6 +24,8 @@ export interface NetworkStats {
 
 export interface FaultyNetwork {
   fetch: typeof fetch;
+  /** For the directory and the identity service: refused while offline, never otherwise. */
+  accountFetch: typeof fetch;
   stats: NetworkStats;
   setOnline(online: boolean): void;
   setFaults(on: boolean): void;
@@ -41,23 +36,27 @@ export interface FaultyNetwork {
 
 const HOLD_MS = 250;
 
-function operationOf(body: unknown): 'push' | 'pull' | 'other' {
-  if (typeof body !== 'string') return 'other';
+const PUSHES = new Set(['upsertBatchUserData', 'upsertUserNotesData', 'upsertUserProfileData']);
+const PULLS = new Set([
+  'postFilteredUserData',
+  'getUserNotesData',
+  'getCustomerUserProfileData',
+  'getUserCompletedMealsData',
+]);
+
+/** The request's root field, and whether it pushes or pulls member records. */
+function operationOf(body: unknown): { operation: 'push' | 'pull' | 'other'; field: string } {
+  if (typeof body !== 'string') return { operation: 'other', field: '' };
   const query = (JSON.parse(body) as { query?: string }).query ?? '';
-  if (/\bupsertBatchUserData\b/.test(query)) return 'push';
-  if (/\bpostFilteredUserData\b/.test(query)) return 'pull';
-  return 'other';
+  const field = /\{\s*(\w+)/.exec(query)?.[1] ?? '';
+  return { operation: PUSHES.has(field) ? 'push' : PULLS.has(field) ? 'pull' : 'other', field };
 }
 
-function answeredRecords(text: string): AnsweredRecord[] | null {
-  const answer = JSON.parse(text) as {
-    data?: { upsertBatchUserData?: { data?: (AnsweredRecord | null)[] | null } | null } | null;
-    errors?: unknown[];
-  };
+/** The answer's value of `field`, or null for an answer with errors or without it. */
+function answerOf(text: string, field: string): unknown {
+  const answer = JSON.parse(text) as { data?: Record<string, unknown> | null; errors?: unknown[] };
   if (answer.errors && answer.errors.length > 0) return null;
-  const list = answer.data?.upsertBatchUserData?.data;
-  if (!list) return null;
-  return list.filter((record): record is AnsweredRecord => record !== null);
+  return answer.data?.[field] ?? null;
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -101,7 +100,7 @@ export function createFaultyNetwork(
     });
 
   const deliver = async (input: string | URL | Request, init: RequestInit | undefined) => {
-    const operation = operationOf(init?.body);
+    const { operation, field } = operationOf(init?.body);
     if (operation === 'push') stats.pushes += 1;
     if (operation === 'pull') stats.pulls += 1;
     if (!online) {
@@ -144,8 +143,8 @@ export function createFaultyNetwork(
       }
       if (trace) trace(`${operation} answered: ${answerText(text)}`);
       if (answered && response.ok) {
-        const records = answeredRecords(text);
-        if (records) answered(records);
+        const value = answerOf(text, field);
+        if (value !== null) answered(field, value);
         else stats.errorAnswers += 1;
       }
       return response;
@@ -155,15 +154,18 @@ export function createFaultyNetwork(
     }
   };
 
-  const faultyFetch: typeof fetch = (input, init) => {
-    const request = deliver(input, init);
+  const tracked = (request: Promise<Response>) => {
     inFlight.add(request);
     void request.catch(() => undefined).finally(() => inFlight.delete(request));
     return request;
   };
+  const faultyFetch: typeof fetch = (input, init) => tracked(deliver(input, init));
+  const accountFetch: typeof fetch = (input, init) =>
+    tracked(online ? send(input, init) : Promise.reject(connectionLost()));
 
   return {
     fetch: faultyFetch,
+    accountFetch,
     stats,
     setOnline: (value) => {
       online = value;

@@ -9,9 +9,10 @@ import {
   type RowOf,
 } from '../../src/core/store';
 import type { TableSchema } from '../../src/platform/database';
+import { RECORD_TYPES } from './recordTypes';
 
 export const NOTES_TABLE = 'ConvergenceNotes';
-export const NOTES_TYPE = 'userConvergenceNotes';
+export const NOTES_TYPE = RECORD_TYPES.note;
 export const SYNC_NOTES = 'SYNC_CONVERGENCE_NOTES';
 
 export const NotesSchema = {

@@ -1,4 +1,5 @@
-// Starts a phone as a process of its own and talks to it over the process channel.
+// Starts a phone as a process of its own and talks to it over the process channel. The phone keeps its
+// data in its own folder, so a phone started again over the folder is the same phone after a restart.
 import { fork, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
@@ -15,7 +16,16 @@ export interface Phone {
   stop(): Promise<void>;
 }
 
-export function forkPhone(index: number): Phone {
+export interface PhoneSetting {
+  index: number;
+  /** The phone's folder: its database file, its device keys and its sign-in. */
+  folder: string;
+  /** How far the phone's clock runs ahead of the machine's, in milliseconds; behind when negative. */
+  clockOffsetMs: number;
+  baseUrl: string;
+}
+
+export function forkPhone({ index, folder, clockOffsetMs, baseUrl }: PhoneSetting): Phone {
   const child: ChildProcess = fork(path.join(__dirname, 'device.ts'), [], {
     cwd: ROOT,
     execArgv: [
@@ -23,9 +33,20 @@ export function forkPhone(index: number): Phone {
       path.join(ROOT, 'scripts', 'bench', 'nativeStandIns.cjs'),
       '--require',
       path.join(__dirname, 'nativeFiles.cjs'),
+      '--require',
+      path.join(__dirname, 'deviceKeys.cjs'),
+      '--require',
+      path.join(__dirname, 'phoneClock.cjs'),
       '--import',
       'tsx',
     ],
+    env: {
+      ...process.env,
+      // The app's configuration reads the backend's address when it loads.
+      EXPO_PUBLIC_BACKEND_ORIGIN: baseUrl,
+      CONVERGENCE_PHONE_DIR: folder,
+      CONVERGENCE_CLOCK_OFFSET_MS: String(clockOffsetMs),
+    },
     stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
   });
   const output: string[] = [];

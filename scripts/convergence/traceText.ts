@@ -2,8 +2,12 @@
 
 interface TracedRow {
   id?: unknown;
+  title?: unknown;
   text?: unknown;
   feedback?: unknown;
+  note?: unknown;
+  mealPlanDayName?: unknown;
+  emotion?: unknown;
   isDeleted?: unknown;
 }
 
@@ -14,8 +18,11 @@ interface TracedRecord {
 }
 
 function rowText(row: TracedRow): string {
-  const token = row.text ?? row.feedback;
-  return `${String(row.id)}=${String(token)}${row.isDeleted === true ? '(removed)' : ''}`;
+  const token = row.text ?? row.feedback ?? row.note ?? row.mealPlanDayName ?? row.emotion;
+  if (token === undefined) return JSON.stringify(row);
+  // A diary note goes by its title: the phone may number it anew.
+  const name = typeof row.title === 'string' ? `${String(row.id)}/${row.title}` : String(row.id);
+  return `${name}=${String(token)}${row.isDeleted === true ? '(removed)' : ''}`;
 }
 
 function recordText(record: TracedRecord): string {
@@ -26,12 +33,15 @@ function recordText(record: TracedRecord): string {
   return `${String(record.type)}/${String(record.type_id)}[${rows.map(rowText).join(' ')}]`;
 }
 
-/** What a GraphQL request asks for: the records of a push, or the type and products of a pull. */
+/** What a GraphQL request asks for: the records of a push, a notes list or profile, or what a pull asks. */
 export function requestText(body: unknown): string {
   if (typeof body !== 'string') return '';
   const { variables } = JSON.parse(body) as { variables?: Record<string, unknown> };
   if (typeof variables?.body === 'string') {
     return (JSON.parse(variables.body) as TracedRecord[]).map(recordText).join(' ');
+  }
+  if (typeof variables?.data === 'string') {
+    return recordText({ type: 'list', type_id: variables.type_id ?? 'profile', data: variables.data });
   }
   return JSON.stringify(variables ?? {});
 }
