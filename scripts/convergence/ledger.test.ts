@@ -182,9 +182,9 @@ const clockCases: ClockCase[] = [
   },
   {
     name: 'a kind the backend keeps by its last push lets either of two unseen writes stand',
-    writes: [stamped(1, 0, 5000, { kind: 'profileKey' }), stamped(2, 1, 1000, { kind: 'profileKey' })],
+    writes: [stamped(1, 0, 1000, { kind: 'profileKey' }), stamped(2, 1, 5000, { kind: 'profileKey' })],
     kind: 'profileKey',
-    held: 2,
+    held: 1,
     lost: [],
   },
   {
