@@ -16,7 +16,6 @@ import {
 } from '../../src/core/store';
 import { nodeFetch } from '../../src/core/store/testing/backend';
 import { DATABASE_SCHEMA_VERSION, STORE_WIRING } from '../../src/app/storeWiring';
-import { registerSignOutPushes } from '../../src/app/root/signOutPushes';
 import { SYNC_COMPLETED_MEALS } from '../../src/meals';
 import { createFileAdapter, flushPersistence, setDefaultStorageAdapter } from '../../src/platform/database';
 import {
@@ -153,7 +152,6 @@ async function start(command: Extract<Command, { name: 'start' }>): Promise<void
   });
   if (opened !== true) throw opened;
   registerActions(tracked([...STORE_WIRING.actions.flat(), ...NOTES_ACTIONS]), client);
-  registerSignOutPushes();
   account = await openPhoneAccount({
     baseUrl: command.baseUrl,
     member: command.member,

@@ -6,6 +6,7 @@ import {
   createReader,
   createWriter,
   defineActions,
+  sendsMemberRows,
   type RowOf,
 } from '../../src/core/store';
 import type { TableSchema } from '../../src/platform/database';
@@ -47,4 +48,5 @@ export const syncNotes = createMemberRecordSync<NoteRow, { productId?: number }>
   write: (rows) => upsertNotes(rows, false),
 });
 
-export const NOTES_ACTIONS = defineActions({ [SYNC_NOTES]: syncNotes });
+// Declared as a sender of the member's rows, as the app's own modules are, so a sign-out covers it.
+export const NOTES_ACTIONS = defineActions({ [SYNC_NOTES]: sendsMemberRows(syncNotes, { read: getNotes }) });
