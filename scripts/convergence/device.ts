@@ -5,15 +5,7 @@ import path from 'node:path';
 
 import { SYNC_USER_PROFILE } from '../../src/core/auth';
 import { client } from '../../src/core/services';
-import {
-  collectSchemas,
-  initRealm,
-  registerActions,
-  trigger,
-  type EventRecord,
-  type GraphqlClient,
-  type QuelstoreAction,
-} from '../../src/core/store';
+import { collectSchemas, initRealm, registerActions, trigger } from '../../src/core/store';
 import { nodeFetch } from '../../src/core/store/testing/backend';
 import { DATABASE_SCHEMA_VERSION, STORE_WIRING } from '../../src/app/storeWiring';
 import { SYNC_COMPLETED_MEALS } from '../../src/meals';
@@ -27,6 +19,7 @@ import {
 import { SYNC_COMPLETED_SESSIONS } from '../../src/workouts';
 import { watchPushes } from './answers';
 import { createFaultyNetwork, type FaultyNetwork } from './faults';
+import { createHandlerRuns } from './handlerRuns';
 import { RECORD_KINDS, type RecordKind } from './ledger';
 import { NOTES_ACTIONS, NotesSchema, SYNC_NOTES } from './notes';
 import { openPhoneAccount, type PhoneAccount } from './phoneAccount';
@@ -61,40 +54,7 @@ let account: PhoneAccount | undefined;
 let files: PhoneFiles | undefined;
 const pending: PendingRemovals = new Map();
 const acknowledged = new Set<string>();
-const runs: Partial<Record<RecordKind, number>> = {};
-let failedRuns = 0;
-let mostAtOnce = 0;
-const running = new Set<Promise<unknown>>();
-const runningOf = new Map<string, Set<Promise<unknown>>>();
-
-/** The bus calls each handler through here, so the phone knows when its runs have ended. */
-function tracked(actions: readonly QuelstoreAction[]): QuelstoreAction[] {
-  return actions.map((action) => ({
-    event: action.event,
-    handler: (graphql: GraphqlClient, event: EventRecord) => {
-      const kind = KIND_OF_EVENT.get(action.event);
-      if (kind) runs[kind] = (runs[kind] ?? 0) + 1;
-      const run = Promise.resolve(
-        (action.handler as (graphql: GraphqlClient, event: EventRecord) => unknown)(graphql, event),
-      );
-      const ofEvent = runningOf.get(action.event) ?? new Set();
-      runningOf.set(action.event, ofEvent);
-      running.add(run);
-      ofEvent.add(run);
-      if (kind) mostAtOnce = Math.max(mostAtOnce, ofEvent.size);
-      void run
-        .then((outcome) => {
-          if (typeof outcome === 'object' && outcome !== null && 'ok' in outcome && outcome.ok === false)
-            failedRuns += 1;
-        })
-        .finally(() => {
-          running.delete(run);
-          ofEvent.delete(run);
-        });
-      return run;
-    },
-  }));
-}
+const handlerRuns = createHandlerRuns((event) => KIND_OF_EVENT.get(event));
 
 const tracing = Boolean(process.env.CONVERGENCE_TRACE);
 let phoneName = 'phone';
@@ -109,9 +69,9 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 async function settle(): Promise<void> {
   for (;;) {
     await network?.idle();
-    await Promise.allSettled([...running]);
+    await Promise.allSettled(handlerRuns.running());
     await sleep(40);
-    if (running.size === 0 && network?.busy() !== true) return;
+    if (handlerRuns.running().length === 0 && network?.busy() !== true) return;
   }
 }
 
@@ -151,7 +111,7 @@ async function start(command: Extract<Command, { name: 'start' }>): Promise<void
     schemaVersion: DATABASE_SCHEMA_VERSION,
   });
   if (opened !== true) throw opened;
-  registerActions(tracked([...STORE_WIRING.actions.flat(), ...NOTES_ACTIONS]), client);
+  registerActions(handlerRuns.track([...STORE_WIRING.actions.flat(), ...NOTES_ACTIONS]), client);
   account = await openPhoneAccount({
     baseUrl: command.baseUrl,
     member: command.member,
@@ -182,7 +142,9 @@ async function handle(command: Command): Promise<unknown> {
     case 'write': {
       while (realNow() <= command.notBefore) await sleep(1);
       const result = await writeOnPhone(command.write, pending);
-      trace(`${command.write.kind} ${command.write.action} w${command.write.seq}: ${JSON.stringify(result.rows)}`);
+      trace(
+        `${command.write.kind} ${command.write.action} w${command.write.seq}: ${JSON.stringify(result.rows)}`,
+      );
       return { ...result, at: realNow() };
     }
     case 'sync': {
@@ -227,9 +189,9 @@ async function handle(command: Command): Promise<unknown> {
         acknowledged: [...acknowledged],
         pending: [...pending.values()],
         network: { ...started(network).stats },
-        runs: { ...runs },
-        failedRuns,
-        mostAtOnce,
+        runs: handlerRuns.counts(),
+        failedRuns: handlerRuns.failed(),
+        mostAtOnce: handlerRuns.mostAtOnce(),
         refusedStorage: started(files).refused(),
       };
       return report;

@@ -1,7 +1,16 @@
 // The run's summary: the seed, what was written, what happened to the phones, how many runs and faults
 // there were, and every lost write and disagreeing row with the trace to read it by, so a failure can be
 // replayed and read.
-import { RECORD_KINDS, rowKey, tokenOf, writeKey, type Holder, type RecordKind, type Verdict, type WriteEntry } from './ledger';
+import {
+  RECORD_KINDS,
+  rowKey,
+  tokenOf,
+  writeKey,
+  type Holder,
+  type RecordKind,
+  type Verdict,
+  type WriteEntry,
+} from './ledger';
 import type { DeviceReport, Snapshot } from './protocol';
 import type { Activity } from './schedule';
 
@@ -155,7 +164,9 @@ export function printReport(summary: RunSummary): void {
   const passed = verdict.lost.length === 0 && verdict.divergent.length === 0;
   const replay =
     `CONVERGENCE_SEED=${summary.seed} CONVERGENCE_STEPS=${summary.steps} ` +
-    `CONVERGENCE_PHONES=${reports.length} CONVERGENCE_TRACE=1 npm run test:convergence`;
+    `CONVERGENCE_PHONES=${reports.length} ` +
+    (summary.clockOffsets.every((offset) => offset === 0) ? 'CONVERGENCE_CLOCKS=off ' : '') +
+    'CONVERGENCE_TRACE=1 npm run test:convergence';
   lines.push(passed ? 'result: converged, no write lost' : `result: FAILED (replay with a trace: ${replay})`);
   console.log(lines.join('\n'));
 }

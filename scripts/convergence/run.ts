@@ -2,8 +2,9 @@
 // test tables while the phones go offline and online, their requests are delayed, held back and dropped,
 // their clocks disagree, they sign out and in, lose their sessions, restart and meet failing storage;
 // then the faults stop, every phone signs in and syncs twice, and every phone and the backend must hold
-// the same rows with no write lost. Run with `npm run test:convergence [-- --seed=N --steps=N --phones=N]`;
-// exits 1 when a write was lost or a row differs.
+// the same rows with no write lost. Run with
+// `npm run test:convergence [-- --seed=N --steps=N --phones=N --clocks=on|off]`; exits 1 when a write was
+// lost or a row differs.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -22,9 +23,12 @@ import { runActivity, type Phones } from './schedule';
 
 const BASE_DEADLINE_MS = 120_000;
 
-/** One phone's clock runs 25 s behind the machine's and one 15 s ahead; the others keep its time. */
-function clockOffsetOf(index: number): number {
-  return [0, -25_000, 15_000][index % 3] as number;
+/**
+ * One phone's clock runs 25 s behind the machine's and one 15 s ahead; the others keep its time. With the
+ * clocks off, every phone keeps it.
+ */
+function clockOffsetOf(index: number, clocks: boolean): number {
+  return clocks ? ([0, -25_000, 15_000][index % 3] as number) : 0;
 }
 
 function phoneSeed(seed: number, index: number, process: number): number {
@@ -43,7 +47,8 @@ function holderOf(name: string, snapshot: Snapshot): Holder {
 
 /** How many rows one snapshot shows otherwise than the other. */
 function changedRows(before: Snapshot, after: Snapshot): number {
-  const text = (snapshot: Snapshot) => new Set(snapshot.rows.map((row) => `${row.kind}:${row.rowId}=${row.token}`));
+  const text = (snapshot: Snapshot) =>
+    new Set(snapshot.rows.map((row) => `${row.kind}:${row.rowId}=${row.token}`));
   const [was, is] = [text(before), text(after)];
   return [...was].filter((row) => !is.has(row)).length + [...is].filter((row) => !was.has(row)).length;
 }
@@ -74,7 +79,7 @@ async function converge(options: Options): Promise<boolean> {
       const phone = forkPhone({
         index,
         folder: folders[index] as string,
-        clockOffsetMs: clockOffsetOf(index),
+        clockOffsetMs: clockOffsetOf(index, options.clocks),
         baseUrl: server.baseUrl,
       });
       list[index] = phone;
@@ -96,7 +101,13 @@ async function converge(options: Options): Promise<boolean> {
       folders.push(fs.mkdtempSync(path.join(os.tmpdir(), 'brisko-phone-')));
       pastReports.push([]);
       await open(index, false);
-      states.push({ signedIn: true, revoked: false, online: true, storageFailing: false, sessionsRevoked: 0 });
+      states.push({
+        signedIn: true,
+        revoked: false,
+        online: true,
+        storageFailing: false,
+        sessionsRevoked: 0,
+      });
     }
     const phones: Phones = {
       list,
@@ -125,7 +136,11 @@ async function converge(options: Options): Promise<boolean> {
     for (const phone of list) {
       if (sessions[phone.index]?.signedIn) continue;
       if ((states[phone.index] as PhoneState).signedIn) {
-        activity.events.push({ afterSeq, device: phone.index, what: 'its revoked session ended as it came online' });
+        activity.events.push({
+          afterSeq,
+          device: phone.index,
+          what: 'its revoked session ended as it came online',
+        });
       }
       await phone.send({ name: 'signIn' });
       activity.counts.signIns += 1;
@@ -147,7 +162,7 @@ async function converge(options: Options): Promise<boolean> {
     printReport({
       seed: options.seed,
       steps: options.steps,
-      clockOffsets: list.map((phone) => clockOffsetOf(phone.index)),
+      clockOffsets: list.map((phone) => clockOffsetOf(phone.index, options.clocks)),
       activity,
       reports,
       snapshots,
