@@ -1,6 +1,13 @@
 import type { SpawnedServer } from '../../../../server/testing/spawnServer';
 import { db, DEFAULT_SCHEMA, noteSeenStamps, toPlainRecords, type GraphqlClient } from '../../store';
-import { memberGraphqlClient, nodeFetch, signUpNewMember, startBackend, testDirectory } from '../../store/testing/backend';
+import {
+  memberGraphqlClient,
+  nodeFetch,
+  signUpNewMember,
+  startBackend,
+  testDirectory,
+} from '../../store/testing/backend';
+import { requestGate, type RequestGate } from '../../store/testing/entries';
 import { closeTestStore, openTestStore } from '../../store/testing/store';
 import { getProfileInformation } from '../queries';
 import { endSessionGeneration } from '../session/sessionGeneration';
@@ -30,7 +37,9 @@ beforeEach(() => openTestStore([...DEFAULT_SCHEMA, ...AUTH_SCHEMAS]));
 afterEach(closeTestStore);
 
 /** Two phones of one new member, each with its own sign-in; `onRequest` sees every request of the second. */
-async function twoPhones(onRequest: () => void = () => undefined): Promise<{ first: GraphqlClient; second: GraphqlClient }> {
+async function twoPhones(
+  onRequest: () => void = () => undefined,
+): Promise<{ first: GraphqlClient; second: GraphqlClient }> {
   const firstDirectory = testDirectory(server.baseUrl);
   const { username, password } = await signUpNewMember(firstDirectory, 'profile-push');
   await firstDirectory.signIn(username, password);
@@ -47,8 +56,27 @@ async function twoPhones(onRequest: () => void = () => undefined): Promise<{ fir
 
 const localRows = () => toPlainRecords(getProfileInformation({ sort: 'id' }));
 
-describe('a profile push', () => {
+const rootFieldOf = (body: unknown) =>
+  /\{\s*(\w+)/.exec(
+    typeof body === 'string' ? ((JSON.parse(body) as { query?: string }).query ?? '') : '',
+  )?.[1] ?? '';
 
+/** A phone of a new member whose requests `gate` can hold; `sent` lists their root fields as they leave. */
+async function gatedPhone(gate: RequestGate): Promise<{ client: GraphqlClient; sent: string[] }> {
+  const directory = testDirectory(server.baseUrl);
+  const { username, password } = await signUpNewMember(directory, 'profile-runs');
+  await directory.signIn(username, password);
+  const sent: string[] = [];
+  const client = memberGraphqlClient(server.baseUrl, directory, async (input, init) => {
+    const operation = rootFieldOf(init?.body);
+    await gate.beforeSend(operation);
+    sent.push(operation);
+    return nodeFetch(input, init);
+  });
+  return { client, sent };
+}
+
+describe('a profile push', () => {
   it('from a phone that never pulled keeps every key the backend holds, categories included', async () => {
     const { first, second } = await twoPhones();
     await pushProfileDocument(first, STORED);
@@ -59,7 +87,10 @@ describe('a profile push', () => {
 
     const expected = { ...STORED, units: 'metric', permissions: { ...STORED.permissions, meals: false } };
     await expect(pullProfileDocument(first)).resolves.toEqual(expected);
-    expect(localRows().find((row) => row.id === 'goal')).toMatchObject({ string: 'Tone', requiresBackendSync: false });
+    expect(localRows().find((row) => row.id === 'goal')).toMatchObject({
+      string: 'Tone',
+      requiresBackendSync: false,
+    });
     expect(localRows().filter((row) => row.requiresBackendSync)).toEqual([]);
   });
 
@@ -72,7 +103,11 @@ describe('a profile push', () => {
     await setProfileValue('targetCalories', 2000);
     await syncProfileInformation(second);
 
-    await expect(pullProfileDocument(first)).resolves.toEqual({ ...STORED, goal: 'Strength', targetCalories: 2000 });
+    await expect(pullProfileDocument(first)).resolves.toEqual({
+      ...STORED,
+      goal: 'Strength',
+      targetCalories: 2000,
+    });
     expect(localRows().find((row) => row.id === 'goal')?.string).toBe('Strength');
   });
 
@@ -123,5 +158,32 @@ describe('a profile sync on a phone whose stamps run ahead of its clock', () => 
     expect(localRows().find((row) => row.id === 'units')?.string).toBe(units);
     const markedIds = localRows().flatMap((row) => (row.requiresBackendSync ? [row.id] : []));
     expect(markedIds).toEqual(marked);
+  });
+});
+
+describe('profile syncs asked for while one is out', () => {
+  it('start once it has ended, as one run, so its older push cannot land over the newer one', async () => {
+    const gate = requestGate();
+    const { client, sent } = await gatedPhone(gate);
+    await setProfileValue('goal', 'Strength');
+    const held = gate.holdBeforeSend('upsertUserProfileData');
+    const older = syncProfileInformation(client);
+    await held.reached;
+
+    await setProfileValue('goal', 'Lean');
+    const newer = [syncProfileInformation(client), syncProfileInformation(client)];
+    held.release();
+    await Promise.all([older, ...newer]);
+
+    expect(sent).toEqual([
+      'getCustomerUserProfileData',
+      'upsertUserProfileData',
+      'getCustomerUserProfileData',
+      'upsertUserProfileData',
+    ]);
+    await expect(pullProfileDocument(client)).resolves.toEqual({ goal: 'Lean' });
+    expect(localRows()).toEqual([
+      expect.objectContaining({ id: 'goal', string: 'Lean', requiresBackendSync: false }),
+    ]);
   });
 });

@@ -1,4 +1,12 @@
-import { currentTextStamp, mapValueToRealmObject, toPlainRecords, type GraphqlClient } from '../../store';
+import {
+  currentTextStamp,
+  mapValueToRealmObject,
+  serialRuns,
+  toPlainRecords,
+  type EventRecord,
+  type GraphqlClient,
+} from '../../store';
+import { SYNC_USER_PROFILE } from '../events';
 import { getProfileInformation } from '../queries';
 import { currentSessionGeneration } from '../session/sessionGeneration';
 import { upsertProfileInformation } from '../writers/profileInformation';
@@ -6,13 +14,7 @@ import { holdsNoValue, lastRowOfEachId, rowsFromDocument } from './profileDocume
 import { documentToPush } from './pushDocument';
 import { pullProfileDocument, pushProfileDocument } from './remoteProfile';
 
-/**
- * Pulls the member's profile document and, when rows wait to be pushed, pushes the changed rows alone
- * (the backend lays them over its copy); then writes the backend's copy back unmarked. The push's answer
- * wins over the pulled copy. Any failure ends the run silently and the marked rows go with the next sync;
- * a run whose member has signed out writes nothing.
- */
-export async function syncProfileInformation(client: GraphqlClient, _payload?: unknown): Promise<void> {
+async function runProfileSync(client: GraphqlClient): Promise<void> {
   try {
     // The earliest stamp a change made from here on can get, whatever the stamp clock has seen.
     const startedAt = currentTextStamp();
@@ -36,4 +38,28 @@ export async function syncProfileInformation(client: GraphqlClient, _payload?: u
   } catch {
     // No connection or an unreadable answer: the marked rows stay marked for the next sync.
   }
+}
+
+// One run at a time on a phone (its client): the backend lays each push over its copy as it comes, so the
+// push of an older run that reached it after a newer run's push would put back what the member has
+// changed since.
+const serialised = new WeakMap<
+  GraphqlClient,
+  (client: GraphqlClient, payload: EventRecord<object>) => Promise<void>
+>();
+
+/**
+ * Pulls the member's profile document and, when rows wait to be pushed, pushes the changed rows alone
+ * (the backend lays them over its copy); then writes the backend's copy back unmarked. The push's answer
+ * wins over the pulled copy. Any failure ends the run silently and the marked rows go with the next sync;
+ * a run whose member has signed out writes nothing. A sync asked for while one is out starts once it has
+ * ended, and those asked for meanwhile make one run.
+ */
+export function syncProfileInformation(client: GraphqlClient, payload: object = {}): Promise<void> {
+  let run = serialised.get(client);
+  if (!run) {
+    run = serialRuns<object, void>(runProfileSync);
+    serialised.set(client, run);
+  }
+  return run(client, { type: SYNC_USER_PROFILE, ...payload });
 }
