@@ -122,6 +122,55 @@ describe('diary notes on two phones of one member', () => {
     ]);
   });
 
+  it('keeps the number an upload confirmed when a later upload of the same sync fails', async () => {
+    write(phoneB, 'B one');
+    await phoneB.settle();
+    phoneA.offline = true;
+    write(phoneA, 'A one');
+    write(phoneA, 'A two');
+    await phoneA.settle();
+    phoneA.offline = false;
+
+    // The first upload stores note 2 and finds number 1 taken; the upload of note 1 under a new number fails.
+    let uploads = 0;
+    phoneA.beforeSend = (operation) => {
+      if (operation === 'upsertUserNotesData' && ++uploads === 2)
+        throw new TypeError('Network request failed');
+    };
+    await phoneA.sync();
+    expect(uploads).toBe(2);
+    phoneA.beforeSend = undefined;
+    write(phoneA, 'A two, edited', 2);
+    await phoneA.settle();
+
+    await expectEverywhere([
+      [1, 'B one'],
+      [2, 'A two, edited'],
+      [3, 'A one'],
+    ]);
+  });
+
+  it('sends an edit of a note whose upload lost its answer as a change of that note', async () => {
+    write(phoneB, 'from B');
+    await phoneB.settle();
+    await phoneA.sync();
+    phoneA.loseAnswerOf = 'upsertUserNotesData';
+    write(phoneA, 'one');
+    await phoneA.settle();
+    expect(phoneA.rows()).toEqual([
+      expect.objectContaining({ id: 1, backendId: 1 }),
+      expect.objectContaining({ id: 2, backendId: null, requiresBackendSync: true }),
+    ]);
+
+    write(phoneA, 'one, edited', 2);
+    await phoneA.settle();
+
+    await expectEverywhere([
+      [1, 'from B'],
+      [2, 'one, edited'],
+    ]);
+  });
+
   it('sets a note the backend refuses aside, reports it once, and sends the others', async () => {
     phoneA.offline = true;
     write(phoneA, LONG);

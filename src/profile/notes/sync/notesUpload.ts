@@ -2,6 +2,7 @@ import { db, PUSH_LIMITS, type Database, type GraphqlClient } from '../../../cor
 import { TABLE_NAMES, type NoteRow } from '../tables';
 import { isConfirmed, nextNoteId, type NoteInput } from '../writers/notes';
 import { uploadNotes } from './notesRecord';
+import { rememberSentCopies, sentFromHere } from './sentCopies';
 import { copyOf, setNoteAside } from './setAsideNotes';
 
 /** What one run of the notes sync of one list knows about the notes it sent. */
@@ -34,7 +35,10 @@ export function moveToFreeNumber(
 const numbersOf = (notes: readonly NoteInput[]) =>
   notes.map((note) => Number(note.id)).filter((id) => Number.isSafeInteger(id));
 
-/** The notes the backend found numbered like another of its notes, moved; those still as sent go again. */
+/**
+ * The notes the backend found numbered like another of its notes: moved, unless that note is a copy this
+ * phone sent of them (then their number is confirmed); those still as sent go again.
+ */
 function renumber(run: NotesRun, taken: readonly NoteRow[], answer: readonly NoteInput[]): NoteRow[] {
   if (taken.length === 0) return [];
   const database = db();
@@ -45,6 +49,15 @@ function renumber(run: NotesRun, taken: readonly NoteRow[], answer: readonly Not
       const stored = database.objectForPrimaryKey<NoteRow>(TABLE_NAMES.Notes, sent.id);
       run.sent.delete(sent.id);
       if (!stored || isConfirmed(stored)) continue;
+      const holder = answer.find((note) => Number(note.id) === stored.id);
+      if (holder && sentFromHere(stored.id, holder)) {
+        // An upload of it the backend took, whose answer never came: the number is the note's own.
+        stored.backendId = stored.id;
+        if (copyOf(stored) !== copyOf(sent)) continue;
+        run.sent.set(stored.id, copyOf(stored));
+        again.push(stored.toJSON() as NoteRow);
+        continue;
+      }
       // Taken back before it ever reached the backend: nothing of it is there to remove.
       if (stored.isDeleted === true) {
         database.delete(stored);
@@ -92,6 +105,7 @@ export async function uploadMarked(
   for (let round = 0; waiting.length > 0 && round <= RENUMBERING_ROUNDS; round += 1) {
     const taken: NoteRow[] = [];
     for (const batch of batches(waiting)) {
+      rememberSentCopies(batch);
       const answer = await uploadNotes(client, run.typeId, batch);
       list = answer.notes;
       const refusals = new Map(answer.refused.map((refusal) => [refusal.index, refusal]));

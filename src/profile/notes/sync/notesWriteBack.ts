@@ -2,6 +2,7 @@ import { db, mergeRows, noteSeenStamps, type SyncedRow } from '../../../core/sto
 import { TABLE_NAMES, type NoteRow } from '../tables';
 import { backendCopy, isConfirmed, isWritableNote, type NoteInput } from '../writers/notes';
 import { moveToFreeNumber, type NotesRun } from './notesUpload';
+import { sentFromHere } from './sentCopies';
 import { copyOf } from './setAsideNotes';
 
 type ListedNote = NoteInput & SyncedRow & { id: number };
@@ -22,7 +23,8 @@ function copiesOf(list: readonly NoteInput[]): ListedNote[] {
  * Takes the backend's list of one list of notes in, unmarked, and takes away the notes it holds removed.
  * A marked note stays as it is, unless it is the very copy this run sent and the backend stored: then the
  * backend's copy (that one, or a newer one) replaces it. A note numbered here that meets another note of
- * its number moves to a free number and keeps its mark. The notes' times move the stamp clock on, so an
+ * its number moves to a free number and keeps its mark; meeting itself (the same content, or a copy this
+ * phone sent of it), it is confirmed under its number. The notes' times move the stamp clock on, so an
  * edit made after seeing another phone's note is newer than it.
  */
 export function takeInList(run: NotesRun, list: readonly NoteInput[]): void {
@@ -48,7 +50,7 @@ export function takeInList(run: NotesRun, list: readonly NoteInput[]): void {
         // Changed since it was sent: the change goes with the next run, under the number now confirmed.
         else local.backendId = copy.id;
       } else if (!isConfirmed(local)) {
-        if (!sameNote(local, copy)) {
+        if (!sameNote(local, copy) && !sentFromHere(local.id, copy)) {
           moveToFreeNumber(database, local.id, backendIds);
           place(copy);
         } else {
