@@ -50,3 +50,36 @@ export function writeDeviceValue(database: Database, id: string, value: string |
   if (database.isInTransaction) put();
   else database.write(put);
 }
+
+/**
+ * A device value kept as the JSON text of an object of entries. Entries `isEntry` refuses are left out,
+ * and text that cannot be read holds none: what it listed counts as never listed.
+ */
+export function readDeviceEntries<Value>(
+  database: Database,
+  id: string,
+  isEntry: (value: unknown) => value is Value,
+): Map<string, Value> {
+  const text = readDeviceValue(database, id);
+  if (!text) return new Map();
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return new Map();
+    return new Map(Object.entries(parsed).filter((entry): entry is [string, Value] => isEntry(entry[1])));
+  } catch {
+    return new Map();
+  }
+}
+
+/** Stores the entries as one device value; none removes it. */
+export function writeDeviceEntries(
+  database: Database,
+  id: string,
+  entries: ReadonlyMap<string, unknown>,
+): void {
+  writeDeviceValue(
+    database,
+    id,
+    entries.size === 0 ? undefined : JSON.stringify(Object.fromEntries(entries)),
+  );
+}

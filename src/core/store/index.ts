@@ -59,6 +59,7 @@ export {
   noteSeenStamps,
   setDeviceClock,
 } from './stampClock';
+export { readDeviceEntries, writeDeviceEntries } from './deviceValues';
 export {
   DEFAULT_QUERIES,
   getSessionInformation,

@@ -1,5 +1,5 @@
 import type { Database } from '../../../platform/database';
-import { readDeviceValue, writeDeviceValue } from '../deviceValues';
+import { readDeviceEntries, writeDeviceEntries } from '../deviceValues';
 import { stampWith, type Stamp } from './copyTime';
 import { idKey } from './merge';
 import type { SyncedRow } from './types';
@@ -19,27 +19,14 @@ export function stampOf(row: SyncedRow, stamp: Stamp = defaultStamp): string {
   return stamp(row);
 }
 
-function parse(text: string | null | undefined): SetAside {
-  if (!text) return new Map();
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return new Map();
-    return new Map(
-      Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-    );
-  } catch {
-    // A list that cannot be read sets nothing aside: those rows are simply pushed again.
-    return new Map();
-  }
-}
+const isText = (value: unknown): value is string => typeof value === 'string';
 
 export function readSetAside(database: Database, table: string): SetAside {
-  return parse(readDeviceValue(database, `${KEY_PREFIX}${table}`));
+  return readDeviceEntries(database, `${KEY_PREFIX}${table}`, isText);
 }
 
 export function writeSetAside(database: Database, table: string, setAside: SetAside): void {
-  const text = setAside.size === 0 ? undefined : JSON.stringify(Object.fromEntries(setAside));
-  writeDeviceValue(database, `${KEY_PREFIX}${table}`, text);
+  writeDeviceEntries(database, `${KEY_PREFIX}${table}`, setAside);
 }
 
 /** Whether a row is still the very copy the backend refused. */

@@ -1,4 +1,4 @@
-import { db, TABLE_NAMES as STORE_TABLES, type KeyValueRow } from '../../../core/store';
+import { db, readDeviceEntries, writeDeviceEntries } from '../../../core/store';
 import { TABLE_NAMES, type NoteRow } from '../tables';
 import { isConfirmed, type NoteInput } from '../writers/notes';
 import { copyOf } from './setAsideNotes';
@@ -13,38 +13,15 @@ const KEY = 'notes.sentUnconfirmed';
 
 type SentCopies = Map<string, string[]>;
 
+const areCopies = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((copy) => typeof copy === 'string');
+
 function read(): SentCopies {
-  const text = db().objectForPrimaryKey<KeyValueRow>(STORE_TABLES.SessionInformation, KEY)?.string;
-  if (!text) return new Map();
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return new Map();
-    return new Map(
-      Object.entries(parsed).filter(
-        (entry): entry is [string, string[]] =>
-          Array.isArray(entry[1]) && entry[1].every((copy) => typeof copy === 'string'),
-      ),
-    );
-  } catch {
-    // Unreadable, it knows no copy: a clash then moves the note, as it would without it.
-    return new Map();
-  }
+  return readDeviceEntries(db(), KEY, areCopies);
 }
 
-function write(sent: SentCopies): void {
-  const database = db();
-  database.write(() => {
-    const stored = database.objectForPrimaryKey(STORE_TABLES.SessionInformation, KEY);
-    if (sent.size === 0) {
-      if (stored) database.delete(stored);
-      return;
-    }
-    database.create(
-      STORE_TABLES.SessionInformation,
-      { id: KEY, key: KEY, string: JSON.stringify(Object.fromEntries(sent)), requiresBackendSync: false },
-      'all',
-    );
-  });
+function write(entries: SentCopies): void {
+  writeDeviceEntries(db(), KEY, entries);
 }
 
 /** Notes about to go up: the copies of those not confirmed are kept; notes confirmed or gone leave the list. */

@@ -1,4 +1,4 @@
-import { db, reportStoreFailure, TABLE_NAMES as STORE_TABLES, type KeyValueRow } from '../../../core/store';
+import { db, readDeviceEntries, reportStoreFailure, writeDeviceEntries } from '../../../core/store';
 import { TABLE_NAMES, type NoteRow } from '../tables';
 
 // Notes the backend refused are set aside: they stay on the phone and marked, but no sync sends them again
@@ -13,35 +13,14 @@ export function copyOf(note: Pick<NoteRow, 'note' | 'title' | 'isDeleted' | 'dat
   return JSON.stringify([note.note, note.title, note.isDeleted === true, note.dateCreatedUpdated]);
 }
 
+const isCopy = (value: unknown): value is string => typeof value === 'string';
+
 function read(): SetAside {
-  const text = db().objectForPrimaryKey<KeyValueRow>(STORE_TABLES.SessionInformation, KEY)?.string;
-  if (!text) return new Map();
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return new Map();
-    return new Map(
-      Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-    );
-  } catch {
-    // A list that cannot be read sets nothing aside: those notes are simply sent again.
-    return new Map();
-  }
+  return readDeviceEntries(db(), KEY, isCopy);
 }
 
-function write(setAside: SetAside): void {
-  const database = db();
-  database.write(() => {
-    const stored = database.objectForPrimaryKey(STORE_TABLES.SessionInformation, KEY);
-    if (setAside.size === 0) {
-      if (stored) database.delete(stored);
-      return;
-    }
-    database.create(
-      STORE_TABLES.SessionInformation,
-      { id: KEY, key: KEY, string: JSON.stringify(Object.fromEntries(setAside)), requiresBackendSync: false },
-      'all',
-    );
-  });
+function write(entries: SetAside): void {
+  writeDeviceEntries(db(), KEY, entries);
 }
 
 /**
