@@ -1,6 +1,7 @@
 import { recordError } from '../../core/analytics';
 import { getProfileInformation, profileValues, setProfileValues, type ProfileValues } from '../../core/auth';
 import type { KeyValue } from '../../core/store';
+import { activePlanKey } from '../../workouts';
 import { getSwitchFocus } from '../catalogues/guideIds';
 import { calculateTargetCalories } from '../catalogues/targetCalories';
 import { waitForPlanOutcome } from '../generation/planRequest';
@@ -67,6 +68,8 @@ function switchedProfile(
   );
   const { diet, location, frequency } = choices;
   return {
+    // Written locally without a sync when the plan was asked for; it goes to the backend with the rest.
+    [activePlanKey('Workout')]: productId,
     ...(typeof targetCalories === 'number' ? { targetCalories } : {}),
     ...(hasValue(location) ? { location } : {}),
     migratedCalendar: true,

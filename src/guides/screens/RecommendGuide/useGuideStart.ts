@@ -4,14 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { recordError } from '../../../core/analytics';
 import { setProfileValues } from '../../../core/auth';
 import { showAlert } from '../../../ui';
+import { activePlanKey } from '../../../workouts';
 import { useGenerateGuide } from '../../generation/useGenerateGuide';
 import { removeStoredAnswers } from '../../onboarding';
 import type { OnboardingProfile } from '../../onboarding/onboardingConstants';
 import { waitForPlanOutcome } from '../../generation/planRequest';
 
 export const START_FAILED_TITLE = 'Guide not started';
-export const START_FAILED_MESSAGE =
-  'We could not set up your guide just now. Please try again in a moment.';
+export const START_FAILED_MESSAGE = 'We could not set up your guide just now. Please try again in a moment.';
 
 /** How long the update road keeps the logo up after its profile writes, before it returns to the app. */
 export const UPDATE_RETURN_DELAY_MS = 3500;
@@ -78,11 +78,14 @@ export function useGuideStart({ guideId, answers, guideName, profileUpdate }: Gu
     };
   }, []);
 
-  const finish = useCallback((calendarId: number) => {
+  const finish = useCallback((calendarId: number, productId: number) => {
     const current = latest.current;
     try {
-      if (current.answers) {
-        setProfileValues(profileRecordOf(current.answers, current.guideName));
+      // The plan was made active locally without a sync when it was asked for; it goes up now.
+      const plan = { [activePlanKey('Workout')]: productId };
+      if (!current.answers) setProfileValues(plan);
+      else {
+        setProfileValues({ ...profileRecordOf(current.answers, current.guideName), ...plan });
         setProfileValues({ ...current.answers.weightObj }, 'weight');
         setProfileValues({ ...current.answers.heightObj }, 'height');
       }
@@ -126,7 +129,7 @@ export function useGuideStart({ guideId, answers, guideName, profileUpdate }: Gu
           fail();
           return;
         }
-        finish(outcome.calendarId);
+        finish(outcome.calendarId, guideId);
       } catch (error) {
         void recordError(error, 'Guides/RecommendGuide/start', { productId: String(guideId) });
         fail();
