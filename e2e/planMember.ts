@@ -64,7 +64,7 @@ export interface PlanMember {
 }
 
 export async function createPlanMember(
-  session: E2eSession,
+  session: Pick<E2eSession, 'server'>,
   { timezoneId, profile = {} }: PlanMemberOptions,
 ): Promise<PlanMember> {
   const baseUrl = session.server.baseUrl;

@@ -21,7 +21,7 @@ const INPUT_FILES = [
 const STAMP_FILE = '.inputs-stamp';
 // Bundler settings of every export: drop the exports nobody imports, so a face file costs the first
 // route only what that route uses. The environment may override them; either way they are part of the stamp.
-const EXPORT_SETTINGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+export const EXPORT_SETTINGS = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 function listFiles(dir) {
   if (!fs.existsSync(dir)) return [];

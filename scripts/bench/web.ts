@@ -1,7 +1,8 @@
-// npm run bench:web: exports the web app and a blank Expo app with the same navigators, serves each
-// from the backend, loads each first route cold in Chromium at phone size five times, and prints
-// the bytes fetched before the call to action can be clicked, by kind, and the time until then,
-// each as a ratio to the blank app's.
+// npm run bench:web: exports the web app and a blank Expo app with the same navigators and the same
+// export settings, serves each from a backend of its own, and loads them cold in Chromium at phone size,
+// in turn: the blank app to its button, the welcome to its call to action, and a signed-in member's start
+// to Home shown and from there a tap on Calendar to the first session card. It prints the bytes fetched
+// by kind, each time as a ratio to the blank app's, and each figure against its limit and its aim.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,25 +11,40 @@ import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../../e2e/harness';
-import { spawnServer } from '../../server/testing/spawnServer';
+import { createPlanMember } from '../../e2e/planMember';
+import { spawnServer, type SpawnedServer } from '../../server/testing/spawnServer';
 import { compressTextAssets } from '../web/compressAssets.mjs';
-import { ensureWebBuild } from '../webBuild.mjs';
-import { BYTE_KINDS, coldLoad, median, type ByteKind, type ColdLoad } from './webLoads';
+import { ensureWebBuild, EXPORT_SETTINGS } from '../webBuild.mjs';
+import {
+  BYTE_KINDS,
+  coldLoad,
+  median,
+  memberColdLoad,
+  type ByteCount,
+  type ByteKind,
+  type ColdLoad,
+  type MeasuredRequest,
+  type MemberLoad,
+} from './webLoads';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const BLANK_APP = path.join(__dirname, 'blankApp');
 const WORK_DIR = process.env.BENCH_DIR ?? path.join(os.tmpdir(), 'brisko-bench-web');
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
-
-// What the web app should come to, next to the blank app.
-const TARGETS = { jsRatio: 1.5, totalBytes: 1.2 * 1000 * 1000, timeRatio: 1.5 };
+const TIME_ZONE = 'Europe/London';
+const KIB = 1024;
 
 function exportBlankApp(distDir: string): void {
   fs.rmSync(distDir, { recursive: true, force: true });
   const result = spawnSync(
     process.execPath,
     [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '-p', 'web', '--output-dir', distDir],
-    { cwd: BLANK_APP, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] },
+    {
+      cwd: BLANK_APP,
+      // Built as the app is, so the floor is not flattered or burdened by other bundler settings.
+      env: { ...EXPORT_SETTINGS, ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
   );
   if (result.status !== 0) throw new Error(`The blank app's export failed (exit code ${result.status}).`);
   // Served as the app is: from compressed copies written at export.
@@ -40,66 +56,78 @@ interface Summary {
   raw: Record<ByteKind, number>;
   totalWire: number;
   totalRaw: number;
-  milliseconds: number;
 }
 
-function summarise(loads: readonly ColdLoad[]): Summary {
-  const pick = (kind: ByteKind, side: 'wire' | 'raw') => median(loads.map((load) => load.bytes[kind][side]));
-  const wire = Object.fromEntries(BYTE_KINDS.map((kind) => [kind, pick(kind, 'wire')])) as Record<ByteKind, number>;
-  const raw = Object.fromEntries(BYTE_KINDS.map((kind) => [kind, pick(kind, 'raw')])) as Record<ByteKind, number>;
+function summarise(counts: readonly ByteCount[]): Summary {
+  const pick = (kind: ByteKind, side: 'wire' | 'raw') => median(counts.map((count) => count.bytes[kind][side]));
+  const bySide = (side: 'wire' | 'raw') =>
+    Object.fromEntries(BYTE_KINDS.map((kind) => [kind, pick(kind, side)])) as Record<ByteKind, number>;
   const total = (side: 'wire' | 'raw') =>
-    median(loads.map((load) => BYTE_KINDS.reduce((sum, kind) => sum + load.bytes[kind][side], 0)));
-  return {
-    wire,
-    raw,
-    totalWire: total('wire'),
-    totalRaw: total('raw'),
-    milliseconds: median(loads.map((load) => load.millisecondsToAction)),
-  };
+    median(counts.map((count) => BYTE_KINDS.reduce((sum, kind) => sum + count.bytes[kind][side], 0)));
+  return { wire: bySide('wire'), raw: bySide('raw'), totalWire: total('wire'), totalRaw: total('raw') };
 }
 
-async function measure(browser: Browser, distDir: string): Promise<ColdLoad[]> {
-  const server = await spawnServer({ DIST_DIR: distDir, LOG_REQUESTS: '0' });
-  try {
-    const loads: ColdLoad[] = [];
-    for (let run = 0; run < LOADS; run += 1) loads.push(await coldLoad(browser, server.baseUrl));
-    return loads;
-  } finally {
-    await server.stop();
-  }
-}
+const kib = (bytes: number) => `${(bytes / KIB).toFixed(1)} KiB`;
+const times = (value: number) => `${value.toFixed(2)}x`;
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ratio = (value: number, floor: number) => (floor > 0 ? `${(value / floor).toFixed(2)}x` : value > 0 ? 'n/a' : '-');
-
-function printTable(app: Summary, blank: Summary): void {
-  const rows: [string, string, string, string][] = [['', 'web app', 'blank app', 'ratio']];
-  for (const kind of BYTE_KINDS) {
-    rows.push([`${kind} on the wire`, kib(app.wire[kind]), kib(blank.wire[kind]), ratio(app.wire[kind], blank.wire[kind])]);
-    rows.push([`${kind} decoded`, kib(app.raw[kind]), kib(blank.raw[kind]), ratio(app.raw[kind], blank.raw[kind])]);
-  }
-  rows.push(['all on the wire', kib(app.totalWire), kib(blank.totalWire), ratio(app.totalWire, blank.totalWire)]);
-  rows.push(['all decoded', kib(app.totalRaw), kib(blank.totalRaw), ratio(app.totalRaw, blank.totalRaw)]);
-  rows.push([
-    'time to the call to action',
-    `${app.milliseconds} ms`,
-    `${blank.milliseconds} ms`,
-    ratio(app.milliseconds, blank.milliseconds),
-  ]);
-  const widths = [0, 1, 2, 3].map((column) => Math.max(...rows.map((row) => row[column]?.length ?? 0)));
+function printRows(rows: string[][]): void {
+  const widths = (rows[0] ?? []).map((_, column) => Math.max(...rows.map((row) => row[column]?.length ?? 0)));
   for (const row of rows) {
-    process.stdout.write(`${row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column] ?? 0) : cell.padStart(widths[column] ?? 0))).join('  ')}\n`);
+    const cells = row.map((cell, column) =>
+      column === 0 ? cell.padEnd(widths[column] ?? 0) : cell.padStart(widths[column] ?? 0),
+    );
+    process.stdout.write(`  ${cells.join('  ')}\n`);
   }
 }
 
-function printTargets(app: Summary, blank: Summary): boolean {
-  const checks: [string, boolean][] = [
-    [`first-route JS on the wire at most ${TARGETS.jsRatio}x the blank app's`, app.wire.js <= TARGETS.jsRatio * blank.wire.js],
-    [`everything before the call to action at most ${TARGETS.totalBytes / 1e6} MB`, app.totalWire <= TARGETS.totalBytes],
-    [`time to the call to action at most ${TARGETS.timeRatio}x the blank app's`, app.milliseconds <= TARGETS.timeRatio * blank.milliseconds],
-  ];
-  for (const [name, met] of checks) process.stdout.write(`${met ? 'met    ' : 'not met'}  ${name}\n`);
-  return checks.every(([, met]) => met);
+function printBytes(columns: [string, Summary][]): void {
+  const rows = [['', ...columns.map(([name]) => name)]];
+  for (const kind of BYTE_KINDS) {
+    rows.push([`${kind} on the wire`, ...columns.map(([, summary]) => kib(summary.wire[kind]))]);
+    rows.push([`${kind} decoded`, ...columns.map(([, summary]) => kib(summary.raw[kind]))]);
+  }
+  rows.push(['all on the wire', ...columns.map(([, summary]) => kib(summary.totalWire))]);
+  rows.push(['all decoded', ...columns.map(([, summary]) => kib(summary.totalRaw))]);
+  printRows(rows);
+}
+
+interface Figure {
+  name: string;
+  value: number;
+  limit: number;
+  aim: number;
+  show: (value: number) => string;
+}
+
+/** Prints each figure against its limit and its aim; true when every limit is met. */
+function printFigures(figures: readonly Figure[]): boolean {
+  const rows = [['', 'figure', 'value', 'limit', 'aim', '']];
+  for (const { name, value, limit, aim, show } of figures) {
+    rows.push([
+      value <= limit ? 'met' : 'NOT MET',
+      name,
+      show(value),
+      show(limit),
+      show(aim),
+      value <= aim ? 'aim met' : 'aim not met',
+    ]);
+  }
+  printRows(rows);
+  return figures.every(({ value, limit }) => value <= limit);
+}
+
+function printRequests(title: string, requests: readonly MeasuredRequest[]): void {
+  process.stdout.write(`\n${title}\n`);
+  for (const request of requests) {
+    const operation = request.operation ? `  ${request.operation}` : '';
+    process.stdout.write(
+      `  ${`${request.startedMs} ms`.padStart(8)}  ${request.kind.padEnd(6)} ${kib(request.wire).padStart(11)} ${kib(request.raw).padStart(11)}  ${request.url}${operation}\n`,
+    );
+  }
+}
+
+async function startServer(distDir: string): Promise<SpawnedServer> {
+  return spawnServer({ DIST_DIR: distDir, LOG_REQUESTS: '0' });
 }
 
 async function main(): Promise<void> {
@@ -110,28 +138,86 @@ async function main(): Promise<void> {
   process.stdout.write('Exporting the blank app...\n');
   exportBlankApp(blankDir);
 
-  const browser = await chromium.launch({
+  const [appServer, blankServer] = await Promise.all([startServer(appDir), startServer(blankDir)]);
+  const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const appLoads = await measure(browser, appDir);
-    const blankLoads = await measure(browser, blankDir);
-    const app = summarise(appLoads);
+    const { member } = await createPlanMember({ server: appServer }, { timezoneId: TIME_ZONE });
+    const blankLoads: ColdLoad[] = [];
+    const welcomeLoads: ColdLoad[] = [];
+    const memberLoads: MemberLoad[] = [];
+    // One round first, not counted: the backend's first answers to the member, and the disk cache of the
+    // machine, are not what a start costs.
+    for (let round = -1; round < LOADS; round += 1) {
+      const blank = await coldLoad(browser, blankServer.baseUrl);
+      const welcome = await coldLoad(browser, appServer.baseUrl);
+      const start = await memberColdLoad(browser, appServer.baseUrl, member.tokens, TIME_ZONE);
+      if (round < 0) continue;
+      blankLoads.push(blank);
+      welcomeLoads.push(welcome);
+      memberLoads.push(start);
+    }
+
     const blank = summarise(blankLoads);
-    process.stdout.write(`\nFirst route at ${LOADS} cold loads each, medians; bytes fetched before the call to action can be clicked:\n\n`);
-    printTable(app, blank);
+    const welcome = summarise(welcomeLoads);
+    const beforeHome = summarise(memberLoads.map((load) => load.beforeHome));
+    const settled = summarise(memberLoads.map((load) => load.settled));
+    const blankMs = median(blankLoads.map((load) => load.millisecondsToAction));
+    const welcomeMs = median(welcomeLoads.map((load) => load.millisecondsToAction));
+    const homeMs = median(memberLoads.map((load) => load.millisecondsToHome));
+    const cardMs = median(memberLoads.map((load) => load.millisecondsToCard));
+
+    process.stdout.write(
+      `\n${LOADS} cold loads at 390x844 of each, the blank app, the welcome and a member's start in turn; medians.\n` +
+        '\nBytes: the blank app and the welcome before their button can be clicked, the member before Home shows and once the page is quiet after the Calendar card:\n\n',
+    );
+    printBytes([
+      ['blank app', blank],
+      ['welcome', welcome],
+      ['before Home', beforeHome],
+      ['member settled', settled],
+    ]);
+    process.stdout.write("\nTimes, each as a ratio to the blank app's time to its button:\n\n");
+    printRows([
+      ['', 'time', 'ratio'],
+      ["blank app to its button", `${blankMs} ms`, times(1)],
+      ["welcome to its call to action", `${welcomeMs} ms`, times(welcomeMs / blankMs)],
+      ['member to Home shown', `${homeMs} ms`, times(homeMs / blankMs)],
+      ["tap on Calendar to its first card", `${cardMs} ms`, times(cardMs / blankMs)],
+    ]);
     process.stdout.write('\n');
-    printTargets(app, blank);
+    const ratio = (value: number) => times(value);
+    const ms = (value: number) => `${Math.round(value)} ms`;
+    const size = (value: number) => kib(value);
+    // The day's spinner holds the cards for 750 ms by design; what is beyond it is the load's.
+    const DAY_SPINNER_MS = 750;
+    printFigures([
+      { name: "first-route JS on the wire, to the blank app's", value: welcome.wire.js / blank.wire.js, limit: 1.5, aim: 1.3, show: ratio },
+      { name: "everything before the welcome's button", value: welcome.totalWire, limit: 600 * KIB, aim: 450 * KIB, show: size },
+      { name: "time to the welcome's button, to the blank app's", value: welcomeMs / blankMs, limit: 1.5, aim: 1.2, show: ratio },
+      { name: 'everything before Home shows', value: beforeHome.totalWire, limit: 700 * KIB, aim: 550 * KIB, show: size },
+      { name: "time to Home shown, to the blank app's", value: homeMs / blankMs, limit: 2, aim: 1.5, show: ratio },
+      {
+        name: "Calendar's first card after the tap (750 ms spinner + blank app's time)",
+        value: cardMs,
+        limit: DAY_SPINNER_MS + blankMs,
+        aim: DAY_SPINNER_MS + 0.5 * blankMs,
+        show: ms,
+      },
+    ]);
     if (process.env.BENCH_VERBOSE) {
-      process.stdout.write('\nThe web app\'s requests of its last load:\n');
-      for (const request of appLoads.at(-1)?.requests ?? []) {
-        process.stdout.write(`  ${request.kind.padEnd(6)} ${kib(request.wire).padStart(11)} ${kib(request.raw).padStart(11)}  ${request.url}\n`);
-      }
+      printRequests("The welcome's requests of its last load, by when they were sent:", welcomeLoads.at(-1)?.requests ?? []);
+      printRequests(
+        `The member's requests of their last start (Home shown at ${memberLoads.at(-1)?.millisecondsToHome ?? 0} ms), to the page falling quiet:`,
+        memberLoads.at(-1)?.settled.requests ?? [],
+      );
     }
   } finally {
     await browser.close();
+    await Promise.all([appServer.stop(), blankServer.stop()]);
   }
 }
 
