@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { firstRouteFiles } from './firstRouteGraph.mjs';
+import { bundleGraph, firstRouteFiles } from './firstRouteGraph.mjs';
 
 const ROOT = path.resolve(__dirname, '../..');
 const relative = (files: Set<string>) => [...files].map((file) => path.relative(ROOT, file));
@@ -21,5 +21,15 @@ describe('the entry bundle', () => {
       files.filter((file) => /^src\/(guides|library|planner|home|meals|workouts|calendars|pieces)\//.test(file)),
     ).toEqual([]);
     expect(files).not.toContain('src/app/navigation/main/MainStack.tsx');
+  });
+});
+
+describe('the signed-in bundle', () => {
+  const { packages } = bundleGraph(path.join(ROOT, 'src/app/root/appModules/appModules.ts'));
+
+  it('carries no gesture or animation library, which the first signed-in screens do not draw with', () => {
+    expect(
+      [...packages].filter((name) => /^react-native-(reanimated|worklets|gesture-handler)$/.test(name)),
+    ).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useTrigger } from '../../../core/store';
 import {
@@ -16,6 +15,7 @@ import {
 } from '../../../ui';
 import { SYNC_TRACKED_EXERCISES, useSession, useTrackingInfo } from '../../../workouts';
 import { ExerciseGroupCard } from '../cards/ExerciseGroupCard';
+import { GestureRoot } from '../cards/GestureRoot';
 import { useRunCompletion } from '../../completion/useRunCompletion';
 import { useRunningSession } from '../../run/useRunningSession';
 import { useScreenAwake } from '../../run/useScreenAwake';
@@ -120,7 +120,7 @@ export function GymWorkout() {
   );
 
   return (
-    <GestureHandlerRootView style={styles.page}>
+    <GestureRoot style={styles.page}>
       <ScrollView testID="player.gym" contentContainerStyle={styles.content}>
         {stopwatchShown ? (
           <View style={styles.stopwatch}>
@@ -145,7 +145,7 @@ export function GymWorkout() {
         ) : null}
       </ScrollView>
       {modals}
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
