@@ -18,6 +18,7 @@ type App = {
   GraphqlClientProvider: typeof import('../../core/store').GraphqlClientProvider;
   login: typeof import('../../core/auth').login;
   logout: typeof import('../../core/auth').logout;
+  register: typeof import('../../core/auth').register;
   QuelstoreEmitter: typeof import('../../core/store').QuelstoreEmitter;
   RootNavigator: typeof import('./RootNavigator').RootNavigator;
   StartUpServicesContext: typeof import('./startUp/StartUpServices').StartUpServicesContext;
@@ -40,6 +41,7 @@ beforeAll(async () => {
     GraphqlClientProvider: (require('../../core/store') as typeof import('../../core/store')).GraphqlClientProvider,
     login: auth.login,
     logout: auth.logout,
+    register: auth.register,
     QuelstoreEmitter: (require('../../core/store') as typeof import('../../core/store')).QuelstoreEmitter,
     RootNavigator: (require('./RootNavigator') as typeof import('./RootNavigator')).RootNavigator,
     StartUpServicesContext: (require('./startUp/StartUpServices') as typeof import('./startUp/StartUpServices')).StartUpServicesContext,
@@ -158,6 +160,34 @@ describe('RootNavigator', () => {
       await app.logout();
     });
     expect(await screen.findByTestId('welcome')).toBeTruthy();
+    started.stop();
+  });
+
+  it('sends the onboarding syncs of a member who just signed up with the sign-in that follows the sign-up', async () => {
+    const started = launch();
+    started.network.report(ONLINE);
+    await screen.findByTestId('welcome');
+    const sentBefore = backend.sent.length;
+
+    await act(async () => {
+      await app.register({
+        emailAddress: `new.${Date.now()}@example.com`,
+        password: TEST_PASSWORD,
+        firstName: 'Ana',
+        lastName: 'Kay',
+      });
+    });
+    expect(await screen.findByTestId('guides.animatedLoading')).toBeTruthy();
+    const graphqlSent = () => backend.sent.slice(sentBefore).filter((request) => request.url.endsWith('/graphql'));
+    await waitFor(() =>
+      expect(graphqlSent().filter((request) => request.body.includes('getProductsFromVendor'))).toHaveLength(1),
+    );
+    // A request without the member's token is refused, and onboarding would miss what it shows.
+    expect(graphqlSent().filter((request) => !request.headers.cognitotoken).map((request) => request.body.slice(0, 60))).toEqual([]);
+
+    await act(async () => {
+      await app.logout();
+    });
     started.stop();
   });
 

@@ -5,6 +5,7 @@ import { useIsLoggedIn } from '../../core/auth';
 import { useConfig } from '../../core/config';
 import { useInitQuelstore } from '../../core/store';
 import { useAppModules } from '../root/appModules/appModulesLoader';
+import { LoadingView } from '../root/LoadingView';
 import { AuthStack } from './auth/AuthStack';
 import { LoadingStack } from './auth/LoadingStack';
 import { chooseBranch } from './branches/onboarded';
@@ -17,6 +18,7 @@ import { isOnline, NetworkStatusProvider, useNetworkStatus } from './network';
 import { useStartUpServices } from './startUp/StartUpServices';
 import { useAnalyticsStart } from './startUp/useAnalyticsStart';
 import { useCalendarDayCleanUp } from './startUp/useCalendarDayCleanUp';
+import { useHasSession } from './startUp/useHasSession';
 import { usePushIdentity } from './startUp/usePushIdentity';
 import { useHideSplashWhileDisconnected, useSplashAndProfileSync } from './startUp/useSplashAndProfileSync';
 
@@ -71,11 +73,13 @@ function AppBranch() {
   );
 }
 
+// Only a sign-up opens onboarding before its session exists; the questionnaire's syncs wait for it.
 function OnboardingBranch() {
   useOpenStartAddress('Onboarding');
+  const hasSession = useHasSession(useStartUpServices());
   return (
     <View style={styles.branch} testID="root.onboarding">
-      <OnboardingScreen />
+      {hasSession ? <OnboardingScreen /> : <LoadingView />}
     </View>
   );
 }
