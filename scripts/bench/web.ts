@@ -59,7 +59,8 @@ interface Summary {
 }
 
 function summarise(counts: readonly ByteCount[]): Summary {
-  const pick = (kind: ByteKind, side: 'wire' | 'raw') => median(counts.map((count) => count.bytes[kind][side]));
+  const pick = (kind: ByteKind, side: 'wire' | 'raw') =>
+    median(counts.map((count) => count.bytes[kind][side]));
   const bySide = (side: 'wire' | 'raw') =>
     Object.fromEntries(BYTE_KINDS.map((kind) => [kind, pick(kind, side)])) as Record<ByteKind, number>;
   const total = (side: 'wire' | 'raw') =>
@@ -142,7 +143,14 @@ async function main(): Promise<void> {
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const { member } = await createPlanMember({ server: appServer }, { timezoneId: TIME_ZONE });
@@ -183,10 +191,10 @@ async function main(): Promise<void> {
     process.stdout.write("\nTimes, each as a ratio to the blank app's time to its button:\n\n");
     printRows([
       ['', 'time', 'ratio'],
-      ["blank app to its button", `${blankMs} ms`, times(1)],
-      ["welcome to its call to action", `${welcomeMs} ms`, times(welcomeMs / blankMs)],
+      ['blank app to its button', `${blankMs} ms`, times(1)],
+      ['welcome to its call to action', `${welcomeMs} ms`, times(welcomeMs / blankMs)],
       ['member to Home shown', `${homeMs} ms`, times(homeMs / blankMs)],
-      ["tap on Calendar to its first card", `${cardMs} ms`, times(cardMs / blankMs)],
+      ['tap on Calendar to its first card', `${cardMs} ms`, times(cardMs / blankMs)],
     ]);
     process.stdout.write('\n');
     const ratio = (value: number) => times(value);
@@ -195,11 +203,41 @@ async function main(): Promise<void> {
     // The day's spinner holds the cards for 750 ms by design; what is beyond it is the load's.
     const DAY_SPINNER_MS = 750;
     printFigures([
-      { name: "first-route JS on the wire, to the blank app's", value: welcome.wire.js / blank.wire.js, limit: 1.5, aim: 1.3, show: ratio },
-      { name: "everything before the welcome's button", value: welcome.totalWire, limit: 600 * KIB, aim: 450 * KIB, show: size },
-      { name: "time to the welcome's button, to the blank app's", value: welcomeMs / blankMs, limit: 1.5, aim: 1.2, show: ratio },
-      { name: 'everything before Home shows', value: beforeHome.totalWire, limit: 700 * KIB, aim: 550 * KIB, show: size },
-      { name: "time to Home shown, to the blank app's", value: homeMs / blankMs, limit: 2, aim: 1.5, show: ratio },
+      {
+        name: "first-route JS on the wire, to the blank app's",
+        value: welcome.wire.js / blank.wire.js,
+        limit: 1.5,
+        aim: 1.3,
+        show: ratio,
+      },
+      {
+        name: "everything before the welcome's button",
+        value: welcome.totalWire,
+        limit: 600 * KIB,
+        aim: 450 * KIB,
+        show: size,
+      },
+      {
+        name: "time to the welcome's button, to the blank app's",
+        value: welcomeMs / blankMs,
+        limit: 1.5,
+        aim: 1.2,
+        show: ratio,
+      },
+      {
+        name: 'everything before Home shows',
+        value: beforeHome.totalWire,
+        limit: 700 * KIB,
+        aim: 550 * KIB,
+        show: size,
+      },
+      {
+        name: "time to Home shown, to the blank app's",
+        value: homeMs / blankMs,
+        limit: 2,
+        aim: 1.5,
+        show: ratio,
+      },
       {
         name: "Calendar's first card after the tap (750 ms spinner + blank app's time)",
         value: cardMs,
@@ -209,7 +247,10 @@ async function main(): Promise<void> {
       },
     ]);
     if (process.env.BENCH_VERBOSE) {
-      printRequests("The welcome's requests of its last load, by when they were sent:", welcomeLoads.at(-1)?.requests ?? []);
+      printRequests(
+        "The welcome's requests of its last load, by when they were sent:",
+        welcomeLoads.at(-1)?.requests ?? [],
+      );
       printRequests(
         `The member's requests of their last start (Home shown at ${memberLoads.at(-1)?.millisecondsToHome ?? 0} ms), to the page falling quiet:`,
         memberLoads.at(-1)?.settled.requests ?? [],

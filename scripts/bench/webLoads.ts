@@ -249,7 +249,9 @@ const timeOrigin = (page: Page) => page.evaluate(() => performance.timeOrigin);
 /** One load of baseUrl in a fresh browser profile (nothing cached, no service worker yet). */
 export async function coldLoad(browser: Browser, baseUrl: string, timeoutMs = 60_000): Promise<ColdLoad> {
   return withFreshPage(browser, baseUrl, undefined, async (page, context) => {
-    await context.addInitScript({ content: probe([{ name: 'action', testId: CALL_TO_ACTION, tappable: true }]) });
+    await context.addInitScript({
+      content: probe([{ name: 'action', testId: CALL_TO_ACTION, tappable: true }]),
+    });
     const log = new RequestLog(context);
     await page.goto('/', { waitUntil: 'commit', timeout: timeoutMs });
     const millisecondsToAction = Math.round(await moment(page, 'action', timeoutMs));
@@ -283,7 +285,11 @@ export async function memberColdLoad(
     await page.goto('/', { waitUntil: 'commit', timeout: timeoutMs });
     const home = await moment(page, 'home', timeoutMs);
     // Tapped at once, as a member who came for the day's session would.
-    await page.getByTestId(HOME_SECTIONS).first().getByText('Calendar', { exact: true }).click({ timeout: timeoutMs });
+    await page
+      .getByTestId(HOME_SECTIONS)
+      .first()
+      .getByText('Calendar', { exact: true })
+      .click({ timeout: timeoutMs });
     const card = await moment(page, 'card', timeoutMs);
     const tap = await moment(page, 'tap', timeoutMs);
 
@@ -303,5 +309,7 @@ export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   if (sorted.length === 0) return Number.NaN;
   const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[middle] ?? 0) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }

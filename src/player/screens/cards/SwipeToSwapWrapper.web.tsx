@@ -29,9 +29,11 @@ function createRowGesture(show: (shown: RowShown) => void) {
   const settle = (toOpen: boolean, velocity = 0) => {
     open = toOpen;
     show({ revealed: true, open });
-    Animated.spring(offset, { ...SPRING, toValue: toOpen ? -actionsWidth : 0, velocity }).start(({ finished }) => {
-      if (finished && !open) show({ revealed: false, open });
-    });
+    Animated.spring(offset, { ...SPRING, toValue: toOpen ? -actionsWidth : 0, velocity }).start(
+      ({ finished }) => {
+        if (finished && !open) show({ revealed: false, open });
+      },
+    );
   };
   const isSwipe = (dx: number, dy: number) => Math.abs(dx) > SWIPE_SLOP && Math.abs(dx) > Math.abs(dy);
 
