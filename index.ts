@@ -10,11 +10,13 @@ import { COGNITO_SETTINGS, configureCognitoAuth } from './src/core/services';
 import { APP_MANIFEST } from './src/app/root/manifest';
 import AppRoot from './src/app/AppRoot';
 import { configureFileStoreAtStart } from './src/app/root/fileStoreWiring';
+import { preloadForKeptSession } from './src/app/root/keptSessionPreload';
 import { recordError } from './src/core/analytics';
 import { registerOfflineShell } from './src/platform/offlineShell';
 
 configureCognitoAuth(COGNITO_SETTINGS);
 configureFileStoreAtStart();
+void preloadForKeptSession();
 registerOfflineShell((error) => void recordError(error, 'OfflineShell/Register'));
 
 AppRegistry.registerComponent(APP_MANIFEST.name, () => AppRoot);

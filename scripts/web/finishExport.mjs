@@ -1,8 +1,8 @@
 // What the web export needs after Metro has written it, in order: WOFF2 fonts, icon fonts cut to the
 // glyphs the sources draw and text faces cut to the characters the app's and the seed's texts hold and
 // a member types (which renames files and rewrites the bundles that name them), early requests in the
-// page for the first screen's faces, the service worker over the final files, then the compressed
-// copies of everything, the worker included.
+// page for the first screen's faces and for a signed-in start's bundles, the service worker over the
+// final files, then the compressed copies of everything, the worker included.
 import path from 'node:path';
 
 import { FONTS } from '../../src/ui/theme/fontFamilies.ts';
@@ -11,6 +11,7 @@ import { compressTextAssets } from './compressAssets.mjs';
 import { preloadFirstFaces } from './fontPreloads.mjs';
 import { scanIconUses } from './iconGlyphs.ts';
 import { writeOfflineShell } from './offlineShell.mjs';
+import { preloadSignedInBundles } from './signedInPreloads.mjs';
 import { collectTextCharacters } from './textCharacters.ts';
 import { convertFontsToWoff2 } from './webFonts.mjs';
 
@@ -29,6 +30,8 @@ export async function finishWebExport({ root, distDir, log = () => undefined }) 
   log(`Cut the text faces to the characters the app can draw: ${faces.join(', ') || 'none'}.`);
   const preloaded = preloadFirstFaces(distDir, FIRST_SCREEN_FAMILIES);
   log(`The page asks early for ${preloaded.length} faces.`);
+  preloadSignedInBundles(distDir);
+  log('A phone left signed in asks early for the signed-in and GraphQL bundles.');
   const shell = await writeOfflineShell({ distDir });
   log(`The offline shell keeps ${shell.count} files (${Math.round(shell.size / 1024)} KiB).`);
   const compressed = compressTextAssets(distDir);

@@ -46,7 +46,7 @@ export { documentFromRows, rowsFromDocument, type UserProfileDocument } from './
 export { fileStoreProfile } from './fileStoreProfile';
 export { directoryUserName } from './userName';
 export { NameTooLongError } from './nameChecks';
-export { useIsLoggedIn, type SignInState } from './hooks/signInState';
+export { startSignInLookup, useIsLoggedIn, type SignInState } from './hooks/signInState';
 export { login, useLogin } from './hooks/useLogin';
 export { register, useRegister, type RegisterDetails } from './hooks/useRegister';
 export { logout, useLogout } from './hooks/useLogout';

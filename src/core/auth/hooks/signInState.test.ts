@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createDirectoryClient, NETWORK_ERROR, NOT_AUTHORIZED, ServiceError, type AuthEvent } from '../../../platform/directory';
+import { createDirectoryStandIn } from '../../../platform/directory/testing/directoryStandIn';
 import { createMemoryTokenStorage } from '../../../platform/directory/testing/memoryTokenStorage';
 import { directory } from '../../services';
-import { signInStateAfter, useIsLoggedIn } from './signInState';
+import { resetSignInState, signInStateAfter, startSignInLookup, useIsLoggedIn } from './signInState';
 
 describe('signInStateAfter', () => {
   it.each<{ name: string; event: AuthEvent; expected: boolean | undefined }>([
@@ -43,5 +44,54 @@ describe('useIsLoggedIn', () => {
       await directory.signIn('ana@example.com#tenant', 'Str0ng-enough-passw0rd').catch(() => undefined);
     });
     expect(result.current).toBe(false);
+  });
+});
+
+describe('the sign-in check at launch', () => {
+  async function phoneLeftSignedIn() {
+    const standIn = createDirectoryStandIn();
+    directory.configure(
+      createDirectoryClient({
+        endpoint: 'https://directory.test/',
+        region: 'eu-west-1',
+        userPoolId: 'eu-west-1_Pool12345',
+        userPoolWebClientId: 'client1234',
+        identityPoolId: 'eu-west-1:pool',
+        storage: createMemoryTokenStorage(),
+        fetch: standIn.fetch,
+        now: () => standIn.clock,
+      }),
+    );
+    await directory.signUp({ username: 'ana#t', password: 'pw', attributes: {} });
+    await directory.signIn('ana#t', 'pw');
+    act(() => resetSignInState());
+    standIn.calls.length = 0;
+    return standIn;
+  }
+
+  it('starts before any screen asks, and the screens that ask later have the answer from their first draw', async () => {
+    const standIn = await phoneLeftSignedIn();
+    startSignInLookup();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    const firstDraws: (boolean | null)[] = [];
+    for (let screen = 0; screen < 2; screen += 1) {
+      renderHook(() => {
+        const signedIn = useIsLoggedIn();
+        if (firstDraws.length === screen) firstDraws.push(signedIn);
+        return signedIn;
+      });
+    }
+    expect(firstDraws).toEqual([true, true]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(standIn.operations()).toEqual(['GetUser']);
+  });
+
+  it('is asked once when a screen asks while the launch’s check is on its way', async () => {
+    const standIn = await phoneLeftSignedIn();
+    startSignInLookup();
+    const { result } = renderHook(() => useIsLoggedIn());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(result.current).toBe(true);
+    expect(standIn.operations()).toEqual(['GetUser']);
   });
 });

@@ -71,7 +71,9 @@ function listenToAuthEvents(): void {
   });
 }
 
-async function lookUpSignInState(): Promise<void> {
+let lookingUp: Promise<void> | undefined;
+
+async function askDirectory(): Promise<void> {
   const seenAtStart = eventsSeen;
   try {
     const info = await directory.currentUserInfo();
@@ -79,6 +81,20 @@ async function lookUpSignInState(): Promise<void> {
   } catch {
     // Unknown until the member signs in or out.
   }
+}
+
+/** One question to the directory at a time; whoever asks meanwhile shares its answer. */
+function lookUpSignInState(): Promise<void> {
+  lookingUp ??= askDirectory().finally(() => {
+    lookingUp = undefined;
+  });
+  return lookingUp;
+}
+
+/** Starts following the sign-in state at launch, so it is known by the time the first screen asks. */
+export function startSignInLookup(): void {
+  listenToAuthEvents();
+  if (state === null) void lookUpSignInState();
 }
 
 function subscribe(subscriber: () => void): () => void {
@@ -91,15 +107,14 @@ const currentState = () => state;
 /** Whether a member is signed in: null until the directory has answered or an auth event arrived. */
 export function useIsLoggedIn(): SignInState {
   const current = useSyncExternalStore(subscribe, currentState, currentState);
-  useEffect(() => {
-    listenToAuthEvents();
-    void lookUpSignInState();
-  }, []);
+  // A state already known (from the launch's check or an auth event) needs no new question.
+  useEffect(() => startSignInLookup(), []);
   return current;
 }
 
 /** Forgets the known state (between test cases); the auth-event listener stays. */
 export function resetSignInState(): void {
   eventsSeen += 1;
+  lookingUp = undefined;
   setState(null);
 }
