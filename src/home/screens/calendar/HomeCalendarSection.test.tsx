@@ -64,6 +64,18 @@ describe('HomeCalendarSection', () => {
     expect(screen.getByTestId('home.calendar.tab.meals')).toBeTruthy();
   });
 
+  it('does not ask again for a week whose sessions arrive before the second is up', async () => {
+    storeDays([{ day: 3, entries: [{ id: '601' }] }, { day: 4 }]);
+    renderOnStack(HomeCalendarSection);
+    await passTime(250);
+    expect(events.fired).toHaveLength(1);
+    // The sync's answer, stored while the re-query waits.
+    storeSessions([{ id: '601', name: 'Upper Body Blast' }]);
+    await passTime(REQUERY_DELAY_MS * 3);
+    expect(screen.getByTestId('home.calendar.day.0.session.0')).toHaveTextContent(/Upper Body Blast/);
+    expect(events.fired).toHaveLength(1);
+  });
+
   it('asks again for a week without sessions at most twenty times, then shows what it has', async () => {
     // Rows whose sessions never arrive: every answer finds no session.
     storeDays([{ day: 3, entries: [{ id: '601' }] }, { day: 4 }]);

@@ -51,15 +51,19 @@ export function HomeCalendarSection() {
   const [repairedWorkoutDays] = useWeekEightRepair(workoutDays, planId, activeWeek);
 
   // A week that shows no session is asked for again a second later, at most REQUERY_LIMIT times in the
-  // section's life, whichever weeks they concern.
+  // section's life, whichever weeks they concern; not when its sessions have come in meanwhile.
   const requeries = useRef(0);
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const empty = !holdsSession(workoutDays);
+  const stillEmpty = useRef(empty);
+  useEffect(() => {
+    stillEmpty.current = empty;
+  });
   useEffect(() => {
     if (!empty || refresh || pending.current !== undefined || requeries.current >= REQUERY_LIMIT) return;
     pending.current = setTimeout(() => {
       pending.current = undefined;
-      if (requeries.current >= REQUERY_LIMIT) return;
+      if (requeries.current >= REQUERY_LIMIT || !stillEmpty.current) return;
       requeries.current += 1;
       setRefresh(true);
     }, REQUERY_DELAY_MS);
