@@ -219,6 +219,35 @@ describe('RootNavigator', () => {
     started.stop();
   });
 
+  it('holds a signed-in member\'s tabs back until the connection is known, and keeps them through a reconnect', async () => {
+    const member = await signUpMember(backend.server.baseUrl, app.AppConfig.vendorUuid);
+    await storeProfile(backend.server.baseUrl, member, { goal: 'transform', targetCalories: 1800 });
+    const started = launch();
+    // The browser says connected; the reachability check has not answered yet.
+    const checking = { isConnected: true, isInternetReachable: undefined };
+    started.network.report(checking);
+    await act(async () => {
+      await app.login(member.email, TEST_PASSWORD);
+    });
+    await waitFor(() => expect(screen.getByTestId('root.app')).toBeTruthy(), { timeout: 10_000 });
+    expect(screen.getByTestId('app.loading')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.OfflineScreen')).toBeNull();
+
+    started.network.report(ONLINE);
+    expect(await screen.findByTestId('home.sections', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.OfflineScreen')).toBeNull();
+
+    started.network.report({ isConnected: true, isInternetReachable: null });
+    started.network.report(ONLINE);
+    expect(screen.getByTestId('home.sections')).toBeTruthy();
+    expect(screen.queryByTestId('app.loading')).toBeNull();
+
+    await act(async () => {
+      await app.logout();
+    });
+    started.stop();
+  });
+
   it('after a failed removal of the stored workout days shows only the loading screen', async () => {
     const started = launch({ deleteWorkoutDays: () => false });
     started.network.report(ONLINE);

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useIsLoggedIn } from '../../core/auth';
@@ -14,7 +15,7 @@ import { SWITCH } from './headers';
 import { MainStackScreen, OnboardingScreen } from './lazyScreens';
 import { useOpenStartAddress } from './linking/useOpenStartAddress';
 import { useInitDynamicLink } from './links/useInitDynamicLink';
-import { isOnline, NetworkStatusProvider, useNetworkStatus } from './network';
+import { isNetworkKnown, isOnline, NetworkStatusProvider, useNetworkStatus } from './network';
 import { useStartUpServices } from './startUp/StartUpServices';
 import { useAnalyticsStart } from './startUp/useAnalyticsStart';
 import { useCalendarDayCleanUp } from './startUp/useCalendarDayCleanUp';
@@ -64,13 +65,23 @@ function RootBranches() {
 }
 
 // Stable handles on the branch on show, for tests and for finding one's way in a screen reader tree.
+// The main stack leads with the downloaded sessions when offline, and the address opened at launch is
+// dropped then: both wait until the connection is known, or a fast start would show the downloads first.
+// Once drawn the stack stays: a reconnect leaves the connection unknown for a moment.
 function AppBranch() {
-  useOpenStartAddress('App', isOnline(useNetworkStatus()));
+  const network = useNetworkStatus();
+  const [startedOnline, setStartedOnline] = useState<boolean | undefined>(undefined);
+  if (startedOnline === undefined && isNetworkKnown(network)) setStartedOnline(isOnline(network));
   return (
     <View style={styles.branch} testID="root.app">
-      <MainStackScreen />
+      {startedOnline === undefined ? <LoadingView /> : <MainStackWithAddress online={startedOnline} />}
     </View>
   );
+}
+
+function MainStackWithAddress({ online }: { online: boolean }) {
+  useOpenStartAddress('App', online);
+  return <MainStackScreen />;
 }
 
 // Only a sign-up opens onboarding before its session exists; the questionnaire's syncs wait for it.

@@ -16,6 +16,11 @@ export function isOnline(flags: NetworkFlags): boolean {
   return flags.isConnected === true && flags.isInternetReachable === true;
 }
 
+/** Whether the flags settle the question of a usable connection: disconnected, or reachability reported. */
+export function isNetworkKnown(flags: NetworkFlags): boolean {
+  return flags.isConnected === false || typeof flags.isInternetReachable === 'boolean';
+}
+
 /** Reports the network flags to a listener, the current ones first; returns the unsubscribe function. */
 export interface NetworkStatusSource {
   subscribe(listener: (flags: NetworkFlags) => void): () => void;
