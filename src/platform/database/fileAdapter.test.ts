@@ -56,6 +56,88 @@ async function notes(adapter: StorageAdapter): Promise<string[]> {
 }
 
 describe('the file adapter', () => {
+  it('loads a database stored by the earlier snapshot layout, with its log, and goes on storing', async () => {
+    const { store, folders } = memoryFiles();
+    // As an earlier version of the app left it: one record object per row in the snapshot.
+    folders.set(
+      'object-database/default',
+      new Map([
+        [
+          'meta-1.json',
+          JSON.stringify({
+            schemaVersion: 3,
+            schema: [
+              {
+                name: 'Notes',
+                primaryKey: 'id',
+                properties: { id: 'int', note: 'string', at: 'date', tags: 'string[]' },
+              },
+              { name: 'Pins', properties: { label: 'string', note: 'Notes?' } },
+            ],
+          }),
+        ],
+        [
+          'snapshot-1.json',
+          '{"tables":{"Notes":[{"@seq":1,"@v":[1,"first",1700000000000,["x"]]},' +
+            '{"@seq":2,"@v":[2,"second",1700000060000,[]]}],"Pins":[{"@seq":3,"@v":["pinned",1]}]}}',
+        ],
+        [
+          'log-1.jsonl',
+          '\n{"upserts":[{"table":"Notes","key":4,"record":{"@seq":4,"@v":[3,"third",1700000120000,["y","z"]]}},' +
+            '{"table":"Notes","key":1,"record":{"@seq":1,"@v":[1,"first, edited",1700000000000,["x"]]}}],' +
+            '"deletes":[{"table":"Notes","key":2}],"clearedAll":false}',
+        ],
+      ]),
+    );
+    const schema: TableSchema[] = [
+      {
+        name: 'Notes',
+        primaryKey: 'id',
+        properties: { id: 'int', note: 'string', at: 'date', tags: 'string[]' },
+      },
+      { name: 'Pins', properties: { label: 'string', note: 'Notes?' } },
+    ];
+    const contents = async (adapter: StorageAdapter) => {
+      const database = await openDatabase({ schema, schemaVersion: 3 }, adapter);
+      return {
+        database,
+        notes: database
+          .objects<{ id: number; note: string; at: Date; tags: string[] }>('Notes')
+          .map((row) => [row.id, row.note, row.at.getTime(), row.tags]),
+        pins: database
+          .objects<{ label: string; note: { id: number } | null }>('Pins')
+          .map((row) => [row.label, row.note?.id ?? null]),
+      };
+    };
+
+    const adapter = createFileAdapter(store);
+    const loaded = await contents(adapter);
+    expect(loaded.notes).toEqual([
+      [1, 'first, edited', 1_700_000_000_000, ['x']],
+      [3, 'third', 1_700_000_120_000, ['y', 'z']],
+    ]);
+    expect(loaded.pins).toEqual([['pinned', 1]]);
+
+    loaded.database.write(() => loaded.database.create('Pins', { label: 'later', note: null }));
+    await flushPersistence(adapter);
+    const reloaded = await contents(createFileAdapter(store));
+    expect(reloaded.notes).toEqual(loaded.notes);
+    expect(reloaded.pins).toEqual([
+      ['pinned', 1],
+      ['later', null],
+    ]);
+
+    // A new version rewrites everything in the current layout, and nothing is lost on the way.
+    reloaded.database.close();
+    const migrated = await openDatabase({ schema, schemaVersion: 4 }, createFileAdapter(store));
+    migrated.close();
+    const rewritten = await openDatabase({ schema, schemaVersion: 4 }, createFileAdapter(store));
+    expect(rewritten.objects<{ id: number }>('Notes').map((row) => row.id)).toEqual([1, 3]);
+    expect(
+      rewritten.objects<{ note: { id: number } | null }>('Pins').map((row) => row.note?.id ?? null),
+    ).toEqual([1, null]);
+  });
+
   it('restores committed rows from the snapshot and the log', async () => {
     const { store } = memoryFiles();
     const adapter = createFileAdapter(store);
