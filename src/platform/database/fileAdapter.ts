@@ -1,4 +1,5 @@
-import { SEQ_FIELD } from './records';
+import { SEQ_FIELD, type StoredRecord } from './records';
+import { readSnapshot, snapshotText } from './snapshotLayout';
 import type { CommittedTransaction, StorageAdapter, StoredMeta } from './types';
 
 /** The few file operations the adapter needs, over one folder per stored database. */
@@ -23,11 +24,7 @@ export interface FileStore {
 
 const COMPACT_AFTER_LINES = 500;
 
-type Tables = Map<string, Map<number | string, Record<string, unknown>>>;
-
-interface Snapshot {
-  tables: Record<string, readonly Record<string, unknown>[]>;
-}
+type Tables = Map<string, StoredRecord[]>;
 
 function generationOf(name: string, prefix: string, suffix: string): number | undefined {
   if (!name.startsWith(prefix) || !name.endsWith(suffix)) return undefined;
@@ -35,22 +32,31 @@ function generationOf(name: string, prefix: string, suffix: string): number | un
   return Number.isInteger(value) && value >= 0 ? value : undefined;
 }
 
-function keyOf(record: Record<string, unknown>, position: number): number | string {
+function keyOf(record: StoredRecord, position: number): number | string {
   const seq = record[SEQ_FIELD];
   return typeof seq === 'number' ? seq : position;
 }
 
-function apply(tables: Tables, transaction: CommittedTransaction): void {
-  if (transaction.clearedAll) tables.clear();
-  for (const { table, key } of transaction.deletes) tables.get(table)?.delete(key);
-  for (const { table, key, record } of transaction.upserts) {
-    let rows = tables.get(table);
+/** Applies logged transactions in order; only the tables they touch are keyed, once each. */
+function applyLog(tables: Tables, transactions: readonly CommittedTransaction[]): void {
+  const keyed = new Map<string, Map<number | string, StoredRecord>>();
+  const rowsOf = (table: string) => {
+    let rows = keyed.get(table);
     if (!rows) {
-      rows = new Map();
-      tables.set(table, rows);
+      rows = new Map((tables.get(table) ?? []).map((record, position) => [keyOf(record, position), record]));
+      keyed.set(table, rows);
     }
-    rows.set(key, record);
+    return rows;
+  };
+  for (const transaction of transactions) {
+    if (transaction.clearedAll) {
+      tables.clear();
+      keyed.clear();
+    }
+    for (const { table, key } of transaction.deletes) rowsOf(table).delete(key);
+    for (const { table, key, record } of transaction.upserts) rowsOf(table).set(key, record);
   }
+  for (const [table, rows] of keyed) tables.set(table, [...rows.values()]);
 }
 
 export function createFileAdapter(files: FileStore, root = 'object-database'): StorageAdapter {
@@ -71,25 +77,19 @@ export function createFileAdapter(files: FileStore, root = 'object-database'): S
     const folder = folderOf(path);
     const generation = await currentGeneration(folder);
     if (generation === undefined) return undefined;
-    const snapshotText = await files.read(folder, `snapshot-${generation}.json`);
-    const snapshot = JSON.parse(snapshotText ?? '{"tables":{}}') as Snapshot;
-    const tables: Tables = new Map();
-    for (const [table, records] of Object.entries(snapshot.tables)) {
-      tables.set(table, new Map(records.map((record, position) => [keyOf(record, position), record])));
-    }
-    let lines = 0;
+    const tables = readSnapshot((await files.read(folder, `snapshot-${generation}.json`)) ?? '{"tables":{}}');
+    const transactions: CommittedTransaction[] = [];
     const log = (await files.read(folder, `log-${generation}.jsonl`)) ?? '';
     for (const line of log.split('\n')) {
       if (line.length === 0) continue;
-      let transaction: CommittedTransaction;
       try {
-        transaction = JSON.parse(line) as CommittedTransaction;
+        transactions.push(JSON.parse(line) as CommittedTransaction);
       } catch {
         continue;
       }
-      apply(tables, transaction);
-      lines += 1;
     }
+    applyLog(tables, transactions);
+    const lines = transactions.length;
     logLines.set(path, lines);
     return { tables, generation };
   }
@@ -102,9 +102,8 @@ export function createFileAdapter(files: FileStore, root = 'object-database'): S
     const folder = folderOf(path);
     const previous = await currentGeneration(folder);
     const generation = previous === undefined ? 0 : previous + 1;
-    const snapshot: Snapshot = { tables: Object.fromEntries(tables) };
     await files.write(folder, `meta-${generation}.json`, JSON.stringify(meta));
-    await files.write(folder, `snapshot-${generation}.tmp`, JSON.stringify(snapshot));
+    await files.write(folder, `snapshot-${generation}.tmp`, snapshotText(tables));
     await files.rename(folder, `snapshot-${generation}.tmp`, `snapshot-${generation}.json`);
     logLines.set(path, 0);
     // Older generations are no longer read.
@@ -129,11 +128,7 @@ export function createFileAdapter(files: FileStore, root = 'object-database'): S
     name: 'file',
     readMeta: readMetaOf,
     async loadAll(path) {
-      const out = new Map<string, Record<string, unknown>[]>();
-      const stored = await readTables(path);
-      if (!stored) return out;
-      for (const [table, rows] of stored.tables) out.set(table, [...rows.values()]);
-      return out;
+      return (await readTables(path))?.tables ?? new Map();
     },
     async commit(path, transaction) {
       const folder = folderOf(path);
@@ -146,11 +141,7 @@ export function createFileAdapter(files: FileStore, root = 'object-database'): S
         const meta = await readMetaOf(path);
         const stored = await readTables(path);
         if (meta && stored) {
-          await writeGeneration(
-            path,
-            meta,
-            new Map([...stored.tables].map(([table, rows]) => [table, [...rows.values()]])),
-          );
+          await writeGeneration(path, meta, stored.tables);
         }
       }
     },
