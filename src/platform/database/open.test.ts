@@ -214,6 +214,23 @@ describe('a stored database of another version', () => {
     expect(reopened.objects<{ id: string }>('WorkoutItemSessions').map((row) => row.id)).toEqual(['7', '8']);
   });
 
+  it('keeps rows in creation order while the migration sets their primary keys', async () => {
+    const adapter = createMemoryAdapter();
+    await seed(adapter);
+    let order: (number | null)[] = [];
+    const migration: MigrationFunction = (_oldDatabase, newDatabase) => {
+      const rows = newDatabase.objects<{ id: string; estimatedTime: number | null }>('WorkoutItemSessions');
+      const [first, second] = rows.toArray();
+      if (first) first.id = '7';
+      order = newDatabase
+        .objects<{ estimatedTime: number | null }>('WorkoutItemSessions')
+        .map((row) => row.estimatedTime);
+      if (second) second.id = '8';
+    };
+    await openDatabase({ schema: V2, schemaVersion: 2, onMigration: migration }, adapter);
+    expect(order).toEqual([600, 300]);
+  });
+
   it('steps up with no migration function, carrying what fits', async () => {
     const adapter = createMemoryAdapter();
     const v1 = await openDatabase({ schema: V1.slice(1), schemaVersion: 1 }, adapter);

@@ -61,7 +61,7 @@ export function buildQueryPlan(
 
 /** The matching rows in order: from an index when the filter has one, else by a scan in creation order. */
 export function evaluate(plan: QueryPlan): RowBase[] {
-  const { predicate, candidates } = plan;
+  const { predicate, candidates, table, sortKeys } = plan;
   const out: RowBase[] = [];
   if (candidates) {
     const { rows, rest } = candidates();
@@ -70,14 +70,17 @@ export function evaluate(plan: QueryPlan): RowBase[] {
     } else {
       for (const row of rows) if (row.__ok) out.push(row);
     }
-    if (out.length > 1) sortRows(out, plan.sortKeys);
+    if (out.length > 1) sortRows(out, sortKeys);
     return out;
   }
+  const sort = sortKeys.length > 0 || table.orderIsDirty;
+  // The whole table in creation order is one copy, rather than an array grown row by row.
+  if (!predicate && !sort) return Array.from(table.rows.values());
   if (!predicate) {
-    for (const row of plan.table.rows.values()) out.push(row);
+    for (const row of table.rows.values()) out.push(row);
   } else {
-    for (const row of plan.table.rows.values()) if (predicate(row.__v)) out.push(row);
+    for (const row of table.rows.values()) if (predicate(row.__v)) out.push(row);
   }
-  if ((plan.sortKeys.length > 0 || plan.table.orderIsDirty) && out.length > 1) sortRows(out, plan.sortKeys);
+  if (sort && out.length > 1) sortRows(out, sortKeys);
   return out;
 }
