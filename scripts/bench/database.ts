@@ -1,7 +1,11 @@
 // Benchmark of the on-device object database against LokiJS, in one process on the same data.
-// Run with `npm run bench:db`. Every figure is the median of repeated runs, in milliseconds. The
+// Run with `npm run bench:db`. Every figure is the median of repeated runs, in milliseconds; in the
+// bulk insert and the cold load the engines take turns going first, each on a swept heap. The
 // headline rows compare like with like: both engines loading from stored text, and LokiJS inserting
 // in its faster setting; the rows below them show the other settings.
+
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import Loki from 'lokijs';
 
@@ -94,6 +98,13 @@ function median(values: number[]): number {
 
 const now = (): number => performance.now();
 
+setFlagsFromString('--expose-gc');
+/**
+ * Sweeps the heap before a timed step, so no step pays for the garbage of the one before it: a cold
+ * load run after the other engine's would otherwise collect that engine's whole database.
+ */
+const settle = runInNewContext('gc') as () => void;
+
 async function openEmpty(adapter: StorageAdapter = createMemoryAdapter()): Promise<Database> {
   return openDatabaseWith(CONFIG, adapter);
 }
@@ -118,41 +129,59 @@ async function fill(database: Database, items: readonly Item[]): Promise<void> {
 
 // --- the measures
 
+/** Runs each timed step once: in the given order in even runs and backwards in odd ones, so none always goes first. */
+async function takeTurns(run: number, steps: readonly (() => Promise<number>)[]): Promise<number[]> {
+  const times = steps.map(() => 0);
+  const order = steps.map((_, index) => index);
+  if (run % 2 === 1) order.reverse();
+  for (const index of order) times[index] = await (steps[index] as () => Promise<number>)();
+  return times;
+}
+
 async function bulkInsert(items: readonly Item[], runs: number): Promise<[number, number, number]> {
   const ours: number[] = [];
   const loki: number[] = [];
   const lokiDeferred: number[] = [];
-  for (let run = 0; run <= runs; run += 1) {
+  const timeOurs = async (): Promise<number> => {
     const database = await openEmpty();
+    settle();
     const start = now();
     await fill(database, items);
     // Our indexes are built at their first use, so that use is part of the insert's cost.
     const indexed =
       database.objects('Items').filtered('category == "c3"').length +
       database.objects('Items').filtered('bucket == 0').length;
-    const oursTime = now() - start;
+    const time = now() - start;
     if (indexed === 0) throw new Error('The indexed queries found nothing');
     database.close();
-
+    return time;
+  };
+  const timeLoki = async (): Promise<number> => {
     const { items: collection } = newLoki();
     const docs = copies(items);
-    const lokiStart = now();
+    settle();
+    const start = now();
     collection.insert(docs);
-    const lokiTime = now() - lokiStart;
-
-    // Without adaptive indices LokiJS builds its indexes at the first query, so that query is timed too.
+    return now() - start;
+  };
+  // Without adaptive indices LokiJS builds its indexes at the first query, so that query is timed too.
+  const timeLokiDeferred = async (): Promise<number> => {
     const { items: deferred } = newLoki(false);
-    const deferredDocs = copies(items);
-    const deferredStart = now();
-    deferred.insert(deferredDocs);
+    const docs = copies(items);
+    settle();
+    const start = now();
+    deferred.insert(docs);
     deferred.find({ category: 'c3' });
     deferred.find({ bucket: 0 });
-    const deferredTime = now() - deferredStart;
+    return now() - start;
+  };
+  for (let run = 0; run <= runs; run += 1) {
+    const [oursTime, lokiTime, deferredTime] = await takeTurns(run, [timeOurs, timeLoki, timeLokiDeferred]);
     // The first run warms the engines up.
     if (run > 0) {
-      ours.push(oursTime);
-      loki.push(lokiTime);
-      lokiDeferred.push(deferredTime);
+      ours.push(oursTime as number);
+      loki.push(lokiTime as number);
+      lokiDeferred.push(deferredTime as number);
     }
   }
   return [median(ours), median(loki), median(lokiDeferred)];
@@ -278,6 +307,7 @@ async function coldLoad(items: readonly Item[], runs: number): Promise<ColdLoads
   const oursMemory: number[] = [];
   const loki: number[] = [];
   const timeOurs = async (adapter: StorageAdapter): Promise<number> => {
+    settle();
     const start = now();
     const database = await openDatabaseWith(CONFIG, adapter);
     const count = database.objects('Items').length;
@@ -286,20 +316,26 @@ async function coldLoad(items: readonly Item[], runs: number): Promise<ColdLoads
     if (count !== items.length) throw new Error(`Loaded ${count} rows instead of ${items.length}`);
     return time;
   };
-  for (let run = 0; run <= runs; run += 1) {
-    const textTime = await timeOurs(textAdapter);
-    const memoryTime = await timeOurs(memory);
-
-    const lokiStart = now();
+  const timeLoki = async (): Promise<number> => {
+    settle();
+    const start = now();
     const loaded = new Loki('bench.db');
     loaded.loadJSON(serialised);
-    const lokiCount = loaded.getCollection<Item>('items').count();
-    const lokiTime = now() - lokiStart;
-    if (lokiCount !== items.length) throw new Error('LokiJS loaded the wrong number of rows');
+    const count = loaded.getCollection<Item>('items').count();
+    const time = now() - start;
+    if (count !== items.length) throw new Error('LokiJS loaded the wrong number of rows');
+    return time;
+  };
+  for (let run = 0; run <= runs; run += 1) {
+    const [textTime, lokiTime, memoryTime] = await takeTurns(run, [
+      () => timeOurs(textAdapter),
+      timeLoki,
+      () => timeOurs(memory),
+    ]);
     if (run > 0) {
-      oursText.push(textTime);
-      oursMemory.push(memoryTime);
-      loki.push(lokiTime);
+      oursText.push(textTime as number);
+      loki.push(lokiTime as number);
+      oursMemory.push(memoryTime as number);
     }
   }
   return {
@@ -335,11 +371,11 @@ const QUERY_TARGET = 0.6;
 async function main(): Promise<void> {
   const items = generate(BULK_ROWS);
 
-  const [insertOurs, insertLoki, insertLokiDeferred] = await bulkInsert(items, 3);
+  const [insertOurs, insertLoki, insertLokiDeferred] = await bulkInsert(items, 5);
   const [queryOurs, queryLoki, matched] = await query(items, 30);
   const [latencySmallOurs, latencySmallLoki] = await notificationLatency(10_000, 400);
   const [latencyLargeOurs, latencyLargeLoki] = await notificationLatency(100_000, 400);
-  const load = await coldLoad(items, 7);
+  const load = await coldLoad(items, 9);
 
   const headline: Line[] = [
     [`bulk insert of ${BULK_ROWS} rows, then the first indexed queries`, insertOurs, insertLokiDeferred],
