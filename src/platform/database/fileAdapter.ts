@@ -89,8 +89,7 @@ export function createFileAdapter(files: FileStore, root = 'object-database'): S
       }
     }
     applyLog(tables, transactions);
-    const lines = transactions.length;
-    logLines.set(path, lines);
+    logLines.set(path, transactions.length);
     return { tables, generation };
   }
 

@@ -9,7 +9,8 @@ import { SEQ_FIELD, VALUES_FIELD, type StoredRecord } from './records';
 const LAYOUT = 2;
 
 interface StoredTable {
-  seq: number[];
+  /** Null for a record handed over without one; loading numbers such rows by their place. */
+  seq: (number | null)[];
   values: unknown[][];
 }
 
@@ -21,11 +22,11 @@ interface Snapshot {
 export function snapshotText(tables: ReadonlyMap<string, readonly StoredRecord[]>): string {
   const stored: Record<string, StoredTable> = {};
   for (const [name, records] of tables) {
-    const seq: number[] = new Array(records.length);
+    const seq: (number | null)[] = new Array(records.length);
     const values: unknown[][] = new Array(records.length);
     records.forEach((record, position) => {
       const recordSeq = record[SEQ_FIELD];
-      seq[position] = typeof recordSeq === 'number' ? recordSeq : position;
+      seq[position] = typeof recordSeq === 'number' ? recordSeq : null;
       values[position] = record[VALUES_FIELD] as unknown[];
     });
     stored[name] = { seq, values };
