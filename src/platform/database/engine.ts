@@ -16,6 +16,7 @@ import type {
   PrimaryKey,
   Results,
   Row,
+  StoredRows,
   TableSchema,
   UpdateMode,
 } from './types';
@@ -63,11 +64,8 @@ export class Engine implements Database, TableHost, ResultsHost, WriteContext {
     }
   }
 
-  /** Fills the tables from stored records (no transaction, nothing persisted). */
-  load(
-    stored: ReadonlyMap<string, readonly StoredRecord[]>,
-    options?: Parameters<typeof loadTables>[2],
-  ): void {
+  /** Fills the tables from stored rows (no transaction, nothing persisted). */
+  load(stored: ReadonlyMap<string, StoredRows>, options?: Parameters<typeof loadTables>[2]): void {
     this.seq = Math.max(this.seq, loadTables(this.tables, stored, options));
   }
 

@@ -1,6 +1,6 @@
-import { SEQ_FIELD, type StoredRecord } from './records';
+import { recordsOfRows, rowsOfRecords, seqOfRecord, valuesOfRecord } from './records';
 import { readSnapshot, snapshotText } from './snapshotLayout';
-import type { CommittedTransaction, StorageAdapter, StoredMeta } from './types';
+import type { CommittedTransaction, PrimaryKey, StorageAdapter, StoredMeta, StoredRows } from './types';
 
 /** The few file operations the adapter needs, over one folder per stored database. */
 export interface FileStore {
@@ -24,7 +24,10 @@ export interface FileStore {
 
 const COMPACT_AFTER_LINES = 500;
 
-type Tables = Map<string, StoredRecord[]>;
+type Tables = Map<string, StoredRows>;
+
+/** Stands in the values of a row the log deleted, until the table is compacted. */
+const DELETED: unknown[] = [];
 
 function generationOf(name: string, prefix: string, suffix: string): number | undefined {
   if (!name.startsWith(prefix) || !name.endsWith(suffix)) return undefined;
@@ -32,31 +35,63 @@ function generationOf(name: string, prefix: string, suffix: string): number | un
   return Number.isInteger(value) && value >= 0 ? value : undefined;
 }
 
-function keyOf(record: StoredRecord, position: number): number | string {
-  const seq = record[SEQ_FIELD];
-  return typeof seq === 'number' ? seq : position;
-}
-
-/** Applies logged transactions in order; only the tables they touch are keyed, once each. */
+/**
+ * Applies logged transactions in order, in place. Only the tables they touch get their rows'
+ * positions by key, once each; a row written again keeps its place, a new one goes last.
+ */
 function applyLog(tables: Tables, transactions: readonly CommittedTransaction[]): void {
-  const keyed = new Map<string, Map<number | string, StoredRecord>>();
-  const rowsOf = (table: string) => {
-    let rows = keyed.get(table);
-    if (!rows) {
-      rows = new Map((tables.get(table) ?? []).map((record, position) => [keyOf(record, position), record]));
-      keyed.set(table, rows);
+  const positions = new Map<string, Map<PrimaryKey, number>>();
+  const withDeletions = new Set<string>();
+  const positionsOf = (name: string, rows: StoredRows) => {
+    let keys = positions.get(name);
+    if (!keys) {
+      const byKey = new Map<PrimaryKey, number>();
+      rows.seq.forEach((seq, position) => byKey.set(seq ?? position, position));
+      positions.set(name, byKey);
+      keys = byKey;
     }
-    return rows;
+    return keys;
   };
   for (const transaction of transactions) {
     if (transaction.clearedAll) {
       tables.clear();
-      keyed.clear();
+      positions.clear();
+      withDeletions.clear();
     }
-    for (const { table, key } of transaction.deletes) rowsOf(table).delete(key);
-    for (const { table, key, record } of transaction.upserts) rowsOf(table).set(key, record);
+    for (const { table, key } of transaction.deletes) {
+      const rows = tables.get(table);
+      if (!rows) continue;
+      const keys = positionsOf(table, rows);
+      const at = keys.get(key);
+      if (at === undefined) continue;
+      keys.delete(key);
+      rows.values[at] = DELETED;
+      withDeletions.add(table);
+    }
+    for (const { table, key, record } of transaction.upserts) {
+      let rows = tables.get(table);
+      if (!rows) {
+        rows = { seq: [], values: [] };
+        tables.set(table, rows);
+      }
+      const keys = positionsOf(table, rows);
+      const at = keys.get(key) ?? rows.seq.length;
+      keys.set(key, at);
+      rows.seq[at] = seqOfRecord(record);
+      rows.values[at] = valuesOfRecord(record);
+    }
   }
-  for (const [table, rows] of keyed) tables.set(table, [...rows.values()]);
+  for (const table of withDeletions) {
+    const rows = tables.get(table);
+    if (!rows) continue;
+    const kept: StoredRows = { seq: [], values: [] };
+    rows.values.forEach((values, position) => {
+      if (values === DELETED) return;
+      kept.seq.push(rows.seq[position] ?? null);
+      kept.values.push(values);
+    });
+    tables.set(table, kept);
+  }
 }
 
 export function createFileAdapter(files: FileStore, root = 'object-database'): StorageAdapter {
@@ -96,7 +131,7 @@ export function createFileAdapter(files: FileStore, root = 'object-database'): S
   async function writeGeneration(
     path: string,
     meta: StoredMeta,
-    tables: ReadonlyMap<string, readonly Record<string, unknown>[]>,
+    tables: ReadonlyMap<string, StoredRows>,
   ): Promise<void> {
     const folder = folderOf(path);
     const previous = await currentGeneration(folder);
@@ -127,6 +162,12 @@ export function createFileAdapter(files: FileStore, root = 'object-database'): S
     name: 'file',
     readMeta: readMetaOf,
     async loadAll(path) {
+      const records = new Map<string, Record<string, unknown>[]>();
+      for (const [table, rows] of (await readTables(path))?.tables ?? [])
+        records.set(table, recordsOfRows(rows));
+      return records;
+    },
+    async loadRows(path) {
       return (await readTables(path))?.tables ?? new Map();
     },
     async commit(path, transaction) {
@@ -145,7 +186,9 @@ export function createFileAdapter(files: FileStore, root = 'object-database'): S
       }
     },
     async replaceAll(path, meta, tables) {
-      await writeGeneration(path, meta, tables);
+      const rows = new Map<string, StoredRows>();
+      for (const [table, records] of tables) rows.set(table, rowsOfRecords(records));
+      await writeGeneration(path, meta, rows);
     },
     async deleteDatabase(path) {
       logLines.delete(path);

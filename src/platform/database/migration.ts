@@ -1,8 +1,8 @@
 import { Engine } from './engine';
-import type { Converter, StoredRecord } from './records';
+import type { Converter } from './records';
 import type { PropertyInfo, SchemaInfo, TableInfo } from './schema';
 import type { TableStore } from './tableStore';
-import type { MigrationFunction, StoredMeta, TableSchema } from './types';
+import type { MigrationFunction, StoredMeta, StoredRows, TableSchema } from './types';
 
 type Conversion = { ok: boolean; value: unknown };
 const UNUSABLE: Conversion = { ok: false, value: undefined };
@@ -38,7 +38,7 @@ function converterFor(oldInfo: SchemaInfo): Converter {
 
 export interface MigrationInput {
   meta: StoredMeta;
-  stored: Map<string, StoredRecord[]>;
+  stored: ReadonlyMap<string, StoredRows>;
   schema: readonly TableSchema[];
   schemaVersion: number;
   info: SchemaInfo;

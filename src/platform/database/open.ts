@@ -1,8 +1,9 @@
 import { Engine } from './engine';
 import { migrate } from './migration';
 import { persistenceQueue } from './persistence';
+import { rowsOfRecords } from './records';
 import { parseSchemas, sameSchemas, storableSchemas, type SchemaInfo } from './schema';
-import type { Database, DatabaseConfiguration, StorageAdapter, StoredMeta } from './types';
+import type { Database, DatabaseConfiguration, StorageAdapter, StoredMeta, StoredRows } from './types';
 
 export const DEFAULT_DATABASE_PATH = 'default';
 
@@ -33,6 +34,13 @@ function estimateBytes(database: Engine): number {
     bytes += count * (fields + 1) * 16;
   }
   return bytes;
+}
+
+async function loadRows(adapter: StorageAdapter, path: string): Promise<Map<string, StoredRows>> {
+  if (adapter.loadRows) return adapter.loadRows(path);
+  const rows = new Map<string, StoredRows>();
+  for (const [table, records] of await adapter.loadAll(path)) rows.set(table, rowsOfRecords(records));
+  return rows;
 }
 
 function attach(database: Engine, adapter: StorageAdapter, config: DatabaseConfiguration, path: string): Engine {
@@ -93,7 +101,7 @@ export async function openDatabaseWith(
   if (matches) {
     const database = new Engine({ schema: config.schema, schemaVersion: config.schemaVersion, info });
     const storedInfo = parseSchemas(stored.schema);
-    database.load(await adapter.loadAll(path), { storedInfo });
+    database.load(await loadRows(adapter, path), { storedInfo });
     // Records follow the stored field order; when the configuration lists fields in another order,
     // store everything again in the new order so later records and the metadata agree.
     if (!sameFieldOrder(storedInfo, info)) await adapter.replaceAll(path, meta, database.exportAll());
@@ -114,7 +122,7 @@ export async function openDatabaseWith(
   }
   const database = migrate({
     meta: stored,
-    stored: await adapter.loadAll(path),
+    stored: await loadRows(adapter, path),
     schema: config.schema,
     schemaVersion: config.schemaVersion,
     info,

@@ -1,6 +1,7 @@
 import type { RowBase, RowKey } from './row';
 import type { PropertyInfo, SchemaInfo } from './schema';
 import type { TableStore } from './tableStore';
+import type { StoredRows } from './types';
 import { readDefault, toStoredScalar, zeroValue } from './values';
 
 // A stored record is { "@seq": the row's sequence number (also its storage key), "@v": its values
@@ -31,14 +32,38 @@ export function encodeRow(table: TableStore, row: RowBase): StoredRecord {
   return { [SEQ_FIELD]: row.__seq, [VALUES_FIELD]: values };
 }
 
-function storedSeq(record: StoredRecord, fallback: number): number {
+/** A stored record's sequence number, or null when it has none. */
+export function seqOfRecord(record: StoredRecord): number | null {
   const seq = record[SEQ_FIELD];
-  return typeof seq === 'number' ? seq : fallback;
+  return typeof seq === 'number' ? seq : null;
 }
 
-function storedValues(record: StoredRecord): unknown[] {
+export function valuesOfRecord(record: StoredRecord): unknown[] {
   const values = record[VALUES_FIELD];
   return Array.isArray(values) ? values : [];
+}
+
+/** A table's records as rows side by side. */
+export function rowsOfRecords(records: readonly StoredRecord[]): StoredRows {
+  const seq: (number | null)[] = new Array(records.length);
+  const values: unknown[][] = new Array(records.length);
+  records.forEach((record, position) => {
+    seq[position] = seqOfRecord(record);
+    values[position] = valuesOfRecord(record);
+  });
+  return { seq, values };
+}
+
+export function recordsOfRows({ seq, values }: StoredRows): StoredRecord[] {
+  const records: StoredRecord[] = new Array(seq.length);
+  for (let i = 0; i < seq.length; i += 1) {
+    const recordSeq = seq[i];
+    records[i] =
+      recordSeq === null
+        ? { [VALUES_FIELD]: values[i] }
+        : { [SEQ_FIELD]: recordSeq, [VALUES_FIELD]: values[i] };
+  }
+  return records;
 }
 
 function fallbackValue(property: PropertyInfo): unknown {
@@ -84,13 +109,13 @@ function positionsFor(
 }
 
 /**
- * Builds the rows of every table from stored records. Without a converter the records are taken
- * to fit the schema (`storedInfo` maps fields when the stored order differs); links are resolved
- * in a second pass, once every table's rows exist. Returns the highest sequence number seen.
+ * Builds the rows of every table from stored rows. Without a converter the values are taken to
+ * fit the schema (`storedInfo` maps fields when the stored order differs); links are resolved in
+ * a second pass, once every table's rows exist. Returns the highest sequence number seen.
  */
 export function loadTables(
   tables: ReadonlyMap<string, TableStore>,
-  stored: ReadonlyMap<string, readonly StoredRecord[]>,
+  stored: ReadonlyMap<string, StoredRows>,
   options: { convert?: Converter; storedInfo?: SchemaInfo } = {},
 ): number {
   const { convert, storedInfo } = options;
@@ -102,23 +127,23 @@ export function loadTables(
   for (const table of tables.values())
     for (const property of table.info.linkProperties) linkTargets.add(property.linkTable as string);
 
-  for (const [name, records] of stored) {
+  for (const [name, { seq: seqs, values: storedValues }] of stored) {
     const table = tables.get(name);
     if (!table) continue;
     const { properties, primaryKeyProperty, linkProperties } = table.info;
     const positions = convert ? undefined : positionsFor(table, storedInfo);
     const shareArrays = !convert && !positions && linkProperties.length === 0;
-    const ordered = isSortedBySeq(records)
-      ? records
-      : [...records].sort((a, b) => storedSeq(a, 0) - storedSeq(b, 0));
+    const order = isSortedBySeq(seqs) ? undefined : creationOrder(seqs);
     const keepBySeq = linkTargets.has(name) ? new Map<number, RowBase>() : undefined;
     if (keepBySeq) bySeq.set(table, keepBySeq);
     const rows: RowBase[] = [];
-    for (const record of ordered) {
+    for (let next = 0; next < seqs.length; next += 1) {
+      const at = order ? (order[next] as number) : next;
       fallbackSeq += 1;
-      const seq = storedSeq(record, fallbackSeq);
+      const seq = seqs[at] ?? fallbackSeq;
       if (seq > maxSeq) maxSeq = seq;
-      const source = storedValues(record);
+      const storedRow = storedValues[at];
+      const source: readonly unknown[] = Array.isArray(storedRow) ? storedRow : [];
       let values: unknown[];
       let keyFits = true;
       if (shareArrays && source.length === properties.length) {
@@ -174,12 +199,18 @@ export function loadTables(
   return maxSeq;
 }
 
-function isSortedBySeq(records: readonly StoredRecord[]): boolean {
+/** True when the rows are in creation order; a row without a sequence number is in order only at the end. */
+function isSortedBySeq(seqs: readonly (number | null)[]): boolean {
   let previous = -Infinity;
-  for (const record of records) {
-    const seq = storedSeq(record, Infinity);
+  for (const stored of seqs) {
+    const seq = stored ?? Infinity;
     if (seq < previous) return false;
     previous = seq;
   }
   return true;
+}
+
+/** Positions of the stored rows in creation order, rows without a sequence number first. */
+function creationOrder(seqs: readonly (number | null)[]): number[] {
+  return seqs.map((_, position) => position).sort((a, b) => (seqs[a] ?? 0) - (seqs[b] ?? 0));
 }

@@ -131,11 +131,22 @@ export interface StorageAdapter {
   readMeta(path: string): Promise<StoredMeta | undefined>;
   /** Every stored row of every table under `path`. */
   loadAll(path: string): Promise<Map<string, Record<string, unknown>[]>>;
+  /**
+   * The same rows side by side, for opening: offered by adapters that parse stored text, so a
+   * load builds no record object per row.
+   */
+  loadRows?(path: string): Promise<Map<string, StoredRows>>;
   /** Persists one committed transaction; resolves once it is durable. */
   commit(path: string, transaction: CommittedTransaction): Promise<void>;
   /** Replaces everything stored under `path` (used when a database is created or migrated). */
   replaceAll(path: string, meta: StoredMeta, tables: Map<string, Record<string, unknown>[]>): Promise<void>;
   deleteDatabase(path: string): Promise<void>;
+}
+
+/** One table's stored rows: sequence numbers and value arrays by position (null: the row came without one). */
+export interface StoredRows {
+  seq: (number | null)[];
+  values: unknown[][];
 }
 
 export interface StoredMeta {
