@@ -150,6 +150,37 @@ describe('the file adapter', () => {
     expect(await notes(createFileAdapter(store))).toEqual(['1:a2']);
   });
 
+  it('applies the log over the rows of a snapshot: changed in place, deleted, added last', async () => {
+    const { store } = memoryFiles();
+    const seeded = await openDatabase({ schema: SCHEMA, schemaVersion: 1 }, createFileAdapter(store));
+    seeded.write(() => {
+      for (const id of [1, 2, 3, 4]) seeded.create('Notes', { id, note: `n${id}` });
+    });
+    await flushPersistence();
+    seeded.close();
+    // A new version writes the rows into a snapshot; what follows goes to its log.
+    const adapter = createFileAdapter(store);
+    const database = await openDatabase({ schema: SCHEMA, schemaVersion: 2 }, adapter);
+    const note = (id: number) => database.objectForPrimaryKey<{ note: string }>('Notes', id)!;
+    database.write(() => database.delete(note(2)));
+    database.write(() => {
+      note(3).note = 'n3 edited';
+      database.create('Notes', { id: 5, note: 'n5' });
+    });
+    database.write(() => database.delete(note(4)));
+    await flushPersistence(adapter);
+
+    const reopened = await openDatabase({ schema: SCHEMA, schemaVersion: 2 }, createFileAdapter(store));
+    expect(
+      reopened.objects<{ id: number; note: string }>('Notes').map((row) => `${row.id}:${row.note}`),
+    ).toEqual(['1:n1', '3:n3 edited', '5:n5']);
+    // New rows take storage keys past every loaded one, so none overwrites another when stored.
+    reopened.write(() => reopened.create('Notes', { id: 6, note: 'n6' }));
+    await flushPersistence();
+    const again = await openDatabase({ schema: SCHEMA, schemaVersion: 2 }, createFileAdapter(store));
+    expect(again.objects<{ id: number }>('Notes').map((row) => row.id)).toEqual([1, 3, 5, 6]);
+  });
+
   it('skips an entry cut short by a crash and keeps the ones written after the restart', async () => {
     const { store, folders } = memoryFiles();
     const adapter = createFileAdapter(store);
