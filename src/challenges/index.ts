@@ -1,6 +1,7 @@
 // The challenges package: the challenge metadata table, and the medal badge the main stack provides.
 import { CHALLENGES_APP_MIGRATIONS, CHALLENGES_APP_SCHEMAS, TABLE_NAMES } from './tables';
 
+export { CHALLENGES_EVENTS, SYNC_CHALLENGES, SYNC_ENROLLED_CHALLENGES } from './events';
 export { RewardsBadgeProvider, useRewardsBadge, type RewardsBadge } from './RewardsBadgeProvider';
 export { CHALLENGES_APP_MIGRATIONS, CHALLENGES_APP_SCHEMAS, ChallengesMetaData, TABLE_NAMES } from './tables';
 export { CHALLENGES_WIRING } from './storeWiring';

@@ -32,6 +32,7 @@ export {
 
 // The data hooks its screens and the guide and player screens read.
 export { useTrainerInfo, type TrainerAsset } from './hooks/useTrainerInfo';
+export { orderByFocus, useCategorySessions } from './hooks/useCategorySessions';
 export {
   useCategoryExercises,
   type CategoryExercise,

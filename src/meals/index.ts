@@ -65,6 +65,14 @@ export {
 } from './documents';
 export { useDayMeals, type DayMeal } from './hooks/useDayMeals';
 export {
+  useWeekMeals,
+  weekMealDays,
+  type MealsByDay,
+  type MealsWeekInput,
+  type WeekMeals,
+  type WeekMealsDay,
+} from './hooks/useWeekMeals';
+export {
   useCalendarDayMeals,
   useCalendarDaysMeals,
   type CalendarDayMealWithMeal,

@@ -1,5 +1,6 @@
-// The week planner: the plan of one week of the member's guide built from the stored calendar rows, and
-// the hooks that build and customise it. The day rows drawn from it live in src/pieces/days.
+// The week planner: the plan of one week of the member's guide built from the stored calendar rows, the
+// hooks that build and customise it, and the refresh helpers screens mount to sync what they show. The
+// day rows drawn from it live in src/pieces/days.
 export { DAY_NAMES, dayNameOf } from './dayNames';
 export { formatDate } from './formatDate';
 export {
@@ -18,7 +19,6 @@ export {
   PLANNER_READY_DELAY_MS,
   usePlannerBuild,
   useSyncPlanner,
-  useSyncPlanner as syncPlanner,
   type PlannerBuild,
   type PlannerOptions,
 } from './hooks/useSyncPlanner';
@@ -30,3 +30,19 @@ export {
   type PlannerDay,
   type PlannerWeekEntry,
 } from './hooks/useCustomiseWeek';
+export {
+  SYNC_HELPERS,
+  syncCalendars,
+  syncChallenges,
+  syncFitness,
+  syncMeals,
+  syncNotes,
+  syncPlanner,
+  syncProfile,
+  syncWorkouts,
+} from './refreshSyncHelpers';
+export { READY_DELAY_MS } from './hooks/useReadyFlag';
+export { planItemIdOf, useSyncMeals, type MealsWeek } from './hooks/useSyncMeals';
+export { useSyncChallenges, useSyncFitness, useSyncNotes, useSyncProfile } from './hooks/useGatedSyncs';
+export { switchProductOf, useSyncWorkouts, type SyncProduct } from './hooks/useSyncWorkouts';
+export { currentWorkoutItemOf, userWorkoutWeekOf, useSyncCalendars } from './hooks/useSyncCalendars';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   getCalendarDayMeals,
@@ -8,7 +8,7 @@ import {
 } from '../../calendars';
 import { useProfile, type ProfileValues } from '../../core/auth';
 import { useConfig } from '../../core/config';
-import { useResults , plainRows } from '../../core/store';
+import { useResults, plainRows } from '../../core/store';
 import { getMealPlanItems, type MealPlanItemRow } from '../../meals';
 import { GET_MEAL_PLAN_BY_CALORIES } from '../../shared/mealPlanRelations';
 import { getWorkouts, type WorkoutRow } from '../../workouts';
@@ -20,6 +20,7 @@ import {
   type ProgrammeWeek,
   type WeekPlan,
 } from '../weekPlan';
+import { useLater } from './useLater';
 
 // The planner builds its week from the rows already on the phone and fires nothing: the rows' own
 // screens sync and generate them. A build waits until the rows have settled for a moment.
@@ -129,18 +130,7 @@ export function usePlannerBuild(
     [skipMeals, mealData],
   );
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const later = useLater();
 
   // What the build reads when it runs: the rows as they were at the last change, the rest as now.
   const kept = useRef({
