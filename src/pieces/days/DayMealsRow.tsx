@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CalendarDayMealRow } from '../../calendars';
@@ -10,6 +10,7 @@ import { dayNameOf } from '../../planner';
 import { DayHeader } from './DayHeader';
 import { lightTap } from './lightTap';
 import { mealsInSlotOrder } from './mealSlots';
+import { RestartModal, type RestartTarget } from './RestartModal';
 import { SnapCardRow } from './SnapCardRow';
 
 export interface DayMealsRowProps {
@@ -53,6 +54,7 @@ export function DayMealsRow({
     [completedData],
   );
   const cards = useMemo(() => mealsInSlotOrder(meals ?? []), [meals]);
+  const [restart, setRestart] = useState<RestartTarget>(false);
 
   return (
     <View testID={testID} style={style}>
@@ -65,7 +67,9 @@ export function DayMealsRow({
       {!meals || meals.length === 0 ? <LoadingSpinner testID={`${testID}.loading`} /> : null}
       <SnapCardRow width={SMALL_CARD_WIDTH} margin={LAST_CARD_MARGIN / 2}>
         {cards.map(({ meal, label }, position) => {
-          const complete = completedIds.has(meal.id) || Boolean(meal.isCompleted);
+          // The completions decide: the row's own flag is what they were when the week was laid out, and
+          // would keep a meal taken back since marked as eaten.
+          const complete = completedIds.has(meal.id);
           const open = () => {
             lightTap();
             navigation.navigate('MealDetail', { meal, complete });
@@ -88,10 +92,14 @@ export function DayMealsRow({
               complete={complete}
               onPress={readOnly ? undefined : open}
               onSwap={readOnly ? undefined : swap}
+              onCompleteAction={readOnly ? undefined : () => setRestart({ meal })}
             />
           );
         })}
       </SnapCardRow>
+      {readOnly ? null : (
+        <RestartModal testID={`${testID}.restart`} completeModal={restart} setCompleteModal={setRestart} />
+      )}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { STORE_WIRING } from '../../app/storeWiring';
 import type { CalendarDayMealRow } from '../../calendars';
+import { AppConfig, CoreProvider } from '../../core/config';
 import { collectSchemas, db } from '../../core/store';
 import { closeTestStore, openTestStore } from '../../core/store/testing/store';
 import { DayHeader } from './DayHeader';
@@ -49,13 +50,15 @@ function renderRow(props: Partial<DayMealsRowProps> = {}) {
     <DayMealsRow meals={DAY_MEALS} dayNumber={1} selectedWeek={{ name: 'Week 1' }} {...props} />
   );
   return render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Day" component={Day} />
-        <Stack.Screen name="MealDetail" component={Opened} />
-        <Stack.Screen name="AlternativeMealSwitch" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <CoreProvider config={AppConfig}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Day" component={Day} />
+          <Stack.Screen name="MealDetail" component={Opened} />
+          <Stack.Screen name="AlternativeMealSwitch" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </CoreProvider>,
   );
 }
 
@@ -133,6 +136,28 @@ describe('DayMealsRow', () => {
     expect(within(card(3)).getByTestId('planner.dayMeals.3.swap')).toBeTruthy();
     fireEvent.press(screen.getByText('Chicken Wrap'));
     expect(await screen.findByText('MealDetail: Chicken Wrap true')).toBeTruthy();
+  });
+
+  it.each([
+    ['taken back and not yet synced', [{ id: 'm-lunch', isDeleted: true }]],
+    ['taken back and synced away', []],
+  ])('shows a meal the week was laid out with as eaten as not completed once %s', async (_case, rows) => {
+    db().write(() => {
+      for (const row of rows) db().create('CompletedMeals', row, 'all');
+    });
+    renderRow({ meals: DAY_MEALS.map((one) => (one.id === 'm-lunch' ? { ...one, isCompleted: true } : one)) });
+    await screen.findByText('Chicken Wrap');
+    expect(within(card(2)).getByTestId('planner.dayMeals.2.swap')).toBeTruthy();
+    expect(within(card(2)).queryByTestId('planner.dayMeals.2.tick')).toBeNull();
+  });
+
+  it('asks to restart a completed meal from its tick', async () => {
+    db().write(() => db().create('CompletedMeals', { id: 'm-lunch', isDeleted: false }, 'all'));
+    renderRow();
+    fireEvent.press(await within(card(2)).findByTestId('planner.dayMeals.2.tick'));
+    expect(await screen.findByText('Would you like to restart this meal?')).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    expect(screen.queryByText('Would you like to restart this meal?')).toBeNull();
   });
 
   it('takes no touches when read-only', async () => {

@@ -2,13 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import type { CalendarWeek } from '../../../calendars';
-import { briskoDeepBlue, briskoPaleBlue, LoadingSpinner, SegmentedTabs } from '../../../ui';
+import { briskoDeepBlue, briskoPaleBlue, SegmentedTabs } from '../../../ui';
 import { useActivePlan } from '../../../workouts';
 import { CALENDAR_TABS, MEALS, WORKOUTS } from '../../constants';
 import { useStartDayOffset } from '../../hooks/useStartDayOffset';
 import { END_MARKER, isWeek, weekParamOf, type ShownWeek, type WorkoutDay } from '../../hooks/workoutDays';
 import { CalendarDayWorkouts } from './CalendarDayWorkouts';
 import { DiaryHeader } from './DiaryHeader';
+import { GuideEndPanel } from './GuideEndPanel';
+import { WeekMeals } from './WeekMeals';
 import { WeekStrip } from './WeekStrip';
 
 export interface CalendarWeekViewProps {
@@ -34,6 +36,7 @@ export function CalendarWeekView({
   weekArray,
   setActiveWeek,
   setActiveWeekIndex,
+  mealsSynced = false,
   repairedWorkoutDays,
 }: CalendarWeekViewProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -55,8 +58,7 @@ export function CalendarWeekView({
       <DiaryHeader onPress={noAction} />
       <WeekStrip weeks={weekArray} active={activeWeek} onPress={showWeek} onNext={showEnd} />
       {activeWeek === END_MARKER ? (
-        // The end-of-guide choices come with the guide-restart road.
-        <View testID="home.calendar.guideEnd" style={styles.endPanel} />
+        <GuideEndPanel guideId={planId} />
       ) : (
         <>
           <SegmentedTabs
@@ -89,9 +91,7 @@ export function CalendarWeekView({
             </View>
           ) : null}
           {tab === MEALS ? (
-            <View testID="home.calendar.tab.meals" style={styles.meals}>
-              <LoadingSpinner size="large" />
-            </View>
+            <WeekMeals week={week} mealsSynced={mealsSynced} convertDateOffset={convertDateOffset} />
           ) : null}
         </>
       )}
@@ -101,6 +101,4 @@ export function CalendarWeekView({
 
 const styles = StyleSheet.create({
   tabs: { marginVertical: 15 },
-  endPanel: { minHeight: 200 },
-  meals: { paddingVertical: 30, alignItems: 'center' },
 });

@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useActiveCalendar, useCalendarWeeks } from '../../../calendars';
+import { syncMeals } from '../../../planner';
 import { WRAPPER_MARGIN } from '../../../ui';
 import { useActivePlan } from '../../../workouts';
-import { WORKOUTS } from '../../constants';
+import { MEALS, WORKOUTS } from '../../constants';
 import { useGuideWeekCount } from '../../hooks/useGuideWeekCount';
 import { useWeekEightRepair } from '../../hooks/useWeekEightRepair';
 import { useWeekWorkoutDays } from '../../hooks/useWeekWorkoutDays';
@@ -49,6 +50,8 @@ export function HomeCalendarSection() {
 
   const workoutDays = useWeekWorkoutDays(activeWeek, 'workout', refresh);
   const [repairedWorkoutDays] = useWeekEightRepair(workoutDays, planId, activeWeek);
+  // The meals are fetched and laid out only while their tab is open.
+  const mealsSynced = syncMeals(tab === MEALS, activeWeek);
 
   // A week that shows no session is asked for again a second later, at most REQUERY_LIMIT times in the
   // section's life, whichever weeks they concern; not when its sessions have come in meanwhile.
@@ -86,6 +89,7 @@ export function HomeCalendarSection() {
         weekArray={weekArray}
         setActiveWeek={setActiveWeek}
         setActiveWeekIndex={setActiveWeekIndex}
+        mealsSynced={mealsSynced}
         workoutDays={workoutDays}
         repairedWorkoutDays={repairedWorkoutDays}
       />
