@@ -9,6 +9,7 @@ export {
   GYM_CATEGORIES,
   HOME_CATEGORIES,
   LOCATION_TABS,
+  ON_DEMAND_PRODUCT_ID,
   REALTIME_CATEGORIES,
   RESIZED_TOP_IMAGES,
   SUB_TAGS,
@@ -33,6 +34,13 @@ export {
 // The data hooks its screens and the guide and player screens read.
 export { useTrainerInfo, type TrainerAsset } from './hooks/useTrainerInfo';
 export { orderByFocus, useCategorySessions } from './hooks/useCategorySessions';
+export {
+  readSessionMeta,
+  useCategorySessionList,
+  type CategorySessionListState,
+  type ListedSession,
+  type ListedSessionMeta,
+} from './hooks/useCategorySessionList';
 export {
   useCategoryExercises,
   type CategoryExercise,

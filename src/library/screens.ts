@@ -2,3 +2,5 @@
 export { CategoryListScreen, type CategoryListScreenParams } from './screens/categories/CategoryListScreen';
 export { ListExercises } from './screens/exercises/ListExercises';
 export { SelectExercise, type SelectExerciseParams } from './screens/exercises/SelectExercise';
+export { SelectWorkout, type SelectWorkoutParams } from './screens/sessions/SelectWorkout';
+export { WorkoutSessions, type WorkoutSessionsParams } from './screens/sessions/WorkoutSessions';

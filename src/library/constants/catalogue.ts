@@ -38,6 +38,9 @@ export const CHALLENGE_FREQ_OPTIONS: readonly Option<number>[] = [
   { value: 5, label: EXERCISE_5 },
 ];
 
+/** The on-demand catalogue: the workout product whose sessions the library lists by category. */
+export const ON_DEMAND_PRODUCT_ID = 4810;
+
 /** Tags of the real-time classes; the first is the landing's default. */
 export const REALTIME_CATEGORIES: readonly string[] = [
   'Yoga',

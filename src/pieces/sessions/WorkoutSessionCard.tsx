@@ -130,12 +130,21 @@ export function WorkoutSessionCard({
             <Touchable testID={`${testID}.remove`} accessibilityRole="button" onPress={onRemove}>
               <VectorIcon family="Feather" name="trash-2" size={20} color="black" />
             </Touchable>
-            <Touchable testID={`${testID}.change`} accessibilityRole="button" onPress={onChange}>
+            <Touchable testID={`${testID}.move`} accessibilityRole="button" onPress={onChange}>
               <VectorIcon family="Feather" name="calendar" size={20} color="black" />
             </Touchable>
           </View>
         ) : null}
-        {add ? <VectorIcon family="Feather" name="plus" size={24} color="black" style={styles.add} /> : null}
+        {add ? (
+          <VectorIcon
+            testID={`${testID}.add`}
+            family="Feather"
+            name="plus"
+            size={24}
+            color="black"
+            style={styles.add}
+          />
+        ) : null}
       </Touchable>
     </Animated.View>
   );

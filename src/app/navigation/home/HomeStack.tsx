@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { GoalSelect, HomeSelectGoal } from '../../../guides/screens';
-import { Home } from '../../../home/screens';
+import { Home, WorkoutWeekOverview } from '../../../home/screens';
+import { SelectWorkout } from '../../../library/screens';
 import { STANDARD_HEADER, STANDARD_HEADER_WITH_HEADER_BUTTONS } from '../headers';
 import { useDynamicLinkNavigation } from '../links/useDynamicLinkNavigation';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -17,11 +18,11 @@ function HomeRoute() {
 
 /** The screens the home screen opens inside the Home tab, in registration order after "Home". */
 export const HOME_STACK_SCREENS: readonly { name: string; component: ComponentType }[] = [
-  { name: 'WorkoutWeekOverview', component: PlaceholderScreen },
+  { name: 'WorkoutWeekOverview', component: WorkoutWeekOverview },
   { name: 'AddWorkout', component: PlaceholderScreen },
   { name: 'AddSelectedWorkout', component: PlaceholderScreen },
   { name: 'AddSelectedRealTime', component: PlaceholderScreen },
-  { name: 'SelectedWorkoutHome', component: PlaceholderScreen },
+  { name: 'SelectedWorkoutHome', component: SelectWorkout },
   { name: 'CustomiseWeek', component: PlaceholderScreen },
   { name: 'MealDetail', component: PlaceholderScreen },
   { name: 'AlternativeMealSwitch', component: PlaceholderScreen },

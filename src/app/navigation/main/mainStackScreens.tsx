@@ -20,6 +20,7 @@ import {
   SwitchExerciseCategory,
   WorkoutComplete,
 } from '../../../player/screens';
+import { WorkoutSessions } from '../../../library/screens';
 import { NO_HEADER, STANDARD_HEADER, TRANSPARENT_HEADER } from '../headers';
 import { ProfileStack, StoreStack } from '../placeholders/featureStacks';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
@@ -79,5 +80,5 @@ export const MAIN_STACK_SCREENS: readonly MainStackScreen[] = [
   { name: 'CourseVideo', component: PlaceholderScreen },
   { name: 'Challenge', component: PlaceholderScreen },
   { name: 'ChallengeGuideDetails', component: PlaceholderScreen, options: TRANSPARENT_HEADER },
-  { name: 'WorkoutSessions', component: PlaceholderScreen },
+  { name: 'WorkoutSessions', component: WorkoutSessions },
 ];

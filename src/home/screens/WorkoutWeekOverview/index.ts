@@ -1,0 +1,1 @@
+export { WorkoutWeekOverview } from './WorkoutWeekOverview';
