@@ -64,7 +64,7 @@ export function SelectWorkout() {
     return (
       <>
         <View style={styles.header}>
-          <PageTitle>{category?.name ?? undefined}</PageTitle>
+          <PageTitle uppercase={false}>{category?.name?.toUpperCase()}</PageTitle>
           <AddWorkoutNote isAdd={addWorkout} />
         </View>
         {state.sessions.map((session, index) => {

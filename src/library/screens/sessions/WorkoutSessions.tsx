@@ -52,7 +52,8 @@ export function WorkoutSessions() {
   return (
     <PageContainer svgBackground contentContainerStyle={styles.content}>
       <View testID="workoutSessions" style={styles.header}>
-        <PageTitle>{category ?? undefined}</PageTitle>
+        {/* Upper-cased as written: a title such as "Core & Cardio" keeps its "&". */}
+        <PageTitle uppercase={false}>{category?.toUpperCase()}</PageTitle>
         <AddWorkoutNote isAdd={addWorkout} />
       </View>
       {sessions.length === 0 ? (
