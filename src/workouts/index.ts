@@ -294,3 +294,4 @@ const WorkoutModule = {
 export default WorkoutModule;
 export { SYNC_COMPLETED_SESSIONS_BRISKO, syncCompletedSessionsBrisko, upsertCompletedSessionsBrisko } from './brisko';
 export { placedCatalogueSessionId } from './writers/rowIds';
+export { sessionShapeProblems, warnOnSessionShape } from './sessionShapes';

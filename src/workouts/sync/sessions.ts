@@ -1,6 +1,7 @@
 import { db, type EventRecord, type GraphqlClient } from '../../core/store';
 import type { GetExercisesByCategoryIdQuery, GetSessionsByIdQuery } from '../../shared/graphql/operations';
 import { GET_EXERCISES_BY_CATEGORY_ID, GET_SESSIONS_BY_ID } from '../documents';
+import { warnOnSessionShape } from '../sessionShapes';
 import type { ExerciseRecord } from '../types';
 import { createExercise } from '../writers/builders';
 import { upsertSessions } from '../writers/catalogue';
@@ -53,6 +54,7 @@ export async function syncSessions(
     const sessions = answer?.data;
     if (!sessions || answer?.error) return 'failed';
     if (sessions.length === 0) return 'missing';
+    sessions.forEach(warnOnSessionShape);
     upsertSessions(
       entriesOf(sessions, 'sessions').map((session) =>
         session.exercises ? { ...session, exercises: sortExercisesByOrder(session.exercises) } : session,
