@@ -63,6 +63,23 @@ describe('SessionOverview in add mode', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
+  it('goes back to the home it came from rather than opening a second one', async () => {
+    storeSession();
+    await renderOverview({ sessionId: SESSION_ID, date: DAY.toISOString() });
+    await act(async () => {
+      navigationRef.reset({ index: 1, routes: [{ name: 'Before' }, { name: 'App' }] });
+    });
+    await act(async () => {
+      navigationRef.navigate('SessionOverview', { sessionId: SESSION_ID, date: DAY.toISOString() });
+    });
+    await waitFor(() => expect(screen.getByTestId('overview.button')).toHaveTextContent('Add Workout'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('overview.button'));
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('App'));
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Before', 'App']);
+  });
+
   it('stays and tells the member when the add is refused', async () => {
     // A session with no catalogue id cannot be placed on a day.
     storeSession({ id: 'not-a-catalogue-session' });

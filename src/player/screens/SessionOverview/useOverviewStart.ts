@@ -65,7 +65,8 @@ export function useOverviewStart({
         showAlert(ADD_FAILED);
         return;
       }
-      navigation.navigate('App', { screen: 'Home', params: { screen: 'Home' } });
+      // Back to the home the member came from, its stacks popped down, rather than a second one on top.
+      navigation.navigate('App', { screen: 'Home', params: { screen: 'Home', pop: true } }, { pop: true });
       return;
     }
 
