@@ -91,6 +91,53 @@ describe('DayMealsRow', () => {
     expect(screen.queryByText('Second Snack')).toBeNull();
   });
 
+  it.each<[string, CalendarDayMealRow[], string[][]]>([
+    [
+      'breakfast, lunch and dinner only',
+      [
+        meal('d', 'Dinner', 'Salmon Bowl'),
+        meal('b', 'Breakfast', 'Mapled Oats'),
+        meal('l', 'Lunch', 'Chicken Wrap'),
+      ],
+      [
+        ['Mapled Oats', 'Breakfast'],
+        ['Chicken Wrap', 'Lunch'],
+        ['Salmon Bowl', 'Dinner'],
+      ],
+    ],
+    [
+      'all five slots, both snacks labelled alike',
+      [
+        meal('s2', 'Snacks 2', 'Trail Mix'),
+        meal('d', 'Dinner', 'Salmon Bowl'),
+        meal('s1', 'Snacks 1', 'Berry Yoghurt'),
+        meal('l', 'Lunch', 'Chicken Wrap'),
+        meal('b', 'Breakfast', 'Mapled Oats'),
+      ],
+      [
+        ['Mapled Oats', 'Breakfast'],
+        ['Berry Yoghurt', 'Snack'],
+        ['Chicken Wrap', 'Lunch'],
+        ['Trail Mix', 'Snack'],
+        ['Salmon Bowl', 'Dinner'],
+      ],
+    ],
+    [
+      'a slot the day does not know',
+      [meal('x', 'Brunch', 'Pancakes'), meal('l', 'Lunch', 'Chicken Wrap')],
+      [['Chicken Wrap', 'Lunch']],
+    ],
+  ])('lays out %s in slot order', async (_case, meals, expected) => {
+    renderRow({ meals });
+    await screen.findByText(expected[0]?.[0] ?? '');
+    const shown = expected.map((_, position) => [
+      within(card(position)).getByText(/^[A-Z][a-z]+ [A-Z][a-z]+$|^Pancakes$/).props.children,
+      within(card(position)).getByText(/^(Breakfast|Snack|Lunch|Dinner)$/).props.children,
+    ]);
+    expect(shown).toEqual(expected);
+    expect(screen.queryByTestId(`planner.dayMeals.${expected.length}`)).toBeNull();
+  });
+
   it('heads the row with its date when it has one and shows the shopping list on the first row only', async () => {
     const onShoppingListPress = jest.fn();
     const { unmount } = renderRow({
@@ -145,7 +192,9 @@ describe('DayMealsRow', () => {
     db().write(() => {
       for (const row of rows) db().create('CompletedMeals', row, 'all');
     });
-    renderRow({ meals: DAY_MEALS.map((one) => (one.id === 'm-lunch' ? { ...one, isCompleted: true } : one)) });
+    renderRow({
+      meals: DAY_MEALS.map((one) => (one.id === 'm-lunch' ? { ...one, isCompleted: true } : one)),
+    });
     await screen.findByText('Chicken Wrap');
     expect(within(card(2)).getByTestId('planner.dayMeals.2.swap')).toBeTruthy();
     expect(within(card(2)).queryByTestId('planner.dayMeals.2.tick')).toBeNull();
