@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { GENERATE_MEALPLAN_BRISKO } from '../calendars';
+import { GENERATE_MEALPLAN_BRISKO, GENERATE_WORKOUTPLAN_BRISKO } from '../calendars';
 import { setProfileValues, SYNC_USER_PROFILE } from '../core/auth';
 import { useConfig } from '../core/config';
 import { db } from '../core/store';
 import { closeTestStore } from '../core/store/testing/store';
 import { advanceTime } from '../core/store/testing/time';
 import { fakeTimersWithLiveResults } from '../home/testing/time';
-import { wrapper } from '../home/testing/weekFixture';
+import { storeProgramme, wrapper } from '../home/testing/weekFixture';
 import {
   SYNC_COMPLETED_MEALS_BRISKO,
   SYNC_CUSTOM_MEALS_BRISKO,
@@ -18,7 +18,7 @@ import {
 import { SYNC_NOTES } from '../profile';
 import { listenForEvents, type FiredEvents } from '../workouts/testing/firedEvents';
 import { openAppStore } from '../workouts/testing/store';
-import { PLANNER_BUILD_DELAY_MS, type WeekPlan } from './index';
+import { PLANNER_BUILD_DELAY_MS, syncCalendars, type WeekPlan } from './index';
 import { SYNC_HELPERS, syncMeals, syncNotes, syncPlanner, syncProfile } from './refreshSyncHelpers';
 import { READY_DELAY_MS } from './hooks/useReadyFlag';
 
@@ -44,7 +44,13 @@ const WEEK_2 = { weekNumber: 2 };
 let events: FiredEvents;
 beforeEach(async () => {
   await openAppStore();
-  events = listenForEvents(...FIVE_SYNCS, GENERATE_MEALPLAN_BRISKO, SYNC_NOTES, SYNC_USER_PROFILE);
+  events = listenForEvents(
+    ...FIVE_SYNCS,
+    GENERATE_MEALPLAN_BRISKO,
+    GENERATE_WORKOUTPLAN_BRISKO,
+    SYNC_NOTES,
+    SYNC_USER_PROFILE,
+  );
 });
 afterEach(() => {
   events.stop();
@@ -245,6 +251,51 @@ describe('syncNotes', () => {
     renderHook(() => syncNotes(true), { wrapper });
     await passTime(READY_DELAY_MS);
     expect(fired()).toEqual([SYNC_NOTES, SYNC_NOTES]);
+  });
+});
+
+describe('syncCalendars', () => {
+  // A guide name with quotes: names from data go into the store's filters as arguments.
+  const GOAL = 'Mum\'s "Best" Guide - 3 Day';
+
+  it('lays out the week of the guide the goal names, and again each time resync falls', async () => {
+    await storeProfile({ goal: GOAL });
+    storeProgramme(3541, [[601, 602]]);
+    act(() => {
+      db().write(() => db().create('Workouts', { id: 3541, name: GOAL }, 'modified'));
+    });
+    const { result } = renderHook(
+      () => ({ ready: syncCalendars(true, { name: 'Week 1' }), config: useConfig() }),
+      {
+        wrapper,
+      },
+    );
+    await passTime(2 * READY_DELAY_MS);
+    const layouts = () => events.fired.filter(({ event }) => event === GENERATE_WORKOUTPLAN_BRISKO);
+    expect(layouts()).toHaveLength(1);
+    expect(layouts()[0]?.record).toEqual(
+      expect.objectContaining({
+        selectedWeekName: 'Week 1',
+        productId: 3541,
+        currentWorkoutItem: [
+          expect.objectContaining({
+            name: 'Week 1',
+            sessions: [
+              expect.objectContaining({ id: '601', day: 1 }),
+              expect.objectContaining({ id: '602', day: 2 }),
+            ],
+          }),
+        ],
+      }),
+    );
+    expect(result.current.ready).toBe(true);
+
+    act(() => result.current.config.update('resync', true));
+    await passTime(READY_DELAY_MS);
+    expect(layouts()).toHaveLength(1);
+    act(() => result.current.config.update('resync', false));
+    await passTime(READY_DELAY_MS);
+    expect(layouts()).toHaveLength(2);
   });
 });
 

@@ -77,7 +77,7 @@ describe('SessionOverview in add mode', () => {
       fireEvent.press(screen.getByTestId('overview.button'));
     });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('App'));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Before', 'App']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Before', 'App']);
   });
 
   it('stays and tells the member when the add is refused', async () => {
