@@ -86,7 +86,9 @@ function periodFigures(rows: StatsRows, period: string, now: Date): StatsFigures
   const { start, end } = periodWindow(period, now);
   const inPeriod = rows.completions.filter(
     (completion) =>
-      completion.completedDate instanceof Date && completion.completedDate >= start && completion.completedDate < end,
+      completion.completedDate instanceof Date &&
+      completion.completedDate >= start &&
+      completion.completedDate < end,
   );
   const sessions = new Set(inPeriod.map((completion) => completion.sessionId));
   return {
@@ -98,5 +100,7 @@ function periodFigures(rows: StatsRows, period: string, now: Date): StatsFigures
 
 /** The figures of the selected period; all time when none is selected. */
 export function statsFigures(rows: StatsRows, period: string | undefined, now: Date): StatsFigures {
-  return period === undefined || period === PERIODS[2] ? allTimeFigures(rows) : periodFigures(rows, period, now);
+  return period === undefined || period === PERIODS[2]
+    ? allTimeFigures(rows)
+    : periodFigures(rows, period, now);
 }
