@@ -39,10 +39,14 @@ export function useCalendar(calendarId: number | undefined): CalendarRow | undef
   );
 }
 
-/** Every session placed on the Workout days of a calendar, numbered by week and by position. */
+/**
+ * Every session placed on the Workout days of a calendar, numbered by week and by position. While `hold`
+ * is set the days are not read and the last list stays.
+ */
 export function useCalendarDaySessionsPosition(
   calendarId: number | string | null | undefined,
   numberOfWeeks?: number,
+  hold = false,
 ): [PositionedSession[]] {
   const id = calendarIdOf(calendarId);
   const calendar = useCalendar(id);
@@ -61,7 +65,7 @@ export function useCalendarDaySessionsPosition(
     filters: [DAYS_FILTER, id, bounds?.[0], bounds?.[1]],
     sort: 'date',
     array: true,
-    skip: id === undefined || bounds === undefined,
+    skip: id === undefined || bounds === undefined || hold,
   });
   const { weekArray } = useCalendarWeeks(id, numberOfWeeks);
 
