@@ -2,7 +2,12 @@
 import { CHALLENGES_APP_MIGRATIONS, CHALLENGES_APP_SCHEMAS, TABLE_NAMES } from './tables';
 
 export { CHALLENGES_EVENTS, SYNC_CHALLENGES, SYNC_ENROLLED_CHALLENGES } from './events';
-export { RewardsBadgeProvider, useRewardsBadge, type RewardsBadge } from './RewardsBadgeProvider';
+export {
+  RewardsBadgeProvider,
+  useRewardsBadge,
+  type RewardsBadge,
+  type UserReward,
+} from './RewardsBadgeProvider';
 export { CHALLENGES_APP_MIGRATIONS, CHALLENGES_APP_SCHEMAS, ChallengesMetaData, TABLE_NAMES } from './tables';
 export { CHALLENGES_WIRING } from './storeWiring';
 

@@ -54,6 +54,8 @@ export const whiteOpacity50 = 'rgba(255,255,255,0.5)';
 export const buttonBarGrey = '#f1f5f9';
 export const BriskoBlueOverlay = '#edf5fa';
 export const briskoBlack = '#141518';
+// The page dots of the picture viewer.
+export const buletGrey = '#D1D3D4';
 // Reached by name only: they are not part of the palette record below.
 export const tabUnfocusedBlack = '#ccc';
 export const workoutCompleteBlack = '#000000';
@@ -117,6 +119,7 @@ const AppColors = {
   buttonBarGrey,
   BriskoBlueOverlay,
   briskoBlack,
+  buletGrey,
 } as const;
 
 export type AppColorName = keyof typeof AppColors;
