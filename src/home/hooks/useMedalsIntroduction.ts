@@ -20,12 +20,12 @@ export function useMedalsIntroduction(): [visible: boolean, close: () => void] {
       (stored) => Boolean(stored),
       () => true,
     );
-    // Not cancelled with the screen: the flag lives in the tracking store, beside every screen.
-    setTimeout(() => {
+    const timer = setTimeout(() => {
       void seen.then((wasSeen) => {
         if (!wasSeen) setShown(true);
       });
     }, MEDALS_INTRO_DELAY_MS);
+    return () => clearTimeout(timer);
     // The setter stays the same, so this runs once for each Home.
   }, [setShown]);
 

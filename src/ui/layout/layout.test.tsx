@@ -27,8 +27,28 @@ describe('PageContainer', () => {
     const scroll = screen.getByTestId('page.scroll');
     expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle).backgroundColor).toBe('#005171');
-    expect(StyleSheet.flatten(screen.getByTestId('kit.page.band').props.style).backgroundColor).toBe('#005171');
+    expect(StyleSheet.flatten(screen.getByTestId('kit.page.band').props.style).backgroundColor).toBe(
+      '#005171',
+    );
     expect(screen.getByText('Page content')).toBeTruthy();
+  });
+
+  it('offers pull to refresh, as a retry button on the web', () => {
+    const original = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const onRefresh = jest.fn();
+      render(
+        <PageContainer testID="page" refreshing={false} onRefresh={onRefresh}>
+          {page}
+        </PageContainer>,
+      );
+      fireEvent.press(screen.getByTestId('page.retry'));
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Page content')).toBeTruthy();
+    } finally {
+      Platform.OS = original;
+    }
   });
 
   it('keeps the keyboard-aware scroll while loading, with the spinner instead of the content', () => {
@@ -68,13 +88,19 @@ describe('layout atoms', () => {
 
   it('paints a grey divider whatever colours it is given', () => {
     render(<GradientDivider grey startColor="red" endColor="blue" />);
-    expect(screen.getByTestId('kit.gradientDivider').props.colors).toEqual([processColor(iconGrey), processColor(iconGrey)]);
+    expect(screen.getByTestId('kit.gradientDivider').props.colors).toEqual([
+      processColor(iconGrey),
+      processColor(iconGrey),
+    ]);
   });
 
   it('applies the scroll container style to the scrolled content', () => {
     render(<ScrollContainer style={{ backgroundColor: 'pink' }}>{page}</ScrollContainer>);
     const scroll = screen.UNSAFE_getByProps({ showsVerticalScrollIndicator: false });
-    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ backgroundColor: 'pink', padding: 10 });
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+      backgroundColor: 'pink',
+      padding: 10,
+    });
   });
 
   it.each([

@@ -1,18 +1,33 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { RewardsBadgeProvider } from '../../../challenges';
+import { configureFileStore } from '../../../core/files';
 import { db } from '../../../core/store';
 import { closeTestStore } from '../../../core/store/testing/store';
 import type { HealthStore } from '../../../platform/health';
 import { HealthStoreProvider } from '../../../profile';
+import { TrackingProvider } from '../../../workouts';
 import { openAppStore } from '../../../workouts/testing/store';
 import { FITNESS_TRACKING_PERMISSION } from '../../hooks/useFitnessTrackingPermission';
+import { EDUCATION_MODAL_SEEN } from '../../hooks/useMedalsIntroduction';
 import { renderOnStack } from '../../testing/navigation';
 import { storeCalendar, storeMember } from '../../testing/weekFixture';
 import { Home } from './Home';
 
+beforeAll(() => {
+  // Nobody is signed in to the file store here: the header finds no avatar.
+  configureFileStore({
+    endpoint: 'http://files.invalid',
+    getIdToken: async () => undefined,
+    profile: { readFirebaseToken: async () => undefined, writeFirebaseToken: async () => undefined },
+  });
+});
 beforeEach(async () => {
+  await AsyncStorage.setItem(EDUCATION_MODAL_SEEN, 'true');
   await openAppStore();
-  await storeMember();
+  await storeMember({ username: 'anna_k' });
   storeCalendar();
 });
 afterEach(() => act(() => closeTestStore()));
@@ -40,7 +55,11 @@ function healthStore(answer: () => Promise<boolean>): HealthStore {
 function renderHome(store: HealthStore) {
   return renderOnStack(() => (
     <HealthStoreProvider store={store}>
-      <Home />
+      <TrackingProvider>
+        <RewardsBadgeProvider>
+          <Home />
+        </RewardsBadgeProvider>
+      </TrackingProvider>
     </HealthStoreProvider>
   ));
 }
@@ -55,7 +74,11 @@ describe('Home', () => {
 
   it('opens on Profile and shows the Calendar section when its tab is chosen', async () => {
     renderHome(healthStore(async () => true));
-    expect(await screen.findByTestId('home.section.profile')).toBeTruthy();
+    const profile = await screen.findByTestId('home.section.profile');
+    expect(profile).toHaveTextContent(/All Time.*Total Workouts Completed.*My Guide/);
+    expect(screen.getByTestId('home.header.greeting')).toHaveTextContent(
+      /^Good (morning|afternoon|evening), anna_k$/,
+    );
     expect(screen.getByTestId('home.sections')).toHaveTextContent('ProfileCalendar');
     expect(screen.queryByTestId('home.section.calendar')).toBeNull();
 
@@ -65,6 +88,11 @@ describe('Home', () => {
 
     fireEvent.press(screen.getByText('Profile'));
     expect(await screen.findByTestId('home.section.profile')).toBeTruthy();
+
+    // The guide part of My Guide switches to the Calendar section as its tab does.
+    fireEvent.press(screen.getByTestId('home.guide.open'));
+    expect(await screen.findByTestId('home.section.calendar')).toBeTruthy();
+    expect(screen.getByTestId('home.sections.tab.1')).toBeSelected();
   });
 
   it.each([
