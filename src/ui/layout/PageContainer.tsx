@@ -1,13 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  View,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, WRAPPER_MARGIN } from '../theme/Layout';
@@ -15,10 +7,7 @@ import { BlobBackground } from './BlobBackground';
 import { RefreshableScrollView } from './RefreshableScrollView';
 import { ScrollKeyboardContainer } from './ScrollKeyboardContainer';
 
-export interface PageContainerProps extends Omit<
-  ScrollViewProps,
-  'style' | 'contentContainerStyle' | 'children'
-> {
+export interface PageContainerProps extends Omit<ScrollViewProps, 'style' | 'contentContainerStyle' | 'children'> {
   children: ReactNode;
   background?: string | null;
   svgBackground?: boolean;

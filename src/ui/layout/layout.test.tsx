@@ -27,9 +27,7 @@ describe('PageContainer', () => {
     const scroll = screen.getByTestId('page.scroll');
     expect(scroll.props.showsVerticalScrollIndicator).toBe(false);
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle).backgroundColor).toBe('#005171');
-    expect(StyleSheet.flatten(screen.getByTestId('kit.page.band').props.style).backgroundColor).toBe(
-      '#005171',
-    );
+    expect(StyleSheet.flatten(screen.getByTestId('kit.page.band').props.style).backgroundColor).toBe('#005171');
     expect(screen.getByText('Page content')).toBeTruthy();
   });
 
@@ -88,19 +86,13 @@ describe('layout atoms', () => {
 
   it('paints a grey divider whatever colours it is given', () => {
     render(<GradientDivider grey startColor="red" endColor="blue" />);
-    expect(screen.getByTestId('kit.gradientDivider').props.colors).toEqual([
-      processColor(iconGrey),
-      processColor(iconGrey),
-    ]);
+    expect(screen.getByTestId('kit.gradientDivider').props.colors).toEqual([processColor(iconGrey), processColor(iconGrey)]);
   });
 
   it('applies the scroll container style to the scrolled content', () => {
     render(<ScrollContainer style={{ backgroundColor: 'pink' }}>{page}</ScrollContainer>);
     const scroll = screen.UNSAFE_getByProps({ showsVerticalScrollIndicator: false });
-    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
-      backgroundColor: 'pink',
-      padding: 10,
-    });
+    expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ backgroundColor: 'pink', padding: 10 });
   });
 
   it.each([
