@@ -30,14 +30,22 @@ export async function seedDeviceKeys(context: BrowserContext, keys: Record<strin
   });
 }
 
+/** The device key of the medals introduction, which Home shows once on a phone that never closed it. */
+export const MEDALS_INTRODUCTION_SEEN = '@educationModalSeen';
+
 /**
- * Opens the app as a phone that was left signed in as the member; `deviceKeys` adds keys a test
- * needs stored before load (how tests reach screens no route opens yet).
+ * Opens the app as a phone that was left signed in as the member, and has closed the medals
+ * introduction before; `deviceKeys` adds keys a test needs stored before load (how tests reach screens
+ * no route opens yet).
  */
 export async function openAsMember(
   context: BrowserContext,
   tokens: MemberTokens,
   deviceKeys: Record<string, string> = {},
 ): Promise<void> {
-  await seedDeviceKeys(context, { ...sessionKeys(tokens), ...deviceKeys });
+  await seedDeviceKeys(context, {
+    ...sessionKeys(tokens),
+    [MEDALS_INTRODUCTION_SEEN]: 'true',
+    ...deviceKeys,
+  });
 }
