@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SplashScreen from 'expo-splash-screen';
 
 import { RewardsBadgeProvider } from '../../../challenges';
 import { configureFileStore } from '../../../core/files';
@@ -15,6 +16,12 @@ import { EDUCATION_MODAL_SEEN } from '../../hooks/useMedalsIntroduction';
 import { renderOnStack } from '../../testing/navigation';
 import { storeCalendar, storeMember } from '../../testing/weekFixture';
 import { Home } from './Home';
+
+// The platform's splash is not there under Jest; only its hiding is watched.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
 
 beforeAll(() => {
   // Nobody is signed in to the file store here: the header finds no avatar.
@@ -70,6 +77,22 @@ const storedOutcome = () =>
 describe('Home', () => {
   beforeEach(() => {
     asked = [];
+  });
+
+  it('hides the splash a second after it opens', async () => {
+    const hide = jest.mocked(SplashScreen.hideAsync);
+    hide.mockClear();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    try {
+      renderHome(healthStore(async () => true));
+      await act(() => jest.advanceTimersByTimeAsync(800));
+      expect(hide).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(400));
+      expect(hide).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.clearAllTimers();
+      jest.useRealTimers();
+    }
   });
 
   it('opens on Profile and shows the Calendar section when its tab is chosen', async () => {
