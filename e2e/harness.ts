@@ -33,6 +33,16 @@ export function findChromium(): string {
   throw new Error('Chromium was not found: install Debian "chromium" or set CHROMIUM_PATH.');
 }
 
+// Home asks the file store for the member's avatar, which answers 404 while there is none, and the
+// browser logs every 404. That answer is the store's own way of saying "no avatar", not a failure.
+const AVATAR_METADATA = /\/files\/v0\/b\/[^/]+\/o\/users%2F[A-Za-z0-9]+%2Favatar$/;
+function isMissingAvatarAnswer(message: ConsoleMessage): boolean {
+  return (
+    message.text().includes('status of 404') &&
+    AVATAR_METADATA.test(new URL(message.location().url, 'http://page').pathname)
+  );
+}
+
 export interface E2eSession {
   server: SpawnedServer;
   browser: Browser;
@@ -85,7 +95,7 @@ export async function startE2eSession(): Promise<E2eSession> {
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (message: ConsoleMessage) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
+        if (message.type() === 'error' && !isMissingAvatarAnswer(message)) consoleErrors.push(message.text());
       });
       page.on('pageerror', (error) => consoleErrors.push(error.message));
       return { context, page, consoleErrors };

@@ -29,26 +29,42 @@ const DAY_MS = 24 * HOUR_MS;
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();
 
-// When each watched element first shows and first goes, on the page's own clock. Given as text: a
-// function would reach the page in its transpiled form, with helpers the page lacks.
-const WATCHED = ['home.header', 'home.guide.loading', 'medalsIntro'];
+// When each watched element first shows and first goes, on the page's own clock: the header, the next
+// workout's loading text, the medals introduction and the header's first refresh (the busy retry
+// control). Given as text: a function would reach the page in its transpiled form, with helpers the page
+// lacks.
+const WATCHED = {
+  'home.header': '[data-testid="home.header"]',
+  'home.guide.loading': '[data-testid="home.guide.loading"]',
+  medalsIntro: '[data-testid="medalsIntro"]',
+  refresh: '[data-testid="home.retry"][aria-busy="true"]',
+};
 const STAMP_APPEARANCES = `(() => {
   const seen = {};
   window.__seen = seen;
   const look = () => {
-    for (const id of ${JSON.stringify(WATCHED)}) {
-      const present = document.querySelector('[data-testid="' + id + '"]') !== null;
-      const entry = seen[id];
-      if (present && !entry) seen[id] = { shown: Date.now() };
+    for (const [name, selector] of Object.entries(${JSON.stringify(WATCHED)})) {
+      const present = document.querySelector(selector) !== null;
+      const entry = seen[name];
+      if (present && !entry) seen[name] = { shown: Date.now() };
       else if (!present && entry && entry.gone === undefined) entry.gone = Date.now();
     }
   };
-  new MutationObserver(look).observe(document, { subtree: true, childList: true });
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
 })()`;
 
 type Appearances = Record<string, { shown: number; gone?: number } | undefined>;
 const appearances = (page: Page) =>
   page.evaluate(() => (window as unknown as { __seen: Appearances }).__seen);
+
+/** Waits until the header's first refresh has ended and the screen is still. */
+async function homeAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => (window as unknown as { __seen: Appearances }).__seen.refresh?.gone !== undefined,
+  );
+  await byTestId(page, 'home.retry').getByText('Retry', { exact: true }).waitFor({ state: 'visible' });
+  await screenAtRest(page);
+}
 
 /** The 17:00 on the zone's clock nearest to now, as an instant. */
 function fivePmNearNow(timeZone: string): number {
@@ -147,7 +163,7 @@ describe('Home’s Profile section in America/New_York', () => {
     await byTestId(evening, 'home.header.greeting')
       .getByText(greeting, { exact: true })
       .waitFor({ state: 'visible' });
-    await screenAtRest(evening);
+    await homeAtRest(evening);
     await session.screenshot(
       evening,
       `home-greeting-${Object.keys(profile).length === 0 ? 'username' : 'first-name'}`,
@@ -182,7 +198,7 @@ describe('Home’s Profile section in America/New_York', () => {
     await session.screenshot(page, 'home-avatar-change');
     await byTestId(page, 'imageSource.backdrop').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });
-    await screenAtRest(page);
+    await homeAtRest(page);
     await session.screenshot(page, 'home-avatar');
     expect(consoleErrors).toEqual([]);
     await context.close();
@@ -199,7 +215,7 @@ describe('Home’s Profile section in America/New_York', () => {
     ])
       await stats.getByText(shown, { exact: true }).waitFor({ state: 'visible' });
     expect(await page.locator('[data-testid^="home.stats.period."]').count()).toBe(1);
-    await screenAtRest(page);
+    await homeAtRest(page);
     await session.screenshot(page, 'home-profile');
 
     // The web's retry stands in for the pull: it shows as busy for its 1.5 s, then offers itself again.
@@ -218,7 +234,7 @@ describe('Home’s Profile section in America/New_York', () => {
       await byTestId(switched.page, 'home.stats.period.last7Days').waitFor({ state: 'visible' });
       expect(await periods.allInnerTexts()).toEqual(['Last 7 days', 'Last 30 Days', 'All Time']);
       await byTestId(switched.page, 'home.stats.period.allTime').click();
-      await screenAtRest(switched.page);
+      await homeAtRest(switched.page);
       await session.screenshot(switched.page, 'home-stats-periods');
       expect(switched.consoleErrors).toEqual([]);
       await switched.context.close();
@@ -241,7 +257,7 @@ describe('Home’s Profile section in America/New_York', () => {
     expect((loading?.gone ?? 0) - (loading?.shown ?? 0)).toBeGreaterThanOrEqual(3000);
     for (const shown of ['Next Workout', 'Upper Body Blast', 'Gym Workout', '5 Exercises'])
       await guide.getByText(shown, { exact: true }).waitFor({ state: 'visible' });
-    await screenAtRest(page);
+    await homeAtRest(page);
     expect(await brokenPictures(page)).toEqual([]);
     await session.screenshot(page, 'home-guide-next');
 
@@ -280,7 +296,7 @@ describe('Home’s Profile section in America/New_York', () => {
     await page.reload();
     const next = byTestId(page, 'home.guide.next');
     await next.getByText('Full Body Circuit', { exact: true }).waitFor({ state: 'visible' });
-    await screenAtRest(page);
+    await homeAtRest(page);
     await session.screenshot(page, 'home-guide-following');
 
     await byTestId(page, 'home.guide.open').click();
