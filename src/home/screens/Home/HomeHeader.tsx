@@ -34,11 +34,17 @@ export function HomeHeader({ setRefreshing }: { setRefreshing: (refreshing: bool
   const [avatar, setAvatar] = useState<ProgressPhoto | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  // A failed load leaves the avatar as it was.
+  // A failed load leaves the avatar as it was; so does an environment without a file store, whose reads
+  // fail at once.
   const loadAvatar = useCallback(() => {
-    void getAvatar().then((found) => {
-      if (found) setAvatar(found);
-    });
+    Promise.resolve()
+      .then(getAvatar)
+      .then(
+        (found) => {
+          if (found) setAvatar(found);
+        },
+        () => undefined,
+      );
   }, [getAvatar]);
   useEffect(loadAvatar, [loadAvatar]);
 
