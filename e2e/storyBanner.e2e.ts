@@ -6,12 +6,12 @@ import { createPlanMember } from './planMember';
 import { byTestId } from './playerWalk';
 import { until } from './until';
 
-// The education story of the "home" lesson on the home calendar, with the stories switched on: the band
-// opens the story's overlay, and its cross puts it away for good, on this phone and on the backend.
+// The education story of the "home" lesson above Home, with the stories switched on: the band opens the
+// story's overlay, and its cross puts it away for good, on this phone and on the backend.
 
 const STORIES_ON = { features: { app: { userEducationStories: true } } };
 
-describe('the story banner of the home calendar', () => {
+describe('the story banner of Home', () => {
   const timezoneId = 'America/New_York';
   let session: E2eSession;
   beforeAll(async () => {
@@ -25,7 +25,6 @@ describe('the story banner of the home calendar', () => {
     await openAsMember(opened.context, tokens);
     await opened.page.goto('/');
     await byTestId(opened.page, 'home.sections').waitFor({ state: 'visible' });
-    await opened.page.getByText('Calendar', { exact: true }).click();
     await byTestId(opened.page, 'home.story').waitFor({ state: 'visible' });
     return opened;
   }

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useFeatureFlags } from '../../../core/features';
 import { MedalsIntroModal } from '../../../pieces/medals';
+import { EducationStoryBanner } from '../../../pieces/stories';
 import { hideSplash } from '../../../platform/splash';
 import { AnimatedTabBar, PageContainer, WRAPPER_MARGIN } from '../../../ui';
 import { HomeCalendarSection } from '../calendar/HomeCalendarSection';
@@ -25,6 +27,7 @@ export function Home() {
   const showCalendar = useCallback(() => setSection(CALENDAR_TAB), []);
   const { refreshing, setRefreshing, onRefresh } = usePullToRefresh();
   const [introduceMedals, closeMedalsIntroduction] = useMedalsIntroduction();
+  const { features } = useFeatureFlags();
   // The completed cards' figures need read access to the health store; it is asked for once.
   useFitnessTrackingPermission();
   useGuideCompletionReport();
@@ -35,6 +38,7 @@ export function Home() {
 
   return (
     <View style={styles.screen}>
+      {features?.app?.userEducationStories ? <EducationStoryBanner name="home" /> : null}
       <PageContainer testID="home" style={styles.page} refreshing={refreshing} onRefresh={onRefresh}>
         <ChallengeSignUpBanner />
         <HomeHeader setRefreshing={setRefreshing} />

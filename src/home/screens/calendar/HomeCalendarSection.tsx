@@ -2,8 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useActiveCalendar, useCalendarWeeks } from '../../../calendars';
-import { useFeatureFlags } from '../../../core/features';
-import { EducationStoryBanner } from '../../../pieces/stories';
 import { syncMeals } from '../../../planner';
 import { WRAPPER_MARGIN } from '../../../ui';
 import { useActivePlan } from '../../../workouts';
@@ -33,7 +31,6 @@ export function HomeCalendarSection() {
     programmeWeeks,
   );
 
-  const { features } = useFeatureFlags();
   const [tab, setTab] = useState(WORKOUTS);
   const [atEnd, setAtEnd] = useState(false);
   const [refresh, setRefresh] = useState(false);
@@ -85,11 +82,6 @@ export function HomeCalendarSection() {
 
   return (
     <View testID="home.section.calendar" style={styles.section}>
-      {features?.app?.userEducationStories ? (
-        <View style={styles.story}>
-          <EducationStoryBanner name="home" />
-        </View>
-      ) : null}
       <CalendarWeekView
         tab={tab}
         setTab={setTab}
@@ -109,5 +101,4 @@ const styles = StyleSheet.create({
   // Cards slide in from the right; the section clips them so the page never scrolls sideways.
   section: { paddingHorizontal: WRAPPER_MARGIN, overflow: 'hidden' },
   // The band runs the screen's full width, past the section's margins.
-  story: { marginHorizontal: -WRAPPER_MARGIN },
 });
