@@ -81,8 +81,9 @@ describe.each(['America/New_York', 'Pacific/Auckland'])('the week overview in %s
       expect(await byTestId(page, `weekOverview.day.${n}.add`).isVisible()).toBe(true);
     const first = byTestId(page, 'weekOverview.day.0.session.0');
     expect(await first.getByText('Upper Body Blast', { exact: true }).isVisible()).toBe(true);
+    // The icons draw once their font is in.
     for (const action of ['move', 'remove'])
-      expect(await byTestId(page, `weekOverview.day.0.session.0.${action}`).isVisible()).toBe(true);
+      await byTestId(page, `weekOverview.day.0.session.0.${action}`).waitFor({ state: 'visible' });
     await screenAtRest(page);
     await shot(page, 'overview');
 
