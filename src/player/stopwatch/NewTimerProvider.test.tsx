@@ -3,11 +3,27 @@ import { useContext, type ReactNode } from 'react';
 
 import { closeTestStore, openTestStore } from '../../core/store/testing/store';
 import { advanceTime, useFakeTime } from '../../core/store/testing/time';
+import { setClock } from '../timers/clock';
 import { installTimeTravel } from '../timers/testing/timeTravel';
 import { NewTimerContext, NewTimerProvider, useNewTimer } from './NewTimerProvider';
 
 function wrapper({ children }: { children: ReactNode }) {
   return <NewTimerProvider>{children}</NewTimerProvider>;
+}
+
+/**
+ * The first reading at each moment comes 1 ms before it and every later one 1 ms after it, as when a timer
+ * fires a hair early and time moves on between two readings: the readings of one wake-up straddle the
+ * start of the second it was set for.
+ */
+function straddlingClock(): () => number {
+  let lastMoment: number | null = null;
+  return () => {
+    const moment = Date.now();
+    const first = moment !== lastMoment;
+    lastMoment = moment;
+    return first ? moment - 1 : moment + 1;
+  };
 }
 
 // The whole context, `ready` and `setupTimer` included, as the provider hands it down.
@@ -62,6 +78,20 @@ describe('the shared stopwatch', () => {
     act(() => result.current.pauseTimer());
     await advanceTime(10_000);
     expect(result.current.timeSeconds).toBe(shown);
+  });
+
+  it('shows each second as it begins when a wake-up reads the clock a hair early and a later reading a hair late', async () => {
+    setClock(straddlingClock());
+    const { result } = renderHook(() => useNewTimer(true), { wrapper });
+    act(() => result.current.startTimer());
+    const shown: number[] = [];
+    // Read half-way through each second, far from both the right value's start and a late one's.
+    await advanceTime(500);
+    for (let second = 1; second <= 6; second += 1) {
+      await advanceTime(1000);
+      shown.push(result.current.timeSeconds);
+    }
+    expect(shown).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
   it('loses no part of a second to a pause', async () => {

@@ -83,20 +83,20 @@ export function NewTimerProvider({ children }: { children?: ReactNode }) {
     setAt(moment);
   }, []);
 
-  // One wake-up as each shown second begins, and a fresh reading when the app comes back.
+  // One wake-up as each shown second begins, and a fresh reading when the app comes back. A wake-up reads
+  // the clock once, for both the value and the wait: a second reading a moment later could fall past the
+  // second's start that the first fell short of, and put the next wake-up a whole second away.
   useEffect(() => {
     if (run.runningSince === null) return undefined;
     let timeout: ReturnType<typeof setTimeout>;
-    const schedule = () => {
-      timeout = setTimeout(
-        () => {
-          setAt(now());
-          schedule();
-        },
-        untilNextSecond(run, now()),
-      );
+    const schedule = (at: number) => {
+      timeout = setTimeout(() => {
+        const woken = now();
+        setAt(woken);
+        schedule(woken);
+      }, untilNextSecond(run, at));
     };
-    schedule();
+    schedule(now());
     const stopListening = subscribeAppVisibility((visible) => {
       if (visible) setAt(now());
     });
