@@ -20,6 +20,30 @@ function renderStepTimer(initialTime: number | null, paused = true) {
   );
 }
 
+/**
+ * Counts from here on every call of a state setter of any component, a call that changes nothing
+ * included: React keeps each one queued, its updater with it, until the component draws again.
+ */
+function countStateSets(): { count: () => number; stop: () => void } {
+  let sets = 0;
+  // The module object itself, which every component's import reads from.
+  const React = jest.requireActual<typeof import('react')>('react');
+  const realUseState = React.useState;
+  const counted = new WeakMap<object, unknown>();
+  const spy = jest.spyOn(React, 'useState').mockImplementation(((initial: unknown) => {
+    const [value, set] = realUseState(initial);
+    // The same setter each render, as React hands it out, so no hook sees a new dependency.
+    if (!counted.has(set)) {
+      counted.set(set, (next: unknown) => {
+        sets += 1;
+        set(next);
+      });
+    }
+    return [value, counted.get(set)];
+  }) as typeof React.useState);
+  return { count: () => sets, stop: () => spy.mockRestore() };
+}
+
 async function secondsShown(result: { current: { timer: { timeSeconds: number } } }, count: number) {
   const shown: number[] = [];
   for (let second = 0; second < count; second += 1) {
@@ -114,5 +138,24 @@ describe('the step timer when ticks are missed', () => {
     await advanceTime(1000);
     act(() => result.current.timer.startTimer());
     expect(await secondsShown(result, 2)).toEqual([19, 18]);
+  });
+});
+
+describe('the step timer while paused', () => {
+  useFakeTime();
+  installTimeTravel();
+  it('sets no state for the seconds that pass, and counts from where it stood once started', async () => {
+    const stateSets = countStateSets();
+    try {
+      const { result } = renderStepTimer(30);
+      await advanceTime(60_000);
+      expect(stateSets.count()).toBe(0);
+      act(() => result.current.timer.startTimer());
+      expect(await secondsShown(result, 2)).toEqual([29, 28]);
+      // The count sees the timer's own sets: starting it and each second that moves it.
+      expect(stateSets.count()).toBe(3);
+    } finally {
+      stateSets.stop();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import type { TimerControls } from './types';
 import { useSecondSteps } from './useSecondSteps';
@@ -25,32 +25,32 @@ export function useIntervalTimer(paused = false, initialTime: number | null = nu
     setState(current);
   }
 
+  // The paused flag as the operations last set it, ahead of the render that shows it. A paused step
+  // changes nothing, so it sets no state: React would keep every such set queued until the next render,
+  // and a screen of paused set timers may not draw again for as long as it stays open.
+  const pausedNow = useRef(state.paused);
+
   // Paused steps are used up too, so a start never replays seconds spent paused.
-  useSecondSteps((steps) =>
+  useSecondSteps((steps) => {
+    if (pausedNow.current) return;
     setState((latest) =>
       latest.paused
         ? latest
         : { ...latest, value: latest.initial !== 0 ? latest.value - steps : latest.value + steps },
-    ),
-  );
+    );
+  });
 
-  const startTimer = useCallback(
-    () => setState((latest) => (latest.paused ? { ...latest, paused: false } : latest)),
-    [],
-  );
-  const pauseTimer = useCallback(
-    () => setState((latest) => (latest.paused ? latest : { ...latest, paused: true })),
-    [],
-  );
-  const setPaused = useCallback(
-    (flag: boolean) => setState((latest) => (latest.paused === flag ? latest : { ...latest, paused: flag })),
-    [],
-  );
-  const toggleTimer = useCallback(() => setState((latest) => ({ ...latest, paused: !latest.paused })), []);
-  const resetTimer = useCallback(
-    () => setState((latest) => ({ ...latest, value: latest.initial, paused: true })),
-    [],
-  );
+  const setPaused = useCallback((flag: boolean) => {
+    pausedNow.current = flag;
+    setState((latest) => (latest.paused === flag ? latest : { ...latest, paused: flag }));
+  }, []);
+  const startTimer = useCallback(() => setPaused(false), [setPaused]);
+  const pauseTimer = useCallback(() => setPaused(true), [setPaused]);
+  const toggleTimer = useCallback(() => setPaused(!pausedNow.current), [setPaused]);
+  const resetTimer = useCallback(() => {
+    pausedNow.current = true;
+    setState((latest) => ({ ...latest, value: latest.initial, paused: true }));
+  }, []);
 
   const timeSeconds = Math.max(0, current.value);
   return useMemo(
