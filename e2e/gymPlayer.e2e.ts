@@ -399,9 +399,15 @@ describe('the gym player', () => {
     await context.close();
   });
 
-  it('counts a timed set down, then rests', async () => {
+  it('asks once for the countdown sound that its set buttons share, counts a timed set down, then rests', async () => {
     const { page, context, consoleErrors } = await memberPage(planned, true);
+    const soundRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/countdown[^/]*\.wav$/.test(new URL(request.url()).pathname)) soundRequests.push(request.url());
+    });
     await startGymSession(page, 'Upper Body Blast');
+    await screenAtRest(page);
+    expect(soundRequests).toHaveLength(1);
     const plank = await exerciseIdOf(page, 'Plank');
     const set = `player.exercise.${plank}.set.0`;
     expect(await textOf(page, set)).toBe('00:45');

@@ -1,5 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
 
+import { CountdownSoundProvider } from './countdownSound';
 import { audioPlayers, beepCount, setAudioModeAsync } from './testing/audioStandIn';
 import { useCountdownBeep } from './useCountdownBeep';
 
@@ -15,6 +16,7 @@ function countdown(from: number, to: number): number[] {
 function renderBeep(enabled: boolean) {
   const rendered = renderHook(({ time, on }: { time: number; on: boolean }) => useCountdownBeep(on, time), {
     initialProps: { time: 10, on: enabled },
+    wrapper: CountdownSoundProvider,
   });
   const play = (values: number[], on = enabled) => values.forEach((time) => rendered.rerender({ time, on }));
   return { ...rendered, play };
@@ -62,6 +64,24 @@ describe('the countdown beep', () => {
       playsInSilentMode: true,
       interruptionMode: 'mixWithOthers',
     });
+  });
+
+  it('shares one sound among the beeps of a screen, each beeping as its own countdown passes 3 s', () => {
+    function Beep({ time }: { time: number }) {
+      useCountdownBeep(true, time);
+      return null;
+    }
+    const screen = (first: number, second: number) => (
+      <>
+        <Beep time={first} />
+        <Beep time={second} />
+      </>
+    );
+    const view = render(screen(10, 10), { wrapper: CountdownSoundProvider });
+    view.rerender(screen(3, 10));
+    view.rerender(screen(3, 3));
+    expect(audioPlayers).toHaveLength(1);
+    expect(beepCount()).toBe(2);
   });
 
   it('goes on quietly when the sound fails to play', () => {

@@ -1,33 +1,17 @@
-import { setAudioModeAsync, useAudioPlayer, type AudioSource } from 'expo-audio';
 import { useEffect, useRef } from 'react';
 
-const COUNTDOWN_SOUND: AudioSource = require('../../../assets/sounds/countdown.wav');
-
-let audioModeSet = false;
-
-/** Lets the beep sound over the member's music, also with the phone on silent; asked once. */
-function mixWithOtherAudio(): void {
-  if (audioModeSet) return;
-  audioModeSet = true;
-  try {
-    // A beep that cannot sound is no loss to the workout: the failure is left unshown.
-    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }).catch(() => undefined);
-  } catch {
-    // As above.
-  }
-}
+import { useCountdownSound } from './countdownSound';
 
 /**
  * Beeps once as a countdown passes 3 s, however often its value changes within that second. Once it has
  * beeped it re-arms only when some run reaches 0 (or passes it unseen), so a countdown reset after the beep stays silent at
- * 3 s on its next run. `enabled` gates the beep only, not the re-arming.
+ * 3 s on its next run. `enabled` gates the beep only, not the re-arming. The sound is the screen's one
+ * (`CountdownSoundProvider`).
  */
 export function useCountdownBeep(enabled: boolean, timeSeconds: number): void {
-  const player = useAudioPlayer(COUNTDOWN_SOUND);
+  const player = useCountdownSound();
   const due = useRef(false);
   const played = useRef(false);
-
-  useEffect(mixWithOtherAudio, []);
 
   useEffect(() => {
     const whole = Math.floor(timeSeconds);

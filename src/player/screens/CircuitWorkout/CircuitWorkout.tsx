@@ -29,6 +29,7 @@ import { useRunningSession } from '../../run/useRunningSession';
 import { useScreenAwake } from '../../run/useScreenAwake';
 import { SetTrackingModal } from '../sets/tracking/SetTrackingModal';
 import { useRunStopwatch } from '../../stopwatch/NewTimerProvider';
+import { CountdownSoundProvider } from '../../timers/countdownSound';
 import { useIntervalTimer } from '../../timers/useIntervalTimer';
 import { formatClock } from '../../../pieces/numbers';
 import {
@@ -54,8 +55,19 @@ export interface CircuitWorkoutParams {
 const routeIdOf = (value: CircuitWorkoutParams['sessionId']) =>
   value === null || value === undefined || value === '' ? null : String(value);
 
-/** A circuit session played one exercise at a time, set by set, with its rests, AMRAP groups and stopwatch. */
+/**
+ * A circuit session played one exercise at a time, set by set, with its rests, AMRAP groups and stopwatch.
+ * The exercise's countdown and the overlay's share one countdown sound.
+ */
 export function CircuitWorkout() {
+  return (
+    <CountdownSoundProvider>
+      <CircuitSession />
+    </CountdownSoundProvider>
+  );
+}
+
+function CircuitSession() {
   const navigation = useNavigation();
   const params = useRoute().params as CircuitWorkoutParams | undefined;
   const focused = useIsFocused();

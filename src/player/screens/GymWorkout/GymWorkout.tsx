@@ -20,6 +20,7 @@ import { useRunCompletion } from '../../completion/useRunCompletion';
 import { useRunningSession } from '../../run/useRunningSession';
 import { useScreenAwake } from '../../run/useScreenAwake';
 import { useRunStopwatch } from '../../stopwatch/NewTimerProvider';
+import { CountdownSoundProvider } from '../../timers/countdownSound';
 import { StopwatchButton } from './StopwatchButton';
 import { GymModals } from './GymModals';
 import { SwapTutorialBanner } from './SwapTutorialBanner';
@@ -30,8 +31,19 @@ export interface GymWorkoutParams {
   sessionId?: string | number;
 }
 
-/** The gym player: the session's groups of exercises, worked through at the member's own pace. */
+/**
+ * The gym player: the session's groups of exercises, worked through at the member's own pace. Its set
+ * buttons and timers share one countdown sound.
+ */
 export function GymWorkout() {
+  return (
+    <CountdownSoundProvider>
+      <GymSession />
+    </CountdownSoundProvider>
+  );
+}
+
+function GymSession() {
   useScreenAwake();
   const navigation = useNavigation();
   const params = useRoute().params as GymWorkoutParams | undefined;

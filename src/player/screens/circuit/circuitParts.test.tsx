@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { advanceTime, useFakeTime } from '../../../core/store/testing/time';
 import { beepCount } from '../../timers/testing/audioStandIn';
+import { CountdownSoundProvider } from '../../timers/countdownSound';
 import { installTimeTravel } from '../../timers/testing/timeTravel';
 import { progressPercent } from '../../progress/circuitWalk';
 import { CircuitControls } from './CircuitControls';
@@ -31,7 +32,7 @@ describe('the circuit parts', () => {
     it('counts down, beeps once at 3 s, never shows a negative time and closes once at 0', async () => {
       const onClose = jest.fn();
       const beepsBefore = beepCount();
-      render(<CountdownOverlay time={5} isRest onClose={onClose} />);
+      render(<CountdownOverlay time={5} isRest onClose={onClose} />, { wrapper: CountdownSoundProvider });
       expect(screen.getByText('Rest')).toBeTruthy();
       expect(screen.getByTestId('circuit.overlay.time').props.children).toBe('00:05');
       await advanceTime(2000);
@@ -46,7 +47,7 @@ describe('the circuit parts', () => {
 
     it('closes at once on "skip"', async () => {
       const onClose = jest.fn();
-      render(<CountdownOverlay time={30} onClose={onClose} />);
+      render(<CountdownOverlay time={30} onClose={onClose} />, { wrapper: CountdownSoundProvider });
       expect(screen.getByText('Workout \n Countdown')).toBeTruthy();
       await act(async () => fireEvent.press(screen.getByText('skip')));
       expect(onClose).toHaveBeenCalledTimes(1);

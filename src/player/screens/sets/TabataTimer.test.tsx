@@ -12,6 +12,7 @@ import {
 } from '../../../workouts';
 import { openAppStore } from '../../../workouts/testing/store';
 import { audioPlayers, beepCount } from '../../timers/testing/audioStandIn';
+import { CountdownSoundProvider } from '../../timers/countdownSound';
 import { installTimeTravel } from '../../timers/testing/timeTravel';
 import { TabataTimer, type TabataTimerProps } from './TabataTimer';
 
@@ -60,7 +61,9 @@ function renderTabata(props: TabataTimerProps = {}) {
   const panel = (extra: TabataTimerProps) => (
     <TrackingProvider>
       <PlayingSession>
-        <TabataTimer time={90} sessionExerciseId="e7" totalRounds={3} {...props} {...extra} />
+        <CountdownSoundProvider>
+          <TabataTimer time={90} sessionExerciseId="e7" totalRounds={3} {...props} {...extra} />
+        </CountdownSoundProvider>
       </PlayingSession>
     </TrackingProvider>
   );

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { advanceTime, useFakeTime } from '../../../core/store/testing/time';
 import { audioPlayers, beepCount } from '../../timers/testing/audioStandIn';
+import { CountdownSoundProvider } from '../../timers/countdownSound';
 import { installTimeTravel } from '../../timers/testing/timeTravel';
 import { AmrapTimer, type AmrapTimerProps } from './AmrapTimer';
 import { EmomTimer } from './EmomTimer';
@@ -23,7 +24,7 @@ describe('EmomTimer', () => {
   useFakeTime();
   installTimeTravel();
   it('shows "Rest" and "Tap to play" before a start, and no round line', () => {
-    render(<EmomTimer time={60} testID={EMOM} />);
+    render(<EmomTimer time={60} testID={EMOM} />, { wrapper: CountdownSoundProvider });
     expect(screen.getByTestId(EMOM)).toHaveTextContent('RestTap to play');
     expect(screen.getByText('Total Time: 01:00')).toBeTruthy();
     expect(screen.queryByText(/Round/)).toBeNull();
@@ -31,7 +32,9 @@ describe('EmomTimer', () => {
 
   it('counts its minute down on a tap, shows "Rest" again on a pause, and completes with its time at 0', async () => {
     const onComplete = jest.fn();
-    render(<EmomTimer time={60} onComplete={onComplete} testID={EMOM} />);
+    render(<EmomTimer time={60} onComplete={onComplete} testID={EMOM} />, {
+      wrapper: CountdownSoundProvider,
+    });
     fireEvent.press(screen.getByTestId(EMOM));
     await advanceSeconds(1);
     expect(screen.getByTestId(EMOM)).toHaveTextContent('00:59Tap to pause');
@@ -50,7 +53,9 @@ describe('EmomTimer', () => {
 
   it('calls onComplete with no time when tapped while complete, and does not start', async () => {
     const onComplete = jest.fn();
-    render(<EmomTimer time={60} complete onComplete={onComplete} testID={EMOM} />);
+    render(<EmomTimer time={60} complete onComplete={onComplete} testID={EMOM} />, {
+      wrapper: CountdownSoundProvider,
+    });
     fireEvent.press(screen.getByTestId(EMOM));
     await advanceSeconds(2);
     expect(onComplete.mock.calls).toEqual([[]]);
@@ -59,7 +64,7 @@ describe('EmomTimer', () => {
 
   it('counts up without a time and never completes by itself', async () => {
     const onComplete = jest.fn();
-    render(<EmomTimer onComplete={onComplete} testID={EMOM} />);
+    render(<EmomTimer onComplete={onComplete} testID={EMOM} />, { wrapper: CountdownSoundProvider });
     fireEvent.press(screen.getByTestId(EMOM));
     await advanceSeconds(3);
     expect(screen.getByTestId(EMOM)).toHaveTextContent('00:03Tap to pause');
@@ -72,7 +77,9 @@ describe('AmrapTimer', () => {
   installTimeTravel();
   function renderAmrap(props: AmrapTimerProps = {}) {
     const handlers = { onComplete: jest.fn(), onTrack: jest.fn() };
-    const view = render(<AmrapTimer time={1800} testID={AMRAP} {...handlers} {...props} />);
+    const view = render(<AmrapTimer time={1800} testID={AMRAP} {...handlers} {...props} />, {
+      wrapper: CountdownSoundProvider,
+    });
     return { ...handlers, view };
   }
 

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import { advanceTime, useFakeTime } from '../../../core/store/testing/time';
 import { audioPlayers, beepCount } from '../../timers/testing/audioStandIn';
+import { CountdownSoundProvider } from '../../timers/countdownSound';
 import { installTimeTravel } from '../../timers/testing/timeTravel';
 import { RepSetButton, type RepSetButtonProps } from './RepSetButton';
 import { TimedSetButton } from './TimedSetButton';
@@ -27,6 +28,7 @@ describe('RepSetButton', () => {
     const onPress = jest.fn();
     const view = render(
       <RepSetButton label="20kg x 10" onPress={onPress} restTime={30} testID={SET} {...props} />,
+      { wrapper: CountdownSoundProvider },
     );
     const complete = (next: RepSetButtonProps = {}) =>
       view.rerender(
@@ -126,7 +128,7 @@ describe('RepSetButton', () => {
         />
       );
     }
-    render(<StoredSet />);
+    render(<StoredSet />, { wrapper: CountdownSoundProvider });
     fireEvent.press(screen.getByTestId(SET));
     await advanceSeconds(idle - 1);
     jest.advanceTimersByTime(1000);
@@ -139,7 +141,7 @@ describe('RepSetButton', () => {
   });
 
   it('is not pressable without onPress', () => {
-    render(<RepSetButton label={12} testID={SET} />);
+    render(<RepSetButton label={12} testID={SET} />, { wrapper: CountdownSoundProvider });
     expect(screen.getByTestId(SET)).toHaveTextContent('12');
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -158,7 +160,9 @@ describe('TimedSetButton', () => {
     },
   ])('runs 30 s, completes once, then rests 10 s and ends the rest $end', async ({ ends, beeps }) => {
     const onComplete = jest.fn();
-    render(<TimedSetButton time={30} restTime={10} triggerRestTime onComplete={onComplete} testID={SET} />);
+    render(<TimedSetButton time={30} restTime={10} triggerRestTime onComplete={onComplete} testID={SET} />, {
+      wrapper: CountdownSoundProvider,
+    });
     expect(screen.getByTestId(SET)).toHaveTextContent(/00:30$/);
     fireEvent.press(screen.getByTestId(SET));
     await advanceSeconds(29);
@@ -181,7 +185,9 @@ describe('TimedSetButton', () => {
 
   it('ends a set that ran out while the app was away once, on the return, and rests in full from then', async () => {
     const onComplete = jest.fn();
-    render(<TimedSetButton time={30} restTime={10} triggerRestTime onComplete={onComplete} testID={SET} />);
+    render(<TimedSetButton time={30} restTime={10} triggerRestTime onComplete={onComplete} testID={SET} />, {
+      wrapper: CountdownSoundProvider,
+    });
     fireEvent.press(screen.getByTestId(SET));
     await advanceSeconds(5);
     travel.appGoes('background');
@@ -195,7 +201,9 @@ describe('TimedSetButton', () => {
 
   it('pauses on a second tap and shows no rest without one wanted', async () => {
     const onComplete = jest.fn();
-    render(<TimedSetButton time={5} restTime={10} onComplete={onComplete} testID={SET} />);
+    render(<TimedSetButton time={5} restTime={10} onComplete={onComplete} testID={SET} />, {
+      wrapper: CountdownSoundProvider,
+    });
     fireEvent.press(screen.getByTestId(SET));
     await advanceSeconds(2);
     fireEvent.press(screen.getByTestId(SET));
@@ -209,7 +217,7 @@ describe('TimedSetButton', () => {
   });
 
   it('cannot be started while complete', async () => {
-    render(<TimedSetButton time={45} complete testID={SET} />);
+    render(<TimedSetButton time={45} complete testID={SET} />, { wrapper: CountdownSoundProvider });
     expect(screen.getByTestId(SET)).toBeDisabled();
     fireEvent.press(screen.getByTestId(SET));
     await advanceSeconds(3);

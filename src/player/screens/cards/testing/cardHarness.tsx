@@ -15,6 +15,7 @@ import {
   type PlayerSession,
   type WorkoutItemSessionExerciseRow,
 } from '../../../../workouts';
+import { CountdownSoundProvider } from '../../../timers/countdownSound';
 
 export const SESSION_ID = '200001';
 export const RUN = 0;
@@ -55,7 +56,9 @@ export async function renderCard(card: ReactNode, session: PlayerSession = {}) {
             <Stack.Screen name="Card">
               {() => (
                 <Probe session={running}>
-                  <Card />
+                  <CountdownSoundProvider>
+                    <Card />
+                  </CountdownSoundProvider>
                 </Probe>
               )}
             </Stack.Screen>

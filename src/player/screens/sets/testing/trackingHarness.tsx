@@ -14,6 +14,7 @@ import {
   useTrackingInfo,
   type TrackedExerciseSetRow,
 } from '../../../../workouts';
+import { CountdownSoundProvider } from '../../../timers/countdownSound';
 import { SetTrackingModal } from '../tracking/SetTrackingModal';
 import { useOpenSetTracking } from '../useOpenSetTracking';
 
@@ -147,7 +148,7 @@ export async function renderPlayer(parts: ReactNode, { inputOn = true } = {}) {
     <FeatureFlagContext.Provider value={withInput(inputOn)}>
       <TrackingProvider>
         <Seed>
-          {parts}
+          <CountdownSoundProvider>{parts}</CountdownSoundProvider>
           <TrackingModalHost />
         </Seed>
       </TrackingProvider>
