@@ -134,7 +134,9 @@ export function encodeClip(
 
 /**
  * The player's countdown: three short beeps a second apart and a longer, higher one at the end, so a
- * sound started three seconds before a countdown ends runs out with it. 16-bit mono WAV.
+ * sound started three seconds before a countdown ends runs out with it. Every screen with a countdown
+ * fetches it, so it is kept small: mono, 8-bit, at a rate that still carries its highest tone (1320 Hz)
+ * well below its limit, and cut where the last beep ends; about 19 KB.
  */
 export function encodeCountdown(path: string): Promise<void> {
   const tone =
@@ -144,12 +146,12 @@ export function encodeCountdown(path: string): Promise<void> {
     '-f',
     'lavfi',
     '-i',
-    `aevalsrc='${tone}':s=22050:d=3.5`,
+    `aevalsrc='${tone}':s=5512:d=3.45`,
     '-threads',
     '1',
     ...EXACT,
     '-c:a',
-    'pcm_s16le',
+    'pcm_u8',
     '-ac',
     '1',
     path,
