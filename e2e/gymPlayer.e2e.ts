@@ -4,6 +4,7 @@ import { exerciseNamed } from '../server/seed/workouts/exercises';
 import { regularFaceLoaded, screenAtRest } from './atRest';
 import { memberRecords, pushRecords, setFeatures } from './fixtures';
 import { startE2eSession, type E2eSession } from './harness';
+import { openHideablePage, type HideablePage } from './hideablePage';
 import { openAsMember } from './memberSession';
 import { pausePageClock } from './pageClock';
 import { createPlanMember, PLAN_GUIDE_ID, type PlanMember } from './planMember';
@@ -142,7 +143,15 @@ describe('the gym player', () => {
     setFeatures(session, TRACKING_ON);
     planned = await createPlanMember(session, { timezoneId });
   });
-  afterAll(() => session?.close());
+  // Each in a Chromium of its own, ended even when its test fails.
+  const hideables: HideablePage[] = [];
+  afterAll(async () => {
+    try {
+      await Promise.all(hideables.map((hideable) => hideable.close()));
+    } finally {
+      await session?.close();
+    }
+  });
 
   async function memberPage(member: PlanMember = planned, clock = false) {
     const opened = await session.newPage({ timezoneId });
@@ -152,8 +161,19 @@ describe('the gym player', () => {
     return opened;
   }
 
-  it('starts on the session with the stopwatch at 0, counts, and keeps counting while hidden', async () => {
-    const { page, context, consoleErrors } = await memberPage(planned, true);
+  /** The member's page, with the page's clock installed, in a browser that really hides it behind another tab. */
+  async function hideableMemberPage(): Promise<HideablePage> {
+    const opened = await openHideablePage({ timezoneId });
+    hideables.push(opened);
+    await opened.page.clock.install();
+    await openAsMember(opened.context, planned.member.tokens);
+    await opened.page.goto(session.server.baseUrl);
+    return opened;
+  }
+
+  it('starts on the session with the stopwatch at 0, counts, and keeps counting while it or its tab is hidden', async () => {
+    const hideable = await hideableMemberPage();
+    const { page, consoleErrors } = hideable;
     await startGymSession(page, 'Upper Body Blast');
     expect(await player(page).getByText('UPPER BODY BLAST', { exact: true }).isVisible()).toBe(true);
     expect(await textOf(page, 'player.stopwatch')).toBe('00:00 Tap to play');
@@ -166,7 +186,7 @@ describe('the gym player', () => {
     await waitForText(page, 'player.stopwatch', (text) => clockSeconds(text.split(' ')[0] ?? '') >= 2);
     await session.screenshot(page, 'gym-stopwatch-running');
 
-    // Hidden, while five seconds of the page's time pass.
+    // The stopwatch taken off the screen, while five seconds of the page's time pass.
     const beforeHiding = await stopwatchSeconds(page);
     await byTestId(page, 'player.stopwatch.visibility').click();
     await stopwatch(page).waitFor({ state: 'detached' });
@@ -176,6 +196,20 @@ describe('the gym player', () => {
     await stopwatch(page).waitFor({ state: 'visible' });
     expect(await stopwatchSeconds(page)).toBeGreaterThanOrEqual(beforeHiding + 5);
     expect(await page.getByText('Tap to pause', { exact: true }).isVisible()).toBe(true);
+
+    // The tab hidden behind another, the browser throttling it, while five seconds of the page's time
+    // pass at once, its timers firing late: shown again, the stopwatch reads all five.
+    await pausePageClock(page);
+    const beforeTabHidden = await stopwatchSeconds(page);
+    await hideable.hide();
+    await page.clock.fastForward(5_000);
+    await hideable.show();
+    await waitForText(
+      page,
+      'player.stopwatch',
+      (text) => clockSeconds(text.split(' ')[0] ?? '') >= beforeTabHidden + 5,
+    );
+    await page.clock.resume();
 
     // Left by the browser's own back, which asks nothing: the run entered again keeps its time, while
     // another session's run starts at 00:00.
@@ -206,7 +240,6 @@ describe('the gym player', () => {
     await screenAtRest(page);
     await session.screenshot(page, 'gym-reloaded-stopwatch');
     expect(consoleErrors).toEqual([]);
-    await context.close();
   });
 
   it('reads the running time after the clock jumps five minutes', async () => {
