@@ -6,7 +6,7 @@ import path from 'node:path';
 import { chromium, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { STATE_TIMEOUT_MS } from './deadline';
-import { findChromium, PHONE_VIEWPORT } from './harness';
+import { findChromium, isMissingAvatarAnswer, PHONE_VIEWPORT } from './harness';
 import { until } from './until';
 
 // A page the browser really hides. Playwright's own pages never are: it emulates focus on each one, which
@@ -97,7 +97,7 @@ export async function openHideablePage({ timezoneId }: { timezoneId: string }): 
     await page.setViewportSize(PHONE_VIEWPORT);
     const consoleErrors: string[] = [];
     page.on('console', (message: ConsoleMessage) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
+      if (message.type() === 'error' && !isMissingAvatarAnswer(message)) consoleErrors.push(message.text());
     });
     page.on('pageerror', (error) => consoleErrors.push(error.message));
 
