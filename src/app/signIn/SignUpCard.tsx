@@ -195,7 +195,7 @@ export function SignUpCard({
               placeholder="Set Password"
               placeholderTextColor={FIELD_TEXT_COLOUR}
               selectionColor={FIELD_SELECTION_COLOUR}
-              autoComplete="password"
+              autoComplete="new-password"
               textContentType="password"
               secureTextEntry={hidden}
               returnKeyType="done"

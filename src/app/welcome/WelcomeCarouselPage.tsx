@@ -27,8 +27,14 @@ export function WelcomeCarouselPage({
 }: WelcomeCarouselPageProps) {
   const corner = left ? { borderBottomLeftRadius: CORNER } : { borderBottomRightRadius: CORNER };
   return (
-    // The current page is marked selected for assistive technology, on the web too.
-    <View testID={testID} aria-selected={focused} style={[styles.page, { height }, corner]}>
+    // Each page is a slide of the carousel; the one on show is the current one, on the web too.
+    <View
+      testID={testID}
+      role="group"
+      aria-roledescription="slide"
+      aria-current={focused}
+      style={[styles.page, { height }, corner]}
+    >
       {type === 'video' ? (
         <WelcomeVideoSlot
           source={source}

@@ -48,7 +48,7 @@ const restAt = (page: number) =>
   });
 const focusedPages = () =>
   [0, 1, 2, 3].filter(
-    (page) => screen.getByTestId(`welcome.carousel.page.${page}`).props['aria-selected'] === true,
+    (page) => screen.getByTestId(`welcome.carousel.page.${page}`).props['aria-current'] === true,
   );
 
 beforeEach(() => {

@@ -116,6 +116,8 @@ export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps)
         <ScrollView
           ref={carousel}
           testID="welcome.carousel"
+          // Reachable by keyboard, so its pages can be scrolled with the arrow keys.
+          focusable
           horizontal
           pagingEnabled
           snapToInterval={Platform.OS === 'web' ? undefined : W}
