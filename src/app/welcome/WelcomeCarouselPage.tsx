@@ -11,6 +11,8 @@ export interface WelcomeCarouselPageProps {
   /** Rounds the bottom-left corner; otherwise the bottom-right one. */
   left?: boolean;
   focused?: boolean;
+  /** Whether a video page's clip is loaded: from the time its page is next to the one on show. */
+  clipWanted?: boolean;
   height?: number;
   testID?: string;
 }
@@ -22,6 +24,7 @@ export function WelcomeCarouselPage({
   source,
   left = false,
   focused = false,
+  clipWanted = true,
   height = SCREEN_HEIGHT,
   testID,
 }: WelcomeCarouselPageProps) {
@@ -36,12 +39,14 @@ export function WelcomeCarouselPage({
       style={[styles.page, { height }, corner]}
     >
       {type === 'video' ? (
-        <WelcomeVideoSlot
-          source={source}
-          focused={focused}
-          style={corner}
-          testID={testID ? `${testID}.video` : undefined}
-        />
+        clipWanted ? (
+          <WelcomeVideoSlot
+            source={source}
+            focused={focused}
+            style={corner}
+            testID={testID ? `${testID}.video` : undefined}
+          />
+        ) : null
       ) : (
         <WelcomePicture source={source} style={[StyleSheet.absoluteFill, corner]} />
       )}

@@ -52,6 +52,8 @@ export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps)
   const rest = useRef({ pageIndex: 0, offset: 0 });
 
   const [pageIndex, setPageIndex] = useState(0);
+  // The furthest page the carousel has rested on: a clip loads when its page is about to show, and stays.
+  const [furthestPage, setFurthestPage] = useState(0);
   const [userInfo, setUserInfo] = useState<UserInfo>({ email: '', password: '' });
   const [loginMode, setLoginMode] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -78,6 +80,7 @@ export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps)
     }
     rest.current = { pageIndex: x / W, offset: x };
     setPageIndex(x / W);
+    setFurthestPage((furthest) => Math.max(furthest, Math.ceil(x / W)));
   };
   const restHandlers = useScrollRest(onRest);
 
@@ -137,6 +140,7 @@ export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps)
               height={PAGE_HEIGHT}
               left={index % 2 === 0}
               focused={index === focusedPage}
+              clipWanted={index <= furthestPage + 1}
             />
           ))}
         </ScrollView>
