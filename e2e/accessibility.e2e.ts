@@ -41,6 +41,17 @@ const DRAWN = { settle: framesDrawn };
 // A question screen is a page of its own: its main content and its heading are found by them.
 const QUESTION = { alsoRules: ['landmark-one-main', 'page-has-heading-one'] };
 
+/** The contrast ratio of an "rgb(r, g, b)" colour against white. */
+function contrastOnWhite(colour: string): number {
+  const [r = 0, g = 0, b = 0] = (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  const channel = (value: number) => {
+    const c = value / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+  return 1.05 / (luminance + 0.05);
+}
+
 interface AuditOptions {
   settle?: (page: Page) => Promise<void>;
   alsoRules?: readonly string[];
@@ -57,7 +68,10 @@ describe('roles and names on the screens of the main road', () => {
   });
   afterAll(async () => {
     fs.mkdirSync(ARTIFACTS_DIR, { recursive: true });
-    fs.writeFileSync(path.join(ARTIFACTS_DIR, 'axe-findings.json'), `${JSON.stringify(everyFinding, null, 2)}\n`);
+    fs.writeFileSync(
+      path.join(ARTIFACTS_DIR, 'axe-findings.json'),
+      `${JSON.stringify(everyFinding, null, 2)}\n`,
+    );
     await session?.close();
   });
 
@@ -110,6 +124,25 @@ describe('roles and names on the screens of the main road', () => {
     await audit(page, 'question-meal-plan', QUESTION);
 
     expect(findings).toEqual({});
+    await context.close();
+  });
+
+  it('walks from the call to action to the sign-up card and on to its e-mail field by keyboard, the field ringed in a colour that stands out', async () => {
+    const { page, context } = await session.newPage();
+    await openWelcome(page);
+    await byTestId(page, 'welcome.hero.button').focus();
+    await page.keyboard.press('Enter');
+    await waitForPage(page, 2);
+    const focusedId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+    expect(await focusedId()).toBe('signIn.signUp');
+    await page.keyboard.press('Tab');
+    expect(await focusedId()).toBe('signUpEmail');
+    const ring = await page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement as Element);
+      return { style: style.outlineStyle, colour: style.outlineColor };
+    });
+    expect(ring.style).not.toBe('none');
+    expect(contrastOnWhite(ring.colour)).toBeGreaterThanOrEqual(3);
     await context.close();
   });
 

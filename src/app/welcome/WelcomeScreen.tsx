@@ -58,6 +58,7 @@ export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps)
   const [loginMode, setLoginMode] = useState(false);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
+  const [cardFocusRequests, setCardFocusRequests] = useState(0);
 
   const scrollToPage = useCallback((page: number) => {
     carousel.current?.scrollTo({ x: page * W, y: 0, animated: true });
@@ -145,7 +146,14 @@ export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps)
           ))}
         </ScrollView>
         <View style={[styles.footer, { height: FOOTER_HEIGHT }]}>
-          <HeroCard scrollX={scrollX} onPress={() => scrollToPage(HERO_PAGE_COUNT)} />
+          <HeroCard
+            scrollX={scrollX}
+            onPress={() => {
+              scrollToPage(HERO_PAGE_COUNT);
+              // On the web the keyboard goes on from the sign-up card; a phone's focus is left as it is.
+              if (Platform.OS === 'web') setCardFocusRequests((count) => count + 1);
+            }}
+          />
           <WelcomeAccountArea scrollX={scrollX} height={FOOTER_HEIGHT}>
             {AccountArea ? (
               <AccountArea
@@ -162,6 +170,7 @@ export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps)
                 setError={setError}
                 clearPassword={clearPassword}
                 scrollToPage={scrollToPage}
+                cardFocusRequests={cardFocusRequests}
               />
             ) : null}
           </WelcomeAccountArea>
