@@ -55,10 +55,12 @@ async function debuggingPort(profileDir: string): Promise<number> {
   throw new Error('Chromium did not say which port it debugs on.');
 }
 
-/** The element a largest-paint audit names, from its details table. */
+/** The element a largest-paint audit names, found anywhere in its details. */
 function paintedElement(details: unknown): string {
-  const found = JSON.stringify(details ?? null).match(/"snippet":"((?:[^"\\]|\\.)*)"/);
-  return found?.[1]?.replace(/\\"/g, '"').slice(0, 120) ?? 'unknown';
+  if (Array.isArray(details)) return details.map(paintedElement).find((found) => found !== '') ?? '';
+  if (details === null || typeof details !== 'object') return '';
+  const { node, items } = details as { node?: { snippet?: string }; items?: unknown };
+  return node?.snippet?.slice(0, 120) ?? paintedElement(items);
 }
 
 /** One Lighthouse run at `address` in a fresh profile; `tokens` leaves a member signed in first. */
@@ -96,7 +98,7 @@ async function audit(lighthouse: Lighthouse, baseUrl: string, address: string, t
       totalBlockingMs: Math.round(audits['total-blocking-time']?.numericValue ?? 0),
       largestPaintMs: Math.round(audits['largest-contentful-paint']?.numericValue ?? 0),
       accessibility: score('accessibility'),
-      largestPaintElement: paintedElement(audits['largest-contentful-paint-element']?.details),
+      largestPaintElement: paintedElement(audits['largest-contentful-paint-element']?.details) || 'unknown',
       failedAccessibility: (categories.accessibility?.auditRefs ?? [])
         .filter((ref) => ref.weight > 0 && audits[ref.id]?.score === 0)
         .map((ref) => ref.id),
