@@ -159,6 +159,12 @@ describe('WelcomeScreen videos', () => {
     expect(clipNames()).toEqual(['onboarding-new-2.mp4', 'Onboarding-Screen_3.mp4', 'onboarding-new-4.mp4']);
   });
 
+  it('loads the clips of the page the hero button scrolls to, and of the one after it, at the press', () => {
+    renderWelcome();
+    fireEvent.press(screen.getByTestId('welcome.hero.button'));
+    expect(clipNames()).toEqual(['onboarding-new-2.mp4', 'Onboarding-Screen_3.mp4', 'onboarding-new-4.mp4']);
+  });
+
   it('plays a page video once it is current and loaded, and keeps it looping after a swipe on', () => {
     renderWelcome();
     const [second] = createdPlayers;

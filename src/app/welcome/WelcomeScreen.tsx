@@ -52,7 +52,8 @@ export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps)
   const rest = useRef({ pageIndex: 0, offset: 0 });
 
   const [pageIndex, setPageIndex] = useState(0);
-  // The furthest page the carousel has rested on: a clip loads when its page is about to show, and stays.
+  // The furthest page the carousel has rested on or been sent to: a clip loads when its page is about
+  // to show, and stays.
   const [furthestPage, setFurthestPage] = useState(0);
   const [userInfo, setUserInfo] = useState<UserInfo>({ email: '', password: '' });
   const [loginMode, setLoginMode] = useState(false);
@@ -61,6 +62,7 @@ export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps)
   const [cardFocusRequests, setCardFocusRequests] = useState(0);
 
   const scrollToPage = useCallback((page: number) => {
+    setFurthestPage((furthest) => Math.max(furthest, page));
     carousel.current?.scrollTo({ x: page * W, y: 0, animated: true });
   }, []);
 
