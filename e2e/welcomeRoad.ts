@@ -20,7 +20,7 @@ const scrollLeft = (page: Page) =>
 
 /**
  * Waits until the carousel stands on page `index` and the screen has taken its rest there: the page
- * is the current one (the screen marks it selected at a rest, not while it scrolls).
+ * is the current one (the screen marks it current at a rest, not while it scrolls).
  */
 export async function waitForPage(page: Page, index: number): Promise<void> {
   await page
@@ -31,7 +31,7 @@ export async function waitForPage(page: Page, index: number): Promise<void> {
         return (
           carousel !== null &&
           Math.abs(carousel.scrollLeft - target) < 1 &&
-          current?.getAttribute('aria-selected') === 'true'
+          current?.getAttribute('aria-current') === 'true'
         );
       },
       { index, target: index * PAGE_WIDTH },

@@ -4,7 +4,8 @@ import path from 'node:path';
 import type { Drawing } from '../media/browser';
 
 // The app's own pictures, drawn from SVG by Chromium: the tab bar's icons (black when focused, grey when
-// not), the still picture of the first welcome page and the browser tab icon. `npm run media` draws them.
+// not), the still picture of the first welcome page, the browser tab icon and the installed app's icons.
+// `npm run media` draws them.
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const ICON_SIZE = 96;
@@ -43,6 +44,17 @@ const WELCOME_PICTURE = `<svg width="600" height="800" viewBox="0 0 600 800">
 const FAVICON =
   '<svg width="64" height="64" viewBox="0 0 64 64"><circle cx="32" cy="32" r="30" fill="#1F3A93"/></svg>';
 
+/** The tab icon's disc at the sizes an installed web app is shown at; the touch icon is opaque. */
+const APP_ICONS: readonly { file: string; size: number; background?: string }[] = [
+  { file: 'icon-192.png', size: 192 },
+  { file: 'icon-512.png', size: 512 },
+  { file: 'apple-touch-icon.png', size: 180, background: '#FFFFFF' },
+];
+export const APP_ICON_DIR = 'assets/icons/app';
+
+const appIcon = (size: number, background?: string) =>
+  `<svg width="${size}" height="${size}" viewBox="0 0 64 64">${background ? `<rect width="64" height="64" fill="${background}"/>` : ''}<circle cx="32" cy="32" r="30" fill="#1F3A93"/></svg>`;
+
 function write(relative: string, bytes: Buffer): void {
   const file = path.join(ROOT, relative);
   fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -61,4 +73,11 @@ export async function drawAppAssets(drawing: Drawing): Promise<void> {
   }
   write('assets/images/welcome/onboarding-new-1.png', await drawing.draw(WELCOME_PICTURE, 600, 800));
   write('assets/favicon.png', await drawing.draw(FAVICON, 64, 64));
+  await drawAppIcons(drawing);
+}
+
+export async function drawAppIcons(drawing: Drawing): Promise<void> {
+  for (const { file, size, background } of APP_ICONS) {
+    write(`${APP_ICON_DIR}/${file}`, await drawing.draw(appIcon(size, background), size, size));
+  }
 }

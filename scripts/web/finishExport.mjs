@@ -1,8 +1,9 @@
 // What the web export needs after Metro has written it, in order: WOFF2 fonts, icon fonts cut to the
 // glyphs the sources draw and text faces cut to the characters the app's and the seed's texts hold and
 // a member types (which renames files and rewrites the bundles that name them), early requests in the
-// page for the first screen's faces and for a signed-in start's bundles, the service worker over the
-// final files, then the compressed copies of everything, the worker included.
+// page for the first screen's faces, for a signed-in start's bundles and for the welcome's first
+// picture, the web app manifest, the service worker over the final files, then the compressed copies
+// of everything, the worker included.
 import path from 'node:path';
 
 import { FONTS } from '../../src/ui/theme/fontFamilies.ts';
@@ -11,6 +12,7 @@ import { compressTextAssets } from './compressAssets.mjs';
 import { preloadFirstFaces } from './fontPreloads.mjs';
 import { scanIconUses } from './iconGlyphs.ts';
 import { writeOfflineShell } from './offlineShell.mjs';
+import { linkWebManifest, preloadWelcomePicture } from './pageHead.mjs';
 import { preloadSignedInBundles } from './signedInPreloads.mjs';
 import { collectTextCharacters } from './textCharacters.ts';
 import { convertFontsToWoff2 } from './webFonts.mjs';
@@ -32,6 +34,10 @@ export async function finishWebExport({ root, distDir, log = () => undefined }) 
   log(`The page asks early for ${preloaded.length} faces.`);
   preloadSignedInBundles(distDir);
   log('A phone left signed in asks early for the signed-in and GraphQL bundles.');
+  preloadWelcomePicture(distDir);
+  log('A visitor signed out asks early for the first welcome picture.');
+  linkWebManifest({ root, distDir });
+  log('The page links its web app manifest, icons and theme colour.');
   const shell = await writeOfflineShell({ distDir });
   log(`The offline shell keeps ${shell.count} files (${Math.round(shell.size / 1024)} KiB).`);
   const compressed = compressTextAssets(distDir);

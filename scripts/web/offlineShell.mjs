@@ -56,7 +56,7 @@ export async function writeOfflineShell({ distDir }) {
   const { count, size, warnings } = await generateSW({
     globDirectory: distDir,
     // The page must be there; of the others, whatever the export wrote.
-    globPatterns: ['index.html', '{favicon.ico,_expo/static/**/*.{js,css},assets/**/*}'],
+    globPatterns: ['index.html', '{favicon.ico,manifest.webmanifest,icons/*,_expo/static/**/*.{js,css},assets/**/*}'],
     globIgnores: ['**/*.br', '**/*.gz', '**/*.map', SERVICE_WORKER_FILE, mediaWorker],
     // Names with a content hash change with their bytes, so the name alone is their revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[A-Za-z0-9]+$/,

@@ -11,7 +11,7 @@ const BUNDLE_DIR = path.join('_expo', 'static', 'js', 'web');
 /** The lazy bundles a signed-in start asks for first, by the name the bundler gives their entry module. */
 export const SIGNED_IN_BUNDLES = ['appModules', 'graphqlConnection'];
 // The directory client keeps one key per token, "directory.<client id>.accessToken" among them.
-const KEPT_SESSION_KEY = '^directory\\..+\\.accessToken$';
+export const KEPT_SESSION_KEY = '^directory\\..+\\.accessToken$';
 // Marks the script, so a second run of the step replaces it.
 const MARK = 'data-signed-in-preloads';
 

@@ -115,6 +115,54 @@ describe('the media route', () => {
     expect([beyond.status, beyond.headers['content-range']]).toEqual([416, `bytes */${clip.length}`]);
   });
 
+  describe('caching', () => {
+    const PICTURE = '/media/exercises/plank.jpg';
+    const CLIP = '/media/welcome/onboarding-new-2.mp4';
+    const DAY_SECONDS = 86_400;
+
+    it.each([[PICTURE], [CLIP]])('lets %s be kept a day and refreshed in the background', async (target) => {
+      const changed = fs.statSync(path.join(MEDIA_ROOT, target.slice('/media/'.length))).mtime;
+      const answer = await rawGet(server.baseUrl, target);
+      expect(answer.status).toBe(200);
+      const cacheControl = String(answer.headers['cache-control']);
+      expect(Number(/max-age=(\d+)/.exec(cacheControl)?.[1])).toBeGreaterThanOrEqual(DAY_SECONDS);
+      expect(Number(/stale-while-revalidate=(\d+)/.exec(cacheControl)?.[1])).toBeGreaterThanOrEqual(
+        DAY_SECONDS,
+      );
+      expect(answer.headers.etag).toMatch(/^"[0-9a-f]+-[0-9a-f]+"$/);
+      expect(answer.headers['last-modified']).toBe(changed.toUTCString());
+    });
+
+    it.each([
+      ['its validator', 304, (etag: string) => ({ 'if-none-match': etag })],
+      ['its validator in weak form', 304, (etag: string) => ({ 'if-none-match': `W/${etag}` })],
+      ['a list holding its validator', 304, (etag: string) => ({ 'if-none-match': `"0-0", ${etag}` })],
+      ['any validator', 304, () => ({ 'if-none-match': '*' })],
+      ['another validator', 200, () => ({ 'if-none-match': '"0-0"' })],
+      ['its time of change', 304, (_etag: string, modified: string) => ({ 'if-modified-since': modified })],
+      ['a time before its change', 200, () => ({ 'if-modified-since': new Date(0).toUTCString() })],
+      [
+        'another validator beside a later time',
+        200,
+        () => ({
+          'if-none-match': '"0-0"',
+          'if-modified-since': new Date(Date.now() + DAY_SECONDS * 1000).toUTCString(),
+        }),
+      ],
+    ])('answers a clip asked again with %s with %i', async (_case, status, ask) => {
+      const first = await rawGet(server.baseUrl, CLIP);
+      const again = await rawGet(
+        server.baseUrl,
+        CLIP,
+        ask(String(first.headers.etag), String(first.headers['last-modified'])),
+      );
+      expect(again.status).toBe(status);
+      expect(again.headers.etag).toBe(first.headers.etag);
+      expect(again.headers['cache-control']).toBe(first.headers['cache-control']);
+      expect(again.body.length).toBe(status === 304 ? 0 : first.body.length);
+    });
+  });
+
   it.each([
     ['/media/../package.json'],
     ['/media/%2e%2e/package.json'],

@@ -5,6 +5,11 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { resolveMedia } from './resolve';
 
 // GET /media/...: the seed's pictures and video clips, with byte ranges so players can seek and stream.
+// Their addresses never change (catalogue records and saved sessions hold them), so they cannot carry
+// a content hash: a day's cache, refreshed in the background for a week after, with validators so a
+// refresh of an unchanged file costs a 304.
+
+export const MEDIA_CACHE = 'public, max-age=86400, stale-while-revalidate=604800';
 
 interface ByteRange {
   start: number;
@@ -29,6 +34,21 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
   return { start, end };
 }
 
+/** Whether the asker's copy is current: If-None-Match decides when sent, else If-Modified-Since. */
+export function isNotModified(
+  headers: { 'if-none-match'?: string; 'if-modified-since'?: string },
+  etag: string,
+  modified: Date,
+): boolean {
+  const noneMatch = headers['if-none-match'];
+  if (noneMatch !== undefined) {
+    if (noneMatch.trim() === '*') return true;
+    return noneMatch.split(',').some((tag) => tag.trim().replace(/^W\//, '') === etag);
+  }
+  const since = Date.parse(headers['if-modified-since'] ?? '');
+  return Number.isFinite(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since;
+}
+
 function notFound(reply: FastifyReply): FastifyReply {
   return reply.code(404).type('application/json').send({ error: 'Not found' });
 }
@@ -42,10 +62,11 @@ export function registerMedia(app: FastifyInstance): void {
     reply
       .header('Content-Type', media.contentType)
       .header('Accept-Ranges', 'bytes')
-      .header('Cache-Control', 'public, max-age=3600')
-      .header('ETag', etag);
+      .header('Cache-Control', MEDIA_CACHE)
+      .header('ETag', etag)
+      .header('Last-Modified', stat.mtime.toUTCString());
     if (!reply.hasHeader('Access-Control-Allow-Origin')) reply.header('Access-Control-Allow-Origin', '*');
-    if (request.headers['if-none-match'] === etag) return reply.code(304).send();
+    if (isNotModified(request.headers, etag, stat.mtime)) return reply.code(304).send();
     const range = parseRange(request.headers.range, stat.size);
     if (range === null) {
       return reply.code(416).header('Content-Range', `bytes */${stat.size}`).send();

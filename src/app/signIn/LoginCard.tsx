@@ -83,7 +83,7 @@ export function LoginCard({
           placeholder="Password"
           placeholderTextColor={FIELD_TEXT_COLOUR}
           selectionColor={FIELD_SELECTION_COLOUR}
-          autoComplete="password"
+          autoComplete="current-password"
           textContentType="password"
           secureTextEntry={hidden}
           autoCorrect={false}

@@ -6,8 +6,18 @@ import { useAccountActions } from './useAccountActions';
 
 /** The welcome screen's account area: the sign-up card and the login card, one showing at a time. */
 export function SignInCards(props: WelcomeAccountProps) {
-  const { scrollX, pageIndex, footerHeight, userInfo, updateInput, loginMode, switchMode, loading, error } =
-    props;
+  const {
+    scrollX,
+    pageIndex,
+    footerHeight,
+    userInfo,
+    updateInput,
+    loginMode,
+    switchMode,
+    loading,
+    error,
+    cardFocusRequests,
+  } = props;
   const accountAction = useAccountActions(props);
   const onPress = () => void accountAction();
   const shared = {
@@ -21,7 +31,13 @@ export function SignInCards(props: WelcomeAccountProps) {
   };
   return (
     <>
-      <SignUpCard {...shared} height={footerHeight} scrollX={scrollX} pageIndex={pageIndex} />
+      <SignUpCard
+        {...shared}
+        height={footerHeight}
+        scrollX={scrollX}
+        pageIndex={pageIndex}
+        focusRequests={cardFocusRequests}
+      />
       <LoginCard {...shared} height={IS_ANDROID ? footerHeight - 30 : footerHeight} />
     </>
   );

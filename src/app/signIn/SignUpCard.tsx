@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -24,6 +24,7 @@ import { isEmail, isPassword } from './validation';
 export const SIGN_UP_PASSWORD_FOCUS_DELAY_MS = 500;
 
 const W = SCREEN_WIDTH;
+const TITLE = 'Create an account';
 const WW = WRAPPED_SCREEN_WIDTH;
 
 interface PerField {
@@ -43,6 +44,7 @@ export function SignUpCard({
   height = 0,
   scrollX,
   pageIndex = 0,
+  focusRequests = 0,
 }: SignUpCardProps) {
   const email = userInfo.email ?? '';
   const password = userInfo.password ?? '';
@@ -52,6 +54,11 @@ export function SignUpCard({
   const [left, setLeft] = useState<PerField>({ email: false, password: false });
   const [invalid, setInvalid] = useState<PerField>({ email: false, password: false });
   const shown = useCardTransition(!active);
+  // The card takes the focus itself, so the next Tab reaches the e-mail field and no field's state moves.
+  const card = useRef<View>(null);
+  useEffect(() => {
+    if (focusRequests > 0) card.current?.focus();
+  }, [focusRequests]);
 
   const focusPasswordSoon = () => {
     setTimeout(() => setFocused('password'), SIGN_UP_PASSWORD_FOCUS_DELAY_MS);
@@ -144,14 +151,18 @@ export function SignUpCard({
 
   return (
     <Animated.View
+      ref={card}
       testID="signIn.signUp"
+      role="group"
+      aria-label={TITLE}
+      tabIndex={-1}
       accessibilityElementsHidden={active}
       importantForAccessibility={active ? 'no-hide-descendants' : 'auto'}
       pointerEvents={active ? 'none' : 'auto'}
       style={[styles.card, cardStyle]}
     >
       <AppText semibold black size={18}>
-        Create an account
+        {TITLE}
       </AppText>
       <View style={styles.slots}>
         <Animated.View testID="signIn.signUp.emailSlot" style={[styles.slot, emailSlotStyle]}>
@@ -195,7 +206,7 @@ export function SignUpCard({
               placeholder="Set Password"
               placeholderTextColor={FIELD_TEXT_COLOUR}
               selectionColor={FIELD_SELECTION_COLOUR}
-              autoComplete="password"
+              autoComplete="new-password"
               textContentType="password"
               secureTextEntry={hidden}
               returnKeyType="done"

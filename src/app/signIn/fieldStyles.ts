@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { black, briskoNewBlue, WRAPPED_SCREEN_WIDTH, IS_ANDROID, IS_SHORT_SCREEN, IS_WEB } from '../../ui/firstRoute';
+import { black, briskoDeepBlue, briskoNewBlue, WRAPPED_SCREEN_WIDTH, IS_ANDROID, IS_SHORT_SCREEN, IS_WEB } from '../../ui/firstRoute';
 
 // The fields of both cards: a faint glass box on the welcome background.
 const field = {
@@ -10,8 +10,8 @@ const field = {
   borderRadius: 10,
   width: WRAPPED_SCREEN_WIDTH,
   color: black,
-  // Browsers ring a focused field in black; the brand blue matches the text selection.
-  ...(IS_WEB ? { outlineColor: briskoNewBlue } : null),
+  // The focus ring in the deep blue: it stands out from the light backgrounds at well over 3:1.
+  ...(IS_WEB ? { outlineColor: briskoDeepBlue } : null),
 } as const;
 
 export const fieldStyles = StyleSheet.create({

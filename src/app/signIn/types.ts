@@ -26,4 +26,6 @@ export interface SignUpCardProps extends AccountCardProps {
   scrollX: Animated.Value;
   /** The page the carousel rests on, rounded up. */
   pageIndex?: number;
+  /** Each change moves the keyboard focus to the card itself, not into a field. */
+  focusRequests?: number;
 }

@@ -11,6 +11,8 @@ export interface WelcomeCarouselPageProps {
   /** Rounds the bottom-left corner; otherwise the bottom-right one. */
   left?: boolean;
   focused?: boolean;
+  /** Whether a video page's clip is loaded: from the time its page is next to the one on show. */
+  clipWanted?: boolean;
   height?: number;
   testID?: string;
 }
@@ -22,20 +24,29 @@ export function WelcomeCarouselPage({
   source,
   left = false,
   focused = false,
+  clipWanted = true,
   height = SCREEN_HEIGHT,
   testID,
 }: WelcomeCarouselPageProps) {
   const corner = left ? { borderBottomLeftRadius: CORNER } : { borderBottomRightRadius: CORNER };
   return (
-    // The current page is marked selected for assistive technology, on the web too.
-    <View testID={testID} aria-selected={focused} style={[styles.page, { height }, corner]}>
+    // Each page is a slide of the carousel; the one on show is the current one, on the web too.
+    <View
+      testID={testID}
+      role="group"
+      aria-roledescription="slide"
+      aria-current={focused}
+      style={[styles.page, { height }, corner]}
+    >
       {type === 'video' ? (
-        <WelcomeVideoSlot
-          source={source}
-          focused={focused}
-          style={corner}
-          testID={testID ? `${testID}.video` : undefined}
-        />
+        clipWanted ? (
+          <WelcomeVideoSlot
+            source={source}
+            focused={focused}
+            style={corner}
+            testID={testID ? `${testID}.video` : undefined}
+          />
+        ) : null
       ) : (
         <WelcomePicture source={source} style={[StyleSheet.absoluteFill, corner]} />
       )}

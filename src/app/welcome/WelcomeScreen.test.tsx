@@ -48,7 +48,7 @@ const restAt = (page: number) =>
   });
 const focusedPages = () =>
   [0, 1, 2, 3].filter(
-    (page) => screen.getByTestId(`welcome.carousel.page.${page}`).props['aria-selected'] === true,
+    (page) => screen.getByTestId(`welcome.carousel.page.${page}`).props['aria-current'] === true,
   );
 
 beforeEach(() => {
@@ -147,19 +147,38 @@ describe('WelcomeScreen videos', () => {
   };
   const loadAll = () => act(() => createdPlayers.forEach((player) => player.emitStatus('readyToPlay')));
 
+  const clipNames = () => createdPlayers.map((player) => String((player.source as { uri: string }).uri).split('/').pop());
+
+  it("loads a page's clip once its page is next to the one on show, and keeps it", () => {
+    renderWelcome();
+    expect(clipNames()).toEqual(['onboarding-new-2.mp4']);
+    restAt(1);
+    expect(clipNames()).toEqual(['onboarding-new-2.mp4', 'Onboarding-Screen_3.mp4']);
+    restAt(2);
+    restAt(0);
+    expect(clipNames()).toEqual(['onboarding-new-2.mp4', 'Onboarding-Screen_3.mp4', 'onboarding-new-4.mp4']);
+  });
+
+  it('loads the clips of the page the hero button scrolls to, and of the one after it, at the press', () => {
+    renderWelcome();
+    fireEvent.press(screen.getByTestId('welcome.hero.button'));
+    expect(clipNames()).toEqual(['onboarding-new-2.mp4', 'Onboarding-Screen_3.mp4', 'onboarding-new-4.mp4']);
+  });
+
   it('plays a page video once it is current and loaded, and keeps it looping after a swipe on', () => {
     renderWelcome();
-    const [second, third] = createdPlayers;
-    expect(createdPlayers.map((player) => [player.loop, player.muted])).toEqual([
-      [true, false],
-      [true, false],
-      [true, false],
-    ]);
+    const [second] = createdPlayers;
     loadAll();
     expect(second?.play).not.toHaveBeenCalled();
 
     restAt(1);
     expect(second?.play).toHaveBeenCalledTimes(1);
+    const third = createdPlayers[1];
+    loadAll();
+    expect(createdPlayers.map((player) => [player.loop, player.muted])).toEqual([
+      [true, false],
+      [true, false],
+    ]);
     restAt(2);
     expect(third?.play).toHaveBeenCalledTimes(1);
     expect(second?.pause).not.toHaveBeenCalled();
@@ -167,9 +186,9 @@ describe('WelcomeScreen videos', () => {
 
   it('pauses with the app and resumes only the current page on return', () => {
     renderWelcome();
+    restAt(1);
     const [second, third] = createdPlayers;
     loadAll();
-    restAt(1);
     restAt(2);
     appGoes('background');
     expect(second?.pause).toHaveBeenCalledTimes(1);

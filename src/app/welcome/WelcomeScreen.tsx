@@ -52,12 +52,17 @@ export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps)
   const rest = useRef({ pageIndex: 0, offset: 0 });
 
   const [pageIndex, setPageIndex] = useState(0);
+  // The furthest page the carousel has rested on or been sent to: a clip loads when its page is about
+  // to show, and stays.
+  const [furthestPage, setFurthestPage] = useState(0);
   const [userInfo, setUserInfo] = useState<UserInfo>({ email: '', password: '' });
   const [loginMode, setLoginMode] = useState(false);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
+  const [cardFocusRequests, setCardFocusRequests] = useState(0);
 
   const scrollToPage = useCallback((page: number) => {
+    setFurthestPage((furthest) => Math.max(furthest, page));
     carousel.current?.scrollTo({ x: page * W, y: 0, animated: true });
   }, []);
 
@@ -78,6 +83,7 @@ export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps)
     }
     rest.current = { pageIndex: x / W, offset: x };
     setPageIndex(x / W);
+    setFurthestPage((furthest) => Math.max(furthest, Math.ceil(x / W)));
   };
   const restHandlers = useScrollRest(onRest);
 
@@ -116,6 +122,8 @@ export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps)
         <ScrollView
           ref={carousel}
           testID="welcome.carousel"
+          // Reachable by keyboard, so its pages can be scrolled with the arrow keys.
+          focusable
           horizontal
           pagingEnabled
           snapToInterval={Platform.OS === 'web' ? undefined : W}
@@ -135,11 +143,19 @@ export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps)
               height={PAGE_HEIGHT}
               left={index % 2 === 0}
               focused={index === focusedPage}
+              clipWanted={index <= furthestPage + 1}
             />
           ))}
         </ScrollView>
         <View style={[styles.footer, { height: FOOTER_HEIGHT }]}>
-          <HeroCard scrollX={scrollX} onPress={() => scrollToPage(HERO_PAGE_COUNT)} />
+          <HeroCard
+            scrollX={scrollX}
+            onPress={() => {
+              scrollToPage(HERO_PAGE_COUNT);
+              // On the web the keyboard goes on from the sign-up card; a phone's focus is left as it is.
+              if (Platform.OS === 'web') setCardFocusRequests((count) => count + 1);
+            }}
+          />
           <WelcomeAccountArea scrollX={scrollX} height={FOOTER_HEIGHT}>
             {AccountArea ? (
               <AccountArea
@@ -156,6 +172,7 @@ export function WelcomeScreen({ AccountArea = SignInCards }: WelcomeScreenProps)
                 setError={setError}
                 clearPassword={clearPassword}
                 scrollToPage={scrollToPage}
+                cardFocusRequests={cardFocusRequests}
               />
             ) : null}
           </WelcomeAccountArea>

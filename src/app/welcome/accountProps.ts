@@ -25,4 +25,6 @@ export interface WelcomeAccountProps {
   setError: (error: string | undefined) => void;
   clearPassword: () => void;
   scrollToPage: (page: number) => void;
+  /** Counts the call to action's presses on the web: each moves the keyboard focus to the sign-up card. */
+  cardFocusRequests?: number;
 }

@@ -20,7 +20,7 @@ function press(option: ImageSourceOption): void {
 export function ImageSourceModal(props: ImageSourceModalProps) {
   const options = getImageSourceOptions(props);
   return (
-    <Modal transparent visible={props.modalOpenPicker} animationType="fade" onRequestClose={() => props.setModalOpenPicker(false)}>
+    <Modal transparent visible={props.modalOpenPicker} aria-label={props.title} animationType="fade" onRequestClose={() => props.setModalOpenPicker(false)}>
       <View style={styles.screen}>
         <Pressable
           testID="imageSource.backdrop"

@@ -10,7 +10,7 @@ export interface LogoLoadingModalProps {
 /** The logo drawing over the whole screen while something long runs; each opening draws it anew. */
 export function LogoLoadingModal({ visible }: LogoLoadingModalProps) {
   return (
-    <ModalWrapper visible={visible} testID="guides.logoModal">
+    <ModalWrapper visible={visible} label="BRISKO" testID="guides.logoModal">
       <View style={styles.page}>
         <LogoAnimation start={visible} />
       </View>

@@ -115,6 +115,7 @@ export function VideoModal({
   return (
     <ModalWrapper
       visible={source !== null}
+      label="Video"
       closeOnPress={onClose}
       supportedOrientations={['portrait']}
       style={styles.backdrop}

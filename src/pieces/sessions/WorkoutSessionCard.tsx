@@ -79,10 +79,8 @@ export function WorkoutSessionCard({
 
   return (
     <Animated.View style={{ opacity, transform: [{ translateX: offset }] }}>
-      <Touchable
-        testID={testID}
-        activeOpacity={0.9}
-        onPress={onPress}
+      {/* The card's own button and its tick or actions sit side by side: no control inside another. */}
+      <View
         style={[
           styles.card,
           complete ? styles.completed : null,
@@ -91,39 +89,49 @@ export function WorkoutSessionCard({
           last ? styles.last : null,
         ]}
       >
-        <SessionThumbnail imageOnly image={image} testID={`${testID}.thumbnail`} />
-        <View style={styles.text}>
-          <AppText bold size={TITLE_SIZE} numberOfLines={2}>
-            {optional ? `Optional: ${title ?? ''}` : title}
-          </AppText>
-          {subtitle ? (
-            <AppText semibold caps size={LINE_SIZE} style={styles.line}>
-              {subtitle}
+        <Touchable testID={testID} activeOpacity={0.9} onPress={onPress} style={styles.main}>
+          <SessionThumbnail imageOnly image={image} testID={`${testID}.thumbnail`} />
+          <View style={styles.text}>
+            <AppText bold size={TITLE_SIZE} numberOfLines={2}>
+              {optional ? `Optional: ${title ?? ''}` : title}
             </AppText>
+            {subtitle ? (
+              <AppText semibold caps size={LINE_SIZE} style={styles.line}>
+                {subtitle}
+              </AppText>
+            ) : null}
+            {body === undefined || body === null ? null : typeof body === 'string' ||
+              typeof body === 'number' ? (
+              <AppText size={LINE_SIZE} style={styles.line}>
+                {body}
+              </AppText>
+            ) : (
+              body
+            )}
+          </View>
+          {complete ? <SessionCardFigures sessionId={sessionId} testID={`${testID}.figures`} /> : null}
+          {add ? (
+            <VectorIcon
+              testID={`${testID}.add`}
+              family="Feather"
+              name="plus"
+              size={24}
+              color="black"
+              style={styles.add}
+            />
           ) : null}
-          {body === undefined || body === null ? null : typeof body === 'string' ||
-            typeof body === 'number' ? (
-            <AppText size={LINE_SIZE} style={styles.line}>
-              {body}
-            </AppText>
-          ) : (
-            body
-          )}
-        </View>
+        </Touchable>
         {complete ? (
-          <>
-            <SessionCardFigures sessionId={sessionId} testID={`${testID}.figures`} />
-            <Touchable
-              testID={`${testID}.complete`}
-              accessibilityRole="button"
-              accessibilityLabel="Completed"
-              hitSlop={CHECK_SLOP}
-              onPress={onCompletePress}
-              style={styles.action}
-            >
-              <VectorIcon family="Ionicons" name="checkmark-circle" size={30} color={briskoNewBlue} />
-            </Touchable>
-          </>
+          <Touchable
+            testID={`${testID}.complete`}
+            accessibilityRole="button"
+            accessibilityLabel="Completed"
+            hitSlop={CHECK_SLOP}
+            onPress={onCompletePress}
+            style={styles.action}
+          >
+            <VectorIcon family="Ionicons" name="checkmark-circle" size={30} color={briskoNewBlue} />
+          </Touchable>
         ) : null}
         {onRemove && onChange ? (
           <View style={styles.actions}>
@@ -135,17 +143,7 @@ export function WorkoutSessionCard({
             </Touchable>
           </View>
         ) : null}
-        {add ? (
-          <VectorIcon
-            testID={`${testID}.add`}
-            family="Feather"
-            name="plus"
-            size={24}
-            color="black"
-            style={styles.add}
-          />
-        ) : null}
-      </Touchable>
+      </View>
     </Animated.View>
   );
 }
@@ -170,6 +168,7 @@ const styles = StyleSheet.create({
   small: { minHeight: 70, width: SMALL_CARD_WIDTH, marginRight: 15 },
   extraSmall: { minHeight: 50, width: EXTRA_SMALL_CARD_WIDTH },
   last: { marginRight: LAST_CARD_MARGIN },
+  main: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginLeft: 10, justifyContent: 'center' },
   line: { marginTop: 4 },
   action: { paddingHorizontal: 6 },

@@ -20,6 +20,8 @@ export interface TimeSpentSheetProps {
   loading?: boolean;
 }
 
+const TIME_SPENT_QUESTION = 'How much time did spend on this session?';
+
 const numberChoices = (values: number[]): Choice<number>[] =>
   values.map((value) => ({ label: String(value), value }));
 const HOURS = numberChoices(inclusiveRange(0, 24));
@@ -69,11 +71,12 @@ export function TimeSpentSheet({ bottomSheetRef, onComplete, loading = false }: 
       openDuration={250}
       closeDuration={250}
       draggable
+      customModalProps={{ 'aria-label': TIME_SPENT_QUESTION }}
       customStyles={{ container: styles.sheet }}
     >
       <View testID="timeSpent" style={styles.content}>
         <AppText semibold center size={16}>
-          How much time did spend on this session?
+          {TIME_SPENT_QUESTION}
         </AppText>
         <View style={[styles.row, isIOS ? styles.rowIOS : styles.rowOther]}>
           <NumberPicker

@@ -11,7 +11,7 @@ export function OfflineSavingOverlay({ progress }: OfflineSavingOverlayProps) {
   const visible = typeof progress === 'number' && progress > 0 && progress < 100;
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none">
+    <Modal transparent visible aria-label="Saving workout for offline use..." animationType="none">
       <View style={styles.backdrop} testID="offline.saving">
         <View style={styles.track}>
           <View

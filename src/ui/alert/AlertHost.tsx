@@ -29,7 +29,7 @@ export function AlertHost() {
   const cancel = alert.buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => (cancel ? press(cancel) : undefined)}>
+    <Modal transparent visible aria-label={alert.title} animationType="fade" onRequestClose={() => (cancel ? press(cancel) : undefined)}>
       <View style={styles.backdrop}>
         <View testID="kit.alert" accessibilityRole="alert" style={styles.card}>
           <AppText bold center size={17}>

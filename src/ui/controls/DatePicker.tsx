@@ -10,7 +10,7 @@ export type { DatePickerEvent, DatePickerProps, DatePickerStyle } from './datePi
 export const DATE_PICKER_STYLE: DatePickerStyle = Platform.OS === 'android' ? 'dialog' : 'inline';
 
 /** The phone's own date picker in date mode, within the given limits. */
-export function DatePicker({ value, minimumDate, maximumDate, onChange, testID }: DatePickerProps) {
+export function DatePicker({ value, minimumDate, maximumDate, onChange, accessibilityLabel, testID }: DatePickerProps) {
   // The Android dialog reopens whenever its handlers change, so they stay the same across renders.
   const latest = useRef(onChange);
   useEffect(() => {
@@ -26,6 +26,7 @@ export function DatePicker({ value, minimumDate, maximumDate, onChange, testID }
   return (
     <DateTimePicker
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       value={value}
       mode="date"
       display={DATE_PICKER_STYLE === 'dialog' ? 'default' : 'inline'}

@@ -14,7 +14,7 @@ export const DATE_PICKER_STYLE: DatePickerStyle = 'inline';
  * cleared); that text is kept as typed instead of being reset to the value, and leaving the field
  * shows the value again.
  */
-export function DatePicker({ value, minimumDate, maximumDate, onChange, testID }: DatePickerProps) {
+export function DatePicker({ value, minimumDate, maximumDate, onChange, accessibilityLabel, testID }: DatePickerProps) {
   const [draft, setDraft] = useState<string | null>(null);
 
   const change = (event: ChangeEvent<HTMLInputElement>) => {
@@ -32,6 +32,7 @@ export function DatePicker({ value, minimumDate, maximumDate, onChange, testID }
     <input
       type="date"
       data-testid={testID}
+      aria-label={accessibilityLabel}
       value={draft ?? toDateInputText(value)}
       min={limitText(minimumDate)}
       max={limitText(maximumDate)}

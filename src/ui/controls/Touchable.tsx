@@ -9,6 +9,17 @@ export interface TouchableProps extends Omit<TouchableOpacityProps, 'children'> 
   textProps?: AppTextProps;
 }
 
+// ARIA lets only these roles be selected; a button keeps its choice as its pressed state instead.
+const SELECTABLE_ROLES = new Set(['tab', 'option', 'gridcell', 'row', 'rowheader', 'columnheader', 'treeitem']);
+
+/** The selected state as the role's own ARIA attribute. */
+function selectedAttributes(role: string, selected: boolean | undefined) {
+  if (selected === undefined) return {};
+  if (SELECTABLE_ROLES.has(role)) return { 'aria-selected': selected };
+  if (role === 'button' || role === 'togglebutton') return { 'aria-pressed': selected };
+  return {};
+}
+
 export function Touchable({
   children,
   onPress,
@@ -28,7 +39,7 @@ export function Touchable({
   return (
     <TouchableOpacity
       // The state also goes out as ARIA attributes, which the browser's page shows and older names do not.
-      aria-selected={accessibilityState?.selected}
+      {...selectedAttributes(accessibilityRole, accessibilityState?.selected)}
       aria-checked={accessibilityState?.checked}
       aria-busy={accessibilityState?.busy}
       {...touchableProps}

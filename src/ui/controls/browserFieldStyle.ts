@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { black, briskoNewBlue, lightGrey, white } from '../theme/AppColors';
+import { black, briskoDeepBlue, lightGrey, white } from '../theme/AppColors';
 import { FONTS } from '../theme/fonts';
 
 /** The look of the browser's own form fields the kit draws in place of a phone's pickers. */
@@ -14,5 +14,6 @@ export const BROWSER_FIELD_STYLE: CSSProperties = {
   color: black,
   fontFamily: FONTS.regular,
   fontSize: 16,
-  outlineColor: briskoNewBlue,
+  // The focus ring stands out from white at well over 3:1.
+  outlineColor: briskoDeepBlue,
 };

@@ -6,6 +6,8 @@ export interface DatePickerProps {
   maximumDate?: Date;
   /** 'set' carries the picked date; 'dismissed' (a closed dialog) carries none. */
   onChange: (event: DatePickerEvent, date?: Date) => void;
+  /** The field's name for assistive technology (its question's title). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

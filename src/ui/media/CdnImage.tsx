@@ -39,6 +39,9 @@ export function CdnImage({ source, width, height, fit, position, style, ...image
   );
   return (
     <Image
+      // Pictures sit beside the names they show; one that says more is given its own label. (The
+      // web image takes its text alternative from the label, not from `alt`.)
+      accessibilityLabel=""
       {...imageProps}
       source={resolved}
       style={[style, width !== undefined ? { width } : null]}

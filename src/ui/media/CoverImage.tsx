@@ -27,7 +27,7 @@ export function CoverImage({ source, resizedImage = true, style, width, height, 
       />
     );
   }
-  return <Image contentFit="cover" {...imageProps} source={{ uri: source }} style={merged} />;
+  return <Image contentFit="cover" accessibilityLabel="" {...imageProps} source={{ uri: source }} style={merged} />;
 }
 
 const styles = StyleSheet.create({

@@ -46,7 +46,7 @@ export function ConfirmModal({
   testID = 'kit.confirm',
 }: ConfirmModalProps) {
   return (
-    <ModalWrapper visible={visible} closeOnPress={onClose} testID={testID}>
+    <ModalWrapper visible={visible} label={title || text} closeOnPress={onClose} testID={testID}>
       <View testID={`${testID}.card`} style={[styles.card, style]}>
         <View style={styles.content}>
           {loading ? (

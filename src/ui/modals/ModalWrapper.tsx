@@ -3,6 +3,8 @@ import { Modal, Pressable, StyleSheet, View, type GestureResponderEvent, type Mo
 
 export interface ModalWrapperProps extends Omit<ModalProps, 'visible' | 'transparent' | 'style' | 'children'> {
   visible?: boolean;
+  /** The dialog's name for assistive technology: its title, or what it is for. */
+  label: string;
   /** Called by a tap on the backdrop or a swipe down; the owner then hides the modal. */
   closeOnPress?: (() => void) | null;
   children: ReactNode;
@@ -18,6 +20,7 @@ const SWIPE_DISTANCE = 100;
 
 export function ModalWrapper({
   visible = false,
+  label,
   closeOnPress = null,
   children,
   style,
@@ -51,7 +54,7 @@ export function ModalWrapper({
   };
 
   return (
-    <Modal {...modalProps} animationType={animationType} transparent visible={visible} onRequestClose={closeOnPress ?? undefined}>
+    <Modal {...modalProps} aria-label={label} animationType={animationType} transparent visible={visible} onRequestClose={closeOnPress ?? undefined}>
       <View
         testID={testID}
         style={style ?? styles.content}

@@ -18,7 +18,7 @@ export interface TitledModalProps {
 /** A card with a title and a close cross; only the cross closes it. */
 export function TitledModal({ show = false, onModalHide, onClose, title, children, testID = 'kit.titledModal' }: TitledModalProps) {
   return (
-    <ModalWrapper visible={show} onModalHide={onModalHide} testID={testID}>
+    <ModalWrapper visible={show} label={title ?? ''} onModalHide={onModalHide} testID={testID}>
       <View style={styles.card}>
         <AppText semibold center size={20} style={styles.title}>
           {title}

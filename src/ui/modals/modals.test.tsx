@@ -64,7 +64,7 @@ describe('ModalWrapper', () => {
   ])('a drag %i points down closes it %i time(s)', (distance, closes) => {
     const close = jest.fn();
     render(
-      <ModalWrapper visible closeOnPress={close}>
+      <ModalWrapper visible label="Note" closeOnPress={close}>
         <></>
       </ModalWrapper>,
     );
@@ -75,13 +75,13 @@ describe('ModalWrapper', () => {
   it('tells its owner once it has hidden', () => {
     const hidden = jest.fn();
     const { rerender } = render(
-      <ModalWrapper visible onModalHide={hidden}>
+      <ModalWrapper visible label="Note" onModalHide={hidden}>
         <></>
       </ModalWrapper>,
     );
     expect(hidden).not.toHaveBeenCalled();
     rerender(
-      <ModalWrapper visible={false} onModalHide={hidden}>
+      <ModalWrapper visible={false} label="Note" onModalHide={hidden}>
         <></>
       </ModalWrapper>,
     );

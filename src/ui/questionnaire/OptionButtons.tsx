@@ -40,7 +40,7 @@ function imageSourceOf(image: Option['IMAGE']) {
   return null;
 }
 
-/** A single choice among options; it remembers the last option pressed beside the screen's value. */
+/** A single choice among options, offered as radios; it remembers the last option pressed beside the screen's value. */
 export function OptionButtons<Value extends OptionValue>({
   options = null,
   selectedValue = null,
@@ -62,14 +62,15 @@ export function OptionButtons<Value extends OptionValue>({
 
   if (hasImages) {
     return (
-      <View testID={testID} style={[styles.tiles, style]}>
+      <View testID={testID} role="radiogroup" style={[styles.tiles, style]}>
         {options.map((option, index) => {
           const chosen = index === remembered;
           return (
             <Touchable
               key={String(option.VALUE)}
               testID={`${testID}.option.${index}`}
-              accessibilityState={{ selected: chosen }}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: chosen, checked: chosen }}
               onPress={() => press(index, option.VALUE)}
               style={styles.tile}
             >
@@ -93,14 +94,15 @@ export function OptionButtons<Value extends OptionValue>({
 
   const width = optionButtonWidth(options.length);
   return (
-    <View testID={testID} style={[styles.row, style]}>
+    <View testID={testID} role="radiogroup" style={[styles.row, style]}>
       {options.map((option, index) => {
         const chosen = index === remembered || option.VALUE === selectedValue;
         return (
           <Touchable
             key={String(option.VALUE)}
             testID={`${testID}.option.${index}`}
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: chosen, checked: chosen }}
             onPress={() => press(index, option.VALUE)}
             style={[styles.button, { width, backgroundColor: chosen ? briskoNewBlue : white }]}
           >

@@ -35,6 +35,8 @@ export interface ToggleSwitchProps {
   backTextRight?: string;
   textRightStyle?: StyleProp<TextStyle>;
   rightContainerStyle?: StyleProp<ViewStyle>;
+  /** What the switch turns on, for assistive technology. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -102,6 +104,7 @@ export class ToggleSwitch extends Component<ToggleSwitchProps> {
       buttonContainerStyle,
       buttonStyle,
       switchOn = false,
+      accessibilityLabel,
       testID = 'toggle',
     } = this.props;
     const backgroundColor = this.value.interpolate({ inputRange: [0, 1], outputRange: [backgroundColorOff, backgroundColorOn] });
@@ -113,6 +116,9 @@ export class ToggleSwitch extends Component<ToggleSwitchProps> {
         activeOpacity={0.5}
         accessibilityRole="switch"
         accessibilityState={{ checked: switchOn }}
+        accessibilityLabel={accessibilityLabel}
+        // The page reads the ARIA attribute; the state above is what phones read.
+        aria-checked={switchOn}
         onPress={this.onPress}
       >
         <Animated.View style={[{ flexDirection: 'row', alignItems: 'center' }, containerStyle, { backgroundColor }]}>

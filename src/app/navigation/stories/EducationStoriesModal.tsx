@@ -56,7 +56,7 @@ export function EducationStoriesModal() {
 
   const current = stories?.[index];
   return (
-    <ModalWrapper visible={stories !== null} testID="stories" style={styles.page}>
+    <ModalWrapper visible={stories !== null} label="Stories" testID="stories" style={styles.page}>
       <View style={styles.header}>
         <Touchable disabled style={styles.headerButton}>
           <VectorIcon family="AntDesign" name="close" size={16} color={transparent} />

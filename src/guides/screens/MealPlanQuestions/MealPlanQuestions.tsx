@@ -113,7 +113,7 @@ export function MealPlanQuestions() {
       contentHeight={SCREEN_HEIGHT * (IS_SHORT_SCREEN ? 1.35 : 1.25)}
       contentContainerStyle={styles.content}
     >
-      <QuestionTitle title="Select diet type" />
+      <QuestionTitle level={1} title="Select diet type" />
       <OptionButtons
         testID="questions.meals.diet"
         options={ONBOARDING_CONSTANTS.DIET_OPTIONS}

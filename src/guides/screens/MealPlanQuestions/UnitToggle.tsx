@@ -31,6 +31,8 @@ export function UnitToggle({ leftText, rightText, rightValue, value, setValue, t
       </AppText>
       <ToggleSwitch
         switchOn={rightOn}
+        // On means the right-hand unit.
+        accessibilityLabel={rightText}
         onPress={setValue}
         duration={0}
         backgroundColorOff={briskoNewBlue}

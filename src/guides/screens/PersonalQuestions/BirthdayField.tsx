@@ -14,6 +14,8 @@ import {
 } from '../../../ui';
 import { birthdayLimits, formatBirthday } from './personalChecks';
 
+const TITLE = 'Date Of Birth';
+
 export interface BirthdayFieldProps {
   birthday: Date;
   open: boolean;
@@ -27,7 +29,7 @@ export function BirthdayField({ birthday, open, onToggle, onPicked }: BirthdayFi
   const { minimumDate, maximumDate } = birthdayLimits();
   return (
     <View>
-      <QuestionTitle title="Date Of Birth" />
+      <QuestionTitle title={TITLE} />
       <Touchable
         testID="questions.personal.birthday"
         activeOpacity={0.8}
@@ -43,6 +45,7 @@ export function BirthdayField({ birthday, open, onToggle, onPicked }: BirthdayFi
         <View style={DATE_PICKER_STYLE === 'inline' ? styles.inlinePicker : null}>
           <DatePicker
             testID="questions.personal.datePicker"
+            accessibilityLabel={TITLE}
             value={birthday}
             minimumDate={minimumDate}
             maximumDate={maximumDate}

@@ -24,10 +24,12 @@ export function WorkoutQuestions() {
         if (complete) navigation.navigate('MealPlanQuestions');
       }}
     >
-      {questions.map((question) => (
+      {questions.map((question, index) => (
         <QuestionOptions
           key={question.field}
           title={question.title}
+          // The page has no title of its own: the first question heads it.
+          level={index === 0 ? 1 : 2}
           testID={`questions.workouts.${question.field}`}
           options={question.options}
           selectedValue={answers?.[question.field] ?? null}
@@ -40,16 +42,17 @@ export function WorkoutQuestions() {
 
 interface QuestionOptionsProps {
   title: string;
+  level: 1 | 2;
   testID: string;
   options: readonly { VALUE: string; LABEL: string }[];
   selectedValue: string | null;
   onPress: (value: string) => void;
 }
 
-function QuestionOptions({ title, testID, options, selectedValue, onPress }: QuestionOptionsProps) {
+function QuestionOptions({ title, level, testID, options, selectedValue, onPress }: QuestionOptionsProps) {
   return (
     <>
-      <QuestionTitle title={title} />
+      <QuestionTitle title={title} level={level} />
       <OptionButtons testID={testID} options={options} selectedValue={selectedValue} onPress={onPress} />
     </>
   );

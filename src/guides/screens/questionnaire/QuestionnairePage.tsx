@@ -47,7 +47,8 @@ export function QuestionnairePage({
   buttonTestID,
 }: QuestionnairePageProps) {
   return (
-    <View style={styles.screen}>
+    // The page is the screen's main content, on the web a landmark of its own.
+    <View role="main" style={styles.screen}>
       {showBackground ? (
         <BlobBackground width={SCREEN_WIDTH * 1.2} height={SCREEN_HEIGHT} style={styles.background} />
       ) : null}
@@ -65,6 +66,7 @@ export function QuestionnairePage({
               color={briskoDeepBlue}
               size={IS_SHORT_SCREEN ? 17 : 21}
               accessibilityRole="header"
+              aria-level={1}
               style={styles.title}
             >
               {title.toUpperCase()}

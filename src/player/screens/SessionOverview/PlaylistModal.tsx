@@ -17,7 +17,7 @@ export interface PlaylistModalProps {
 /** The session's playlists: a card per link, which opens it and closes the modal. */
 export function PlaylistModal({ visible = false, onClose, data }: PlaylistModalProps) {
   return (
-    <ModalWrapper visible={visible} closeOnPress={onClose} testID="overview.playlistModal">
+    <ModalWrapper visible={visible} label="Set a Playlist" closeOnPress={onClose} testID="overview.playlistModal">
       <View style={styles.card}>
         <Touchable testID="overview.playlistModal.close" onPress={onClose} style={styles.close}>
           <VectorIcon family="AntDesign" name="close" size={16} color={briskoBlack} />

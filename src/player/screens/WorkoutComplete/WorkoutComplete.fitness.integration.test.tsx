@@ -112,6 +112,16 @@ const CASES: RecordCase[] = [
     record: null,
   },
   {
+    name: 'the screen opened by its address, with no run handed over, keeps nothing',
+    arrange: () => {
+      storeSession();
+      storeRun('200001', 0, 600);
+    },
+    session: { sessionId: '200001', sessionIndex: 0 },
+    params: {},
+    record: null,
+  },
+  {
     name: 'a failed health read keeps nothing',
     arrange: () => {
       storeSession();

@@ -159,6 +159,14 @@ describe('the "Session Completed" event', () => {
     expect(completedEvents()[0]?.[1]).toMatchObject({ sets: 0, reps: 0, time: undefined, type: 'gym' });
   });
 
+  it('is not sent when the screen is opened by its address: with no run to show it goes back', async () => {
+    storeRun(SESSION_ID, 0, 600);
+    await renderComplete({ session: RUN, params: {} });
+    await waitFor(() => expect(screen.getByTestId('first')).toBeVisible());
+    expect(screen.queryByTestId('complete')).toBeNull();
+    expect(completedEvents()).toEqual([]);
+  });
+
   it("after a class, reports the class's newest run rather than the session played before it", async () => {
     storeSession({ id: '300002', name: 'Yoga Flow', metaData: {} });
     storeRun(SESSION_ID, 0, 600);

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { useConfig } from '../../../core/config';
@@ -27,7 +27,7 @@ import { useSessionCompletedEvent } from './useSessionCompletedEvent';
 export function WorkoutComplete() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { type, location, selectedSession, timerSeconds } = completeRouteOf(
+  const { handedOver, type, location, selectedSession, timerSeconds } = completeRouteOf(
     route.params as WorkoutCompleteParams | undefined,
   );
   const [player] = useRunningSession();
@@ -39,8 +39,10 @@ export function WorkoutComplete() {
   const details = useCompleteDetails(run.sessionId, selectedSession);
   const { photo, choosePhoto } = usePhotoChoice();
 
+  // Opened by its address, the screen has no run of its own: it reports and records nothing.
+  const reportedId = handedOver ? run.sessionId : null;
   useSessionCompletedEvent({
-    sessionId: run.sessionId,
+    sessionId: reportedId,
     counted: stats.counted,
     productId: details.productId,
     type,
@@ -49,7 +51,10 @@ export function WorkoutComplete() {
     reps: stats.reps,
     time: run.row?.timeSpent,
   });
-  useSessionFitnessRecord(run.sessionIndex === null ? null : run.sessionId, run.sessionIndex ?? 0, type);
+  useSessionFitnessRecord(run.sessionIndex === null ? null : reportedId, run.sessionIndex ?? 0, type);
+  useEffect(() => {
+    if (!handedOver) navigation.dispatch(StackActions.popToTop());
+  }, [handedOver, navigation]);
 
   const shareRef = useRef<View>(null);
   const [share, sharedPath] = useShareScreenshot(details.sessionName ?? '', shareRef);
@@ -76,6 +81,7 @@ export function WorkoutComplete() {
     timerSeconds,
   });
 
+  if (!handedOver) return null;
   return (
     <CompleteView
       shareRef={shareRef}

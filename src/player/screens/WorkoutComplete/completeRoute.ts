@@ -17,6 +17,11 @@ export interface WorkoutCompleteParams {
 }
 
 export interface CompleteRoute {
+  /**
+   * Whether a player handed a run over: each passes where it took place or the session it played.
+   * The screen opened by its address has none to show.
+   */
+  handedOver: boolean;
   type: string;
   location: string | undefined;
   selectedSession: SelectedSession | undefined;
@@ -26,7 +31,10 @@ export interface CompleteRoute {
 export function completeRouteOf(params: WorkoutCompleteParams | undefined): CompleteRoute {
   const selected = params?.selectedSession;
   const seconds = Number(params?.timerSeconds);
+  const named = (value: unknown) => typeof value === 'string' && value !== '';
   return {
+    handedOver:
+      named(params?.type) || named(params?.location) || (selected !== null && typeof selected === 'object'),
     type: typeof params?.type === 'string' && params.type !== '' ? params.type : 'gym',
     location: typeof params?.location === 'string' ? params.location : undefined,
     selectedSession: selected && typeof selected === 'object' ? selected : undefined,

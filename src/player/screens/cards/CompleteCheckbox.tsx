@@ -7,6 +7,8 @@ export interface CompleteCheckboxProps {
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<TextStyle>;
+  /** What the tick marks done, such as the exercise's name. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -16,6 +18,7 @@ export function CompleteCheckbox({
   onPress = () => {},
   containerStyle,
   iconStyle,
+  accessibilityLabel,
   testID,
 }: CompleteCheckboxProps) {
   return (
@@ -24,6 +27,7 @@ export function CompleteCheckbox({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
       style={containerStyle}
     >
       {checked ? (

@@ -192,7 +192,12 @@ export function GymExerciseCard({
             />
           </View>
         </View>
-        <CompleteCheckbox testID={`${id}.check`} checked={complete} onPress={onCheck} />
+        <CompleteCheckbox
+          testID={`${id}.check`}
+          checked={complete}
+          accessibilityLabel={toStartCase(exercise.name ?? '')}
+          onPress={onCheck}
+        />
       </View>
 
       {tabata ? (

@@ -24,7 +24,7 @@ export function ExerciseHistoryModal({
   const history = useExerciseHistory(exerciseId, true);
   const hasSets = flattenHistory(history).length > 0;
   return (
-    <ModalWrapper visible={visible} closeOnPress={closeModal} style={styles.page} testID={testID}>
+    <ModalWrapper visible={visible} label="Exercise History" closeOnPress={closeModal} style={styles.page} testID={testID}>
       <SafeContainer style={styles.page}>
         <View style={styles.header}>
           <Touchable

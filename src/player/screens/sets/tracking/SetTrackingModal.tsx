@@ -41,7 +41,7 @@ export function SetTrackingModal({
   useStorableDraft(visible && set ? set.draftKey : null);
 
   return (
-    <ModalWrapper visible={visible} closeOnPress={closeModal} style={styles.page} testID="tracking">
+    <ModalWrapper visible={visible} label="Exercise Tracking" closeOnPress={closeModal} style={styles.page} testID="tracking">
       <SafeContainer style={styles.page}>
         <Touchable
           testID="tracking.close"
