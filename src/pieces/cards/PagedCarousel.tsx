@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { SCREEN_WIDTH, useScrollRest, type ScrollEvent } from '../../ui';
+import { SCREEN_WIDTH, useAnimatedValue, useScrollRest, type ScrollEvent } from '../../ui';
 import { PageDots } from './PageDots';
 
 export interface PagedCarouselProps<Item> {
@@ -39,7 +39,7 @@ export function PagedCarousel<Item>({
   testID = 'pagedCarousel',
 }: PagedCarouselProps<Item>) {
   const [activePage, setActivePage] = useState(0);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const scrollX = useAnimatedValue(0);
   const list = useRef<FlatList<Item>>(null);
 
   const rest = useScrollRest((event: ScrollEvent) => {
