@@ -7,7 +7,7 @@ import { useConfig } from '../../../core/config';
 import { useFeatureFlags } from '../../../core/features';
 import { useTrigger } from '../../../core/store';
 import { EducationStoryBanner } from '../../../pieces/stories';
-import { PageContainer, WRAPPER_MARGIN } from '../../../ui';
+import { PageContainer } from '../../../ui';
 import { SYNC_COURSES, SYNC_WORKOUT } from '../../../workouts';
 import { ON_DEMAND_PRODUCT_ID } from '../../constants';
 import { DEFAULT_LIBRARY_TABS, tabsFromProfile, type LibraryTabs as Tabs } from '../../content/profileTabs';
@@ -79,4 +79,4 @@ export function ContentLibrary() {
   );
 }
 
-const styles = StyleSheet.create({ page: { paddingLeft: WRAPPER_MARGIN, paddingBottom: 50 } });
+const styles = StyleSheet.create({ page: { paddingBottom: 50 } });
