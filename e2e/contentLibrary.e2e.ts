@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { screenAtRest } from './atRest';
+import { setFeatures } from './fixtures';
 import { startE2eSession, type E2eSession } from './harness';
 import { openAsMember } from './memberSession';
 import { createPlanMember, type PlanMember } from './planMember';
@@ -155,6 +156,56 @@ describe('the Workouts tab', () => {
       'the on-demand sync on coming back',
     );
     expect(callsOf(sent, 'getCourse', 4213)).toBe(1);
+    await context.close();
+  });
+
+  it('reorders the on-demand sessions for another focus', async () => {
+    const { page, context } = await openLibrary();
+    const onDemand = byTestId(page, 'library.onDemand');
+    await page.locator('[data-testid^="library.onDemand."][data-testid$=".0"]').first().waitFor({ state: 'visible' });
+    const firstCards = () =>
+      page.locator('[data-testid^="library.onDemand."][data-testid$=".0"]').evaluateAll((cards) =>
+        cards.map((card) => (card as HTMLElement).innerText.trim()),
+      );
+    const transform = await firstCards();
+    await byTestId(page, 'library.focus').getByText('BALANCE', { exact: true }).click();
+    await until(firstCards, (cards) => JSON.stringify(cards) !== JSON.stringify(transform), 'the balance order');
+    await onDemand.scrollIntoViewIfNeeded();
+    await screenAtRest(page);
+    await session.screenshot(page, 'library-on-demand-balance');
+    await context.close();
+  });
+
+  it('opens a challenge guide as its challenge, and lists a session hearted on its overview', async () => {
+    setFeatures(session, { challengeGuides: [3421], features: { workouts: { favouriteWorkouts: true } } });
+    const { page, context, consoleErrors } = await openLibrary();
+    const guide = byTestId(page, 'library.guides.3421');
+    await guide.waitFor({ state: 'attached' });
+    await guide.scrollIntoViewIfNeeded();
+    await guide.click();
+    await byTestId(page, 'placeholder.Challenge').waitFor({ state: 'visible' });
+    await page.goBack();
+    await byTestId(page, 'library.content').waitFor({ state: 'visible' });
+
+    const card = page.locator('[data-testid^="library.onDemand."][data-testid$=".0"]').first();
+    await card.waitFor({ state: 'visible' });
+    const name = ((await card.innerText()).split('\n').pop() ?? '').trim();
+    await card.scrollIntoViewIfNeeded();
+    await card.click();
+    await byTestId(page, 'overview').waitFor({ state: 'visible' });
+    // Opened from the library, the overview has no week line.
+    expect(await byTestId(page, 'overview').getByText(/^Week \d+ Day \d+$/).count()).toBe(0);
+    const heart = byTestId(page, 'overview.favourite');
+    await heart.click();
+    await until(() => heart.getAttribute('aria-label'), (label) => label !== 'Not a favourite', 'the heart');
+    await page.goBack();
+    const favourited = byTestId(page, 'library.favourited');
+    await favourited.waitFor({ state: 'visible' });
+    expect(await favourited.getByText(name, { exact: true }).isVisible()).toBe(true);
+    await favourited.scrollIntoViewIfNeeded();
+    await screenAtRest(page);
+    await session.screenshot(page, 'library-favourited');
+    expect(consoleErrors).toEqual([]);
     await context.close();
   });
 });
