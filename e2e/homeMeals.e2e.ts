@@ -264,7 +264,7 @@ describe('the end of the guide', () => {
 
     expect(await byTestId(page, 'home.calendar.guideEnd.select').innerText()).toBe('SELECT NEW GUIDE');
     await byTestId(page, 'home.calendar.guideEnd.select').click();
-    await byTestId(page, 'placeholder.ContentLibrary').waitFor({ state: 'visible' });
+    await byTestId(page, 'library.content').waitFor({ state: 'visible' });
     const completed = await until(
       async () => accepted.filter((event) => event.event === 'Guide Completed'),
       (events) => events.length > 0,

@@ -46,3 +46,26 @@ export {
   type CategoryExercise,
   type CategoryExercisesState,
 } from './hooks/useCategoryExercises';
+export { useStoredCourse } from './hooks/useStoredCourse';
+export { usePromoPages } from './hooks/usePromoPages';
+export { useFeaturedWorkout, type FeaturedWorkout } from './hooks/useFeaturedWorkout';
+export { useGuideProducts } from './hooks/useGuideProducts';
+export { useFavouriteSessions } from './hooks/useFavouriteSessions';
+export {
+  exerciseCategoriesOf,
+  useExerciseCategoryExercises,
+  useExerciseLibrary,
+  type ExerciseLibraryCategory,
+} from './hooks/useExerciseLibrary';
+
+// The content library's rules: promotional pages, tabs from the profile, featured and guide cards.
+export { promoDestination, promoPagesOf, type PromoPage } from './content/promoPages';
+export {
+  DEFAULT_LIBRARY_TABS,
+  tabsFromProfile,
+  type FocusOption,
+  type LibraryTabs,
+  type LocationTab,
+} from './content/profileTabs';
+export { orderFeaturedSessions, sessionImageOf, workoutTypeLine } from './content/featuredSessions';
+export { guideDestination, orderGuides, shownGuideIds, type GuideTapContext } from './content/guideCards';

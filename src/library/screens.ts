@@ -4,3 +4,4 @@ export { ListExercises } from './screens/exercises/ListExercises';
 export { SelectExercise, type SelectExerciseParams } from './screens/exercises/SelectExercise';
 export { SelectWorkout, type SelectWorkoutParams } from './screens/sessions/SelectWorkout';
 export { WorkoutSessions, type WorkoutSessionsParams } from './screens/sessions/WorkoutSessions';
+export { ContentLibrary } from './screens/content/ContentLibrary';

@@ -5,6 +5,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { CONTENT_STACK_ROUTES } from '../content/ContentStack';
 import { HOME_STACK_SCREENS } from '../home/HomeStack';
 import { MAIN_STACK_SCREENS } from '../main/mainStackScreens';
 import { FEATURE_STACK_ROUTES } from '../placeholders/featureStacks';
@@ -63,7 +64,7 @@ describe('the addresses of the routes', () => {
     ['the main stack', Object.keys(main), ['OfflineStack', ...names(MAIN_STACK_SCREENS)]],
     ['the tabs', Object.keys(tabs), ['Home', 'Content', 'ChallengeStack', 'Meals', 'Community']],
     ['the Home tab', Object.keys(screensOf(tabs.Home)), ['Home', ...names(HOME_STACK_SCREENS)]],
-    ['the Workouts tab', Object.keys(screensOf(tabs.Content)), names(FEATURE_STACK_ROUTES.ContentStack)],
+    ['the Workouts tab', Object.keys(screensOf(tabs.Content)), names(CONTENT_STACK_ROUTES)],
     [
       'the Challenge tab',
       Object.keys(screensOf(tabs.ChallengeStack)),

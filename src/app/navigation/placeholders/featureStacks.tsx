@@ -1,14 +1,9 @@
 // Stacks of placeholder pages under the route names the navigators use.
-import { HomeSelectGoal } from '../../../guides/screens';
 import { STANDARD_HEADER, STANDARD_HEADER_WITH_HEADER_BUTTONS } from '../headers';
 import { createPlaceholderStack, type PlaceholderRoute } from './placeholderStack';
 
 /** The routes of each placeholder stack, first route first. */
 export const FEATURE_STACK_ROUTES = {
-  ContentStack: [
-    { name: 'ContentLibrary', options: STANDARD_HEADER_WITH_HEADER_BUTTONS },
-    { name: 'WorkoutSelectGoal', component: HomeSelectGoal },
-  ],
   ChallengeStack: [{ name: 'ChallengeLanding', options: STANDARD_HEADER_WITH_HEADER_BUTTONS }],
   MealsStack: [{ name: 'Meals', options: STANDARD_HEADER_WITH_HEADER_BUTTONS }],
   CommunityStack: [{ name: 'Community' }],
@@ -18,7 +13,7 @@ export const FEATURE_STACK_ROUTES = {
 } as const satisfies Record<string, readonly PlaceholderRoute[]>;
 
 /** The Workouts tab (workout library). */
-export const ContentStack = createPlaceholderStack(FEATURE_STACK_ROUTES.ContentStack, STANDARD_HEADER);
+export { ContentStack } from '../content/ContentStack';
 
 /** The Challenge tab (challenges and rewards). */
 export const ChallengeStack = createPlaceholderStack(FEATURE_STACK_ROUTES.ChallengeStack, STANDARD_HEADER);
