@@ -55,6 +55,7 @@ export function FullScreenImageViewer({
   return (
     <ModalWrapper
       testID="imageViewer"
+      label="Pictures"
       visible={showModal}
       closeOnPress={close}
       animationType="slide"

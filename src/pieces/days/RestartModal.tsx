@@ -47,6 +47,7 @@ export function RestartModal({
   const syncSessions = useTrigger(SYNC_COMPLETED_SESSIONS_BRISKO);
   const syncMeals = useTrigger(SYNC_COMPLETED_MEALS_BRISKO);
   const isWorkout = completeModal !== false && 'workout' in completeModal;
+  const question = isWorkout ? 'Would you like to restart this workout?' : 'Would you like to restart this meal?';
   const close = () => setCompleteModal(false);
 
   const restart = async () => {
@@ -77,6 +78,7 @@ export function RestartModal({
   return (
     <ModalWrapper
       testID={testID}
+      label={question}
       visible={completeModal !== false}
       closeOnPress={close}
       animationType="slide"
@@ -84,7 +86,7 @@ export function RestartModal({
     >
       <View style={styles.card}>
         <AppText semibold center size={18} style={styles.title}>
-          {isWorkout ? 'Would you like to restart this workout?' : 'Would you like to restart this meal?'}
+          {question}
         </AppText>
         {working ? (
           <LoadingSpinner testID={`${testID}.working`} size="large" />

@@ -20,7 +20,12 @@ export interface MedalsIntroModalProps {
 /** The one-time introduction of medals; only its "Close" closes it. */
 export function MedalsIntroModal({ visible = false, onClose }: MedalsIntroModalProps) {
   return (
-    <ModalWrapper testID="medalsIntro" visible={visible} closeOnPress={null}>
+    <ModalWrapper
+      testID="medalsIntro"
+      label="Say hello to BRISKO medals"
+      visible={visible}
+      closeOnPress={null}
+    >
       <View style={styles.card}>
         <BlobBackground width={SCREEN_WIDTH} height={(SCREEN_HEIGHT * 2) / 3} style={styles.blob} />
         <AppText bold size={28} center>

@@ -40,7 +40,7 @@ export function MoveSessionModal({
   const days = activeWeek ? weekDayStarts(activeWeek) : [];
   const current = currentDay?.date instanceof Date ? utcDay(currentDay.date) : undefined;
   return (
-    <ModalWrapper testID="moveSession" visible={visible} closeOnPress={onClose}>
+    <ModalWrapper testID="moveSession" label="Move Workout" visible={visible} closeOnPress={onClose}>
       <View style={styles.card}>
         <View style={styles.heading}>
           <AppText bold size={18}>
