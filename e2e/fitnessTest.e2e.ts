@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { screenAtRest } from './atRest';
 import { memberRecords, setFeatures } from './fixtures';
-import { startE2eSession, type E2eSession } from './harness';
+import { isAvatarAddress, startE2eSession, type E2eSession } from './harness';
 import { openAsMember } from './memberSession';
 import { createPlanMember, PLAN_GUIDE_ID, type PlanMember } from './planMember';
 import { byTestId, openSession, overview } from './playerWalk';
@@ -67,10 +67,11 @@ describe('the fitness-test result', () => {
 
   async function memberPage() {
     const opened = await session.newPage({ timezoneId });
-    // Every picture of the result is the app's own: none may go missing.
+    // Every picture of the result is the app's own: none may go missing (a member without an avatar
+    // has none to find).
     const missing: string[] = [];
     opened.page.on('response', (response) => {
-      if (response.status() === 404) missing.push(response.url());
+      if (response.status() === 404 && !isAvatarAddress(response.url())) missing.push(response.url());
     });
     await openAsMember(opened.context, planned.member.tokens);
     await opened.page.goto('/');

@@ -36,11 +36,11 @@ export function findChromium(): string {
 // Home asks the file store for the member's avatar, which answers 404 while there is none, and the
 // browser logs every 404. That answer is the store's own way of saying "no avatar", not a failure.
 const AVATAR_METADATA = /\/files\/v0\/b\/[^/]+\/o\/users%2F[A-Za-z0-9]+%2Favatar$/;
+export function isAvatarAddress(url: string): boolean {
+  return AVATAR_METADATA.test(new URL(url, 'http://page').pathname);
+}
 export function isMissingAvatarAnswer(message: ConsoleMessage): boolean {
-  return (
-    message.text().includes('status of 404') &&
-    AVATAR_METADATA.test(new URL(message.location().url, 'http://page').pathname)
-  );
+  return message.text().includes('status of 404') && isAvatarAddress(message.location().url);
 }
 
 export interface E2eSession {

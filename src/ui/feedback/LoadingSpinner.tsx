@@ -22,7 +22,7 @@ export function LoadingSpinner({
 }: LoadingSpinnerProps) {
   return (
     <View testID={testID} style={[styles.wrapper, style]}>
-      <ActivityIndicator color={color} size={size} />
+      <ActivityIndicator color={color} size={size} accessibilityLabel={text ?? 'Loading'} />
       {text ? <AppText style={[styles.caption, textStyle]}>{text}</AppText> : null}
     </View>
   );
