@@ -85,13 +85,14 @@ describe('the guide completion report', () => {
     storeStats(100);
     const { result } = renderHook(
       () => {
-        const [completed, , isChallenge] = useGuideCompletion();
-        return { completed, isChallenge, update: useConfig().update };
+        const [completed, , isChallenge, known] = useGuideCompletion();
+        return { completed, isChallenge, known, update: useConfig().update };
       },
       { wrapper },
     );
     act(() => result.current.update('challengeGuideId', challengeGuideId));
-    await waitFor(() => expect(result.current.completed).toBe(true));
+    await waitFor(() => expect(result.current.known).toBe(true));
+    expect(result.current.completed).toBe(true);
     expect(result.current.isChallenge).toBe(event === 'Challenge Completed');
   });
 

@@ -12,7 +12,13 @@ import {
 } from '../../workouts';
 import { numericId } from './numericId';
 
-export type GuideCompletion = [completed: boolean, stats: WorkoutStatsRow[], isChallenge: boolean];
+/** The last flag: whether `isChallenge` is known yet (the challenge's products have been read). */
+export type GuideCompletion = [
+  completed: boolean,
+  stats: WorkoutStatsRow[],
+  isChallenge: boolean,
+  challengeKnown: boolean,
+];
 
 // Ids go in as arguments, so no stored or written id can change what a filter means.
 const CHALLENGE_PRODUCTS = 'metaData.challengeId = $0 OR id = $0';
@@ -33,7 +39,7 @@ export function useGuideCompletion(productId?: unknown): GuideCompletion {
 
   const { challengeGuideId } = useConfig();
   const challengeId = numericId(challengeGuideId);
-  const [productData] = useResults(getProducts, {
+  const [productData, , , productsLoading] = useResults(getProducts, {
     filters: [CHALLENGE_PRODUCTS, challengeId],
     array: true,
     skip: challengeId === undefined,
@@ -46,26 +52,28 @@ export function useGuideCompletion(productId?: unknown): GuideCompletion {
   const reached = (stats[0]?.completedPercentage ?? 0) > 99;
   const [completed, setCompleted] = useState(false);
   if (reached && !completed) setCompleted(true);
-  return [completed, stats, isChallenge];
+  return [completed, stats, isChallenge, challengeId === undefined || !productsLoading];
 }
 
 /** Reports the active guide's completion to analytics once for each Home: as a challenge's or a guide's. */
 export function useGuideCompletionReport(): void {
   const [activePlan] = useActivePlan('workout');
   const guideId = numericId(activePlan);
-  const [completed, , isChallenge] = useGuideCompletion(activePlan);
+  const [completed, , isChallenge, challengeKnown] = useGuideCompletion(activePlan);
   const latest = useRef({ guideId, isChallenge });
   useEffect(() => {
     latest.current = { guideId, isChallenge };
   });
 
+  // Sent once both are known, so a completion read before the challenge's products is named right.
+  const ready = completed && challengeKnown;
   useEffect(() => {
-    if (!completed) return;
+    if (!ready) return;
     const event = latest.current.isChallenge ? CHALLENGES.CHALLENGE.COMPLETED : GUIDES.GUIDE.COMPLETED;
     try {
       trackEvent(event, { guideId: latest.current.guideId });
     } catch {
       // A report that cannot be sent is not worth the member's notice.
     }
-  }, [completed]);
+  }, [ready]);
 }

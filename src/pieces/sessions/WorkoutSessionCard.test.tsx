@@ -15,7 +15,7 @@ describe('the session card', () => {
     [
       'the remove and change buttons',
       { onRemove: jest.fn(), onChange: jest.fn() },
-      ['card.remove', 'card.change'],
+      ['card.remove', 'card.move'],
     ],
   ])('keeps %s beside the card button, not inside it, each pressed on its own', (_case, props, controls) => {
     const onPress = jest.fn();
