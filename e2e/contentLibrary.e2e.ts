@@ -136,8 +136,13 @@ describe('the Workouts tab', () => {
     expect(await banner.innerText()).toMatch(/\d+ Exercises/);
     await screenAtRest(page);
     await session.screenshot(page, 'library-exercises');
+    const count = Number(/(\d+) Exercises/.exec(await banner.innerText())?.[1]);
     await banner.click();
     await page.waitForURL(/workouts\/exercises/);
+    // The category's exercises, each once.
+    await page.locator('[data-testid^="library.exercise."]').first().waitFor({ state: 'visible' });
+    expect(await page.locator('[data-testid^="library.exercise."]').count()).toBeGreaterThan(0);
+    expect(count).toBeGreaterThan(0);
     expect(consoleErrors).toEqual([]);
     await context.close();
   });

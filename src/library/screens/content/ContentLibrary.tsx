@@ -1,8 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useProfile } from '../../../core/auth';
 import { useConfig } from '../../../core/config';
 import { useFeatureFlags } from '../../../core/features';
 import { useTrigger } from '../../../core/store';
@@ -10,7 +9,6 @@ import { EducationStoryBanner } from '../../../pieces/stories';
 import { PageContainer } from '../../../ui';
 import { SYNC_COURSES, SYNC_WORKOUT } from '../../../workouts';
 import { ON_DEMAND_PRODUCT_ID } from '../../constants';
-import { DEFAULT_LIBRARY_TABS, tabsFromProfile, type LibraryTabs as Tabs } from '../../content/profileTabs';
 import { ExerciseLibrarySection } from './ExerciseLibrarySection';
 import { FavouritedSection } from './FavouritedSection';
 import { FeaturedWorkoutSection } from './FeaturedWorkoutSection';
@@ -18,21 +16,10 @@ import { GuidesSection } from './GuidesSection';
 import { LibraryTabs } from './LibraryTabs';
 import { OnDemandSection } from './OnDemandSection';
 import { PromoCarousel } from './PromoCarousel';
+import { useLibraryTabs } from './useLibraryTabs';
 
 // The sync names the course by its fixed id; the stored-course read goes by the configuration's key.
 const PROMO_COURSE_ID = 4345;
-
-/**
- * The member's pick holds until the profile changes; then the profile's focus and location win again,
- * each falling back to the pick when the profile lacks it.
- */
-function useLibraryTabs(): [Tabs, (tabs: Tabs) => void] {
-  const [profile] = useProfile();
-  const [picked, setPicked] = useState<{ tabs: Tabs; basis: object } | null>(null);
-  const tabs =
-    picked && picked.basis === profile ? picked.tabs : tabsFromProfile(profile, picked?.tabs ?? DEFAULT_LIBRARY_TABS);
-  return [tabs, (next) => setPicked({ tabs: next, basis: profile })];
-}
 
 /** The Workouts tab's landing page: promotions, the focus and location tabs and the library's sections. */
 export function ContentLibrary() {
